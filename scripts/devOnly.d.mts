@@ -1,0 +1,1 @@
+export function isDevOnlyModule(id: string): boolean;

@@ -1,0 +1,58 @@
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+import { isDevEnvironment, readBuildSettings, type Environment } from './buildSettings';
+import { moduleList } from './web/server/moduleList';
+import { standInEndpoints } from './web/server/standInEndpoints';
+
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+
+const environmentOfMode: Record<string, Environment> = {
+  development: 'dev',
+  test: 'test',
+  production: 'prod',
+};
+
+export default defineConfig(({ mode }) => {
+  const settings = readBuildSettings(process.env, environmentOfMode[mode] ?? 'dev');
+  const devTools = isDevEnvironment(settings.ENVIRONMENT);
+  return {
+    root: fileURLToPath(new URL('./web', import.meta.url)),
+    publicDir: fileURLToPath(new URL('./web/public', import.meta.url)),
+    envDir: false,
+    plugins: [react(), standInEndpoints(), moduleList()],
+    define: {
+      __DEV__: JSON.stringify(mode !== 'production'),
+      __SELVIO_BUILD__: JSON.stringify(settings),
+      __SELVIO_DEV_TOOLS__: JSON.stringify(devTools),
+      'process.env.NODE_ENV': JSON.stringify(
+        mode === 'production' ? 'production' : (process.env.NODE_ENV ?? 'development'),
+      ),
+    },
+    resolve: {
+      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+      extensions,
+    },
+    optimizeDeps: {
+      rolldownOptions: { resolve: { extensions } },
+    },
+    server: { host: '127.0.0.1', port: 5173, strictPort: false },
+    preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+    build: {
+      outDir: fileURLToPath(new URL(mode === 'production' ? './dist' : `./dist-${mode}`, import.meta.url)),
+      emptyOutDir: true,
+      sourcemap: false,
+    },
+  };
+});

@@ -1,0 +1,21 @@
+import { defineConfig, mergeConfig } from 'vitest/config';
+import viteConfig from './vite.config';
+
+export default defineConfig((env) =>
+  mergeConfig(viteConfig({ ...env, mode: 'test' }), {
+    root: process.cwd(),
+    test: {
+      environment: 'jsdom',
+      setupFiles: ['./vitest.setup.ts'],
+      include: [
+        'App/**/*.test.{ts,tsx}',
+        'platform/**/*.test.{ts,tsx}',
+        'web/**/*.test.{ts,tsx}',
+        'scripts/**/*.test.ts',
+        '*.test.ts',
+      ],
+      server: { deps: { inline: [] } },
+      restoreMocks: true,
+    },
+  }),
+);
