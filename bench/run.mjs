@@ -1,0 +1,98 @@
+// Start-up benchmark: the production app against a bare react-native-web page ("the floor"), built
+// by the same bundler and served the same way, loaded cold in turns. It prints figures and never
+// fails the run.
+import { spawnSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+import { coldLoad, CPU_SLOWDOWN, FIRST_ROOT_MARK } from './coldLoad.mjs';
+import { serveDirectory } from './staticServer.mjs';
+import { kB, median, ms } from './stats.mjs';
+
+const repository = fileURLToPath(new URL('..', import.meta.url));
+const requestedRuns = Number.parseInt(process.env.BENCH_RUNS ?? '', 10);
+const RUNS = Number.isInteger(requestedRuns) && requestedRuns > 0 ? requestedRuns : 10;
+// How long the first app load may take to draw its root before the mark is taken as missing.
+const FIRST_MARK_WAIT = 10_000;
+const MARK_WAIT = 30_000;
+
+function build(label, args) {
+  const result = spawnSync('npx', ['vite', 'build', '--logLevel', 'error', ...args], {
+    cwd: repository,
+    stdio: ['ignore', 'ignore', 'pipe'],
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) throw new Error(`the ${label} build failed:\n${result.stderr}`);
+}
+
+async function measure(browser, app, floor) {
+  const appLoads = [];
+  const floorLoads = [];
+  let markSeen;
+  let marksMissed = 0;
+  for (let run = 0; run < RUNS; run++) {
+    // Alternating which page goes first keeps a warming machine from favouring one of them.
+    const order = run % 2 === 0 ? ['floor', 'app'] : ['app', 'floor'];
+    for (const which of order) {
+      if (which === 'floor') {
+        floorLoads.push(await coldLoad(browser, floor.url));
+        continue;
+      }
+      const markTimeout = markSeen === undefined ? FIRST_MARK_WAIT : markSeen ? MARK_WAIT : undefined;
+      const load = await coldLoad(browser, app.url, { markTimeout });
+      markSeen ??= load.firstRoot !== null;
+      if (markSeen && load.firstRoot === null) marksMissed += 1;
+      else appLoads.push(load);
+    }
+    process.stdout.write('.');
+  }
+  process.stdout.write('\n');
+  return { appLoads, floorLoads, markSeen, marksMissed };
+}
+
+function report({ appLoads, floorLoads, markSeen, marksMissed }) {
+  const floorPaint = median(floorLoads.map((load) => load.fcp));
+  const floorBytes = median(floorLoads.map((load) => load.scriptBytes));
+  console.log(`Start-up, ${RUNS} cold loads each, CPU slowed ${CPU_SLOWDOWN}x, no cache:`);
+  console.log(`  floor: first contentful paint, median ${ms(floorPaint)}`);
+  if (!markSeen) {
+    console.log(
+      `  app:   no '${FIRST_ROOT_MARK}' mark on the page; measured at first contentful paint instead`,
+    );
+  }
+  if (marksMissed > 0) console.log(`  app:   ${marksMissed} load(s) drew no first root in time, left out`);
+  if (appLoads.length === 0) return;
+  const appTime = median(appLoads.map((load) => (markSeen ? load.firstRoot : load.fcp)));
+  const appBytes = median(appLoads.map((load) => load.scriptBytes));
+  const event = markSeen ? 'first root drawn' : 'first contentful paint';
+  console.log(`  app:   ${event}, median ${ms(appTime)}`);
+  console.log(`  ratio app / floor: ${(appTime / floorPaint).toFixed(2)}`);
+  console.log(`JavaScript loaded before the first ${markSeen ? 'root' : 'paint'}, gzip:`);
+  console.log(`  app ${kB(appBytes)}, floor ${kB(floorBytes)}, ratio ${(appBytes / floorBytes).toFixed(2)}`);
+}
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.log('Benchmark skipped: Chromium not found (apt-get install chromium, or set CHROMIUM_PATH).');
+    return;
+  }
+  console.log('Building the production app and the floor page...');
+  build('app', ['--mode', 'production']);
+  build('floor page', ['--config', 'bench/floor/vite.config.ts']);
+  const app = await serveDirectory(fileURLToPath(new URL('../dist', import.meta.url)));
+  const floor = await serveDirectory(fileURLToPath(new URL('../dist-floor', import.meta.url)));
+  const browser = await chromium.launch({ executablePath, args: chromiumArgs });
+  try {
+    report(await measure(browser, app, floor));
+  } finally {
+    await browser.close();
+    await Promise.all([app.close(), floor.close()]);
+  }
+}
+
+try {
+  await main();
+} catch (error) {
+  console.log(`Benchmark stopped: ${error instanceof Error ? error.message : String(error)}`);
+}

@@ -1,0 +1,6 @@
+import { deviceShaken } from './index';
+
+/** Test control: the user shakes the phone. */
+export function shakeDevice(): void {
+  deviceShaken();
+}
