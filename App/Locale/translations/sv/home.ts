@@ -1,0 +1,247 @@
+import type { homeTexts as en } from '../en/home';
+
+export const homeTexts = {
+  dashboard: {
+    invoices_paid: 'Inga öppna fakturor',
+    invoices_unpaid_singular: '1 öppen faktura',
+    invoices_unpaid_plural: ' öppna fakturor',
+    quit_app_dialog: {
+      title: 'Vill du logga ut och stänga Selvio?',
+      message: 'Selvio stängs och du loggas ut.',
+      confirmation: 'Avsluta',
+    },
+    invoices_overdue_singular: '1 förfallen faktura',
+    invoices_overdue_plural: ' förfallna fakturor',
+    give_feedback: 'Ge respons',
+    chat: 'Kontakta oss',
+    invoices_error: 'Fakturor',
+    foreca_label: 'Väder: Foreca',
+    default_greeting: 'Hej, <firstname>',
+    benefits: 'Kundförmåner',
+  },
+  contact: {
+    screen_title: 'Kontakta oss',
+    customer_service: 'Kundtjänst',
+    customer_service_timing: 'Öppet vardagar kl. 8–18.',
+    button: {
+      call: 'Ring',
+    },
+    fault_line: 'Felanmälan',
+    fault_line_timing: 'Öppet dygnet runt. Servicenumret är avgiftsfritt.',
+    customer_service_visible_number: '0800 155 155',
+    customer_service_number: '+358800155155',
+    fault_line_visible_number: '0800 155 166',
+    fault_line_number: '+358800155166',
+    chat: 'Meddelanden',
+    chat_timing:
+      'Öppet mån–fre kl. 8–21, utom på helgdagar, och lör kl. 9–17. Meddelanden som skickas vid andra tider besvarar vi så snart som möjligt. Om du har aviseringarna på får du en avisering när vi svarar.',
+    installation_help_line: 'Installationshjälp',
+    installation_help_availability: 'Öppet mån–fre kl. 8–18. Tjänsten är avgiftsfri.',
+    installation_help_visible_number: '0800 155 177',
+    installation_help_number: '+358800155177',
+    microcompany_chat: 'Meddelanden',
+    microcompany_chat_timing:
+      'Öppet mån–fre kl. 8–16. Meddelanden som skickas vid andra tider besvarar vi så snart som möjligt. Om du har aviseringarna på får du en avisering när vi svarar.',
+    consumer_tab: 'Privatkund',
+    microcompany_tab: 'Företagskund',
+    microcompany: {
+      microcompany_title: 'Företagskundtjänst',
+      microcompany_visible_number: '020 155 155',
+      microcompany_number: '+35820155155',
+      microcompany_message: 'Öppet mån–fre kl. 8–17.',
+      sales_title: 'Företagsförsäljning',
+      sales_number_visible: '020 155 166',
+      sales_number: '+35820155166',
+      sales_message: 'Be oss om en offert. Öppet mån–fre kl. 8–16.',
+    },
+    order_line: 'Försäljningstjänst',
+    order_visible_number: '0800 155 188',
+    order_number: '+358800155188',
+    order_description: 'Öppet mån–fre kl. 9–20 och lör kl. 10–16. Tjänsten är avgiftsfri.',
+    installation_help_description: 'Hjälp med att installera bredbands- och tv-utrustning.',
+  },
+  feedback: {
+    screen_title: 'Ge respons',
+    send_feedback: 'Skicka respons',
+    freetext_title_score: 'Vad kunde vi göra bättre?',
+    freetext_label: 'Din respons',
+    freetext_label_score: 'Berätta varför du gav det här betyget',
+    error: {
+      sending_failed: 'Responsen kan inte skickas just nu. Försök igen senare.',
+    },
+    freetext_recommendation_score_1: 'Hur sannolikt är det att du skulle rekommendera Selvio till en vän?',
+    freetext_recommendation_score_2: 'Vad är den främsta orsaken till ditt betyg?',
+    freetext_info_title: 'Skriv inga personuppgifter i responsen.',
+    store_review: {
+      title: 'Gillar du Selvio?',
+      message: 'Vill du betygsätta appen i appbutiken?',
+      submit: 'Betygsätt appen',
+      cancel: 'Inte nu',
+    },
+  },
+  chat: {
+    enter_message: 'Skriv ett meddelande...',
+    tabs: {
+      active: 'Chatta',
+      history: 'Arkiv',
+    },
+    chat_ended: 'Kundtjänsten avslutade samtalet',
+    separator: {
+      today: 'I dag',
+      yesterday: 'I går',
+    },
+    chat_history_empty: 'Inga arkiverade samtal',
+    start_new: 'Starta ett nytt samtal',
+    sending_failed: 'Det gick inte att skicka. Försök skicka meddelandet igen',
+    welcome_greeting: 'Hej <firstname>!',
+    welcome_first_tip:
+      'Hur kan vi hjälpa dig? Skriv din fråga i fältet nedan så svarar vår kundtjänst dig här.',
+    welcome_second_tip: 'Du kan också skicka bilder, till exempel en skärmdump eller ett foto av din enhet.',
+    attachments: {
+      prompt: {
+        camera: 'Ta ett foto',
+        gallery: 'Välj från bildbiblioteket',
+      },
+      permissions: {
+        denied_title: 'Inget tillstånd att använda bilder',
+        denied_text:
+          'Om du vill skicka bilder, ge Selvio tillstånd att använda kameran och bildbiblioteket i telefonens inställningar.',
+        denied_enable_in_settings: 'Tillåt',
+      },
+    },
+    availability: {
+      busy: 'Det förekommer små fördröjningar. Lämna ett meddelande så svarar vi så snart vi kan.',
+      closed:
+        'Chatten är öppen mån–fre kl. 8–21 och lör kl. 9–17. Lämna ett meddelande så får du en avisering när vi svarar.',
+      microcompany: {
+        busy: 'Det förekommer små fördröjningar. Lämna ett meddelande så svarar vi så snart vi kan.',
+        closed:
+          'Chatten för företagskunder är öppen mån–fre kl. 8–16. Lämna ett meddelande så får du en avisering när vi svarar.',
+      },
+    },
+    welcome_micro_company_header: 'Välkommen till chatten för företagskunder',
+    welcome_micro_company_info: 'Här kan du chatta med vår företagskundtjänst om ditt företags tjänster.',
+    subtitles: {
+      MICROCOMPANY: 'Företagskund',
+      CONSUMER: 'Privatkund',
+    },
+    sending_action_failed: 'Det gick inte att skicka, försök igen.',
+    chat_history_clean_description:
+      'Tidigare chattsamtal kan inte längre visas när det har gått ett år sedan samtalet.',
+  },
+  chat_history: {
+    screen_title: 'Arkiverat samtal',
+  },
+  feedback_score: {
+    screen_title: 'Betygsätt appen',
+    send_feedback: 'Skicka',
+    ease_of_use: 'Hur lätt var det att använda appen?',
+    ease_of_use_scale: '1 = mycket svårt, 5 = mycket lätt',
+    error: {
+      sending_failed: 'Responsen kan inte skickas just nu. Försök igen senare.',
+    },
+  },
+  feedback_result: {
+    result_title: 'Tack för din respons!',
+    result_text: 'Din respons hjälper oss att göra Selvio bättre.',
+    result_text_score: 'Tack för att du betygsatte appen.',
+    screen_title: 'Ge respons',
+    return: 'Återgå',
+  },
+  store_locator: {
+    screen_title: 'Butiker på kartan',
+    directions: 'Visa rutt',
+    distance: 'km bort',
+    poi_types: {
+      store: 'Butiker',
+    },
+    availability: {
+      open_now: 'Öppet nu',
+      closed_now: 'Stängt',
+      hours: 'Öppet:',
+      weekdays: 'Mån–fre',
+      monday: 'Mån',
+      tuesday: 'Tis',
+      wednesday: 'Ons',
+      thursday: 'Tors',
+      friday: 'Fre',
+      saturday: 'Lör',
+      sunday: 'Sön',
+      closed: 'Stängt',
+    },
+    search: 'Hitta en Zelvo-butik',
+    no_results: 'Inga butiker hittades med adressen eller orten du angav. Prova en annan sökning.',
+  },
+  privacy_settings: {
+    screen_title: 'Dataskyddsinställningar',
+    info: 'Vi använder kakor och liknande tekniker för att Selvio ska fungera och, med ditt samtycke, för att mäta och utveckla appen. Du kan ändra dina val när som helst.',
+    info_link: 'Läs vår dataskyddsbeskrivning',
+    necessary_label: 'Nödvändiga uppgifter',
+    necessary_header: 'Alltid aktiva',
+    necessary_info:
+      'Nödvändiga uppgifter behövs för att appen ska fungera, till exempel för att hålla dig inloggad och skydda tjänsten. De kan inte stängas av.',
+    analytical_label: 'Mät- och analysdata',
+    analytical_info:
+      'Mät- och analysdata visar oss hur appen används, så att vi kan rätta fel och göra Selvio bättre.',
+    accept_all_button: 'Godkänn alla',
+    accept_selected_button: 'Bekräfta mina val',
+    privacy_permission_dialog: {
+      title: 'Hantera dina dataskyddsinställningar',
+      message:
+        'Selvio sparar uppgifter som behövs för att appen ska fungera och, med ditt samtycke, mät- och analysdata. Du kan hantera dina val i dataskyddsinställningarna.',
+      accept: 'Godkänn',
+      privacy_settings: 'Dataskyddsinställningar',
+    },
+    credentials_removal_label: 'Du kan begära att dina uppgifter raderas på adressen',
+    credentials_removal_link: 'zelvo.fi/tietopyynto',
+    credentials_removal_info:
+      'Uppgifterna kan inte raderas om du har ett aktivt kund- eller avtalsförhållande.',
+  },
+  feedback_menu: {
+    screen_title: 'Ge respons',
+    about_app: 'Om appen Selvio',
+    about_app_description: 'Berätta hur lätt appen är att använda och hur vi kunde förbättra den.',
+    about_else: 'Om något annat',
+    about_else_description: 'Berätta vad du tycker om våra tjänster eller något annat.',
+    contact_instead: 'Vill du att vi kontaktar dig?',
+    contact_instead_description: 'Kontakta vår kundtjänst via chatten eller per telefon.',
+  },
+  feedback_app: {
+    screen_title: 'Ge respons',
+    send: 'Skicka',
+    scale_description: 'Hur lätt var det att använda appen?',
+    scale_first: 'Svårt',
+    scale_last: 'Lätt',
+    freetext: 'Du kan också ge fri respons. Om du vill att vi kontaktar dig, använd sidan Kontakta oss.',
+    error: 'Responsen kan inte skickas just nu. Försök igen senare.',
+  },
+  feedback_other: {
+    screen_title: 'Ge respons',
+    send: 'Skicka',
+    freetext: 'Om du vill få svar på din respons, använd sidan Kontakta oss.',
+    error: 'Responsen kan inte skickas just nu. Försök igen senare.',
+  },
+  benefits: {
+    list_screen: {
+      screen_title: 'Kundförmåner',
+      button: 'Läs mer',
+      enabled: 'Förmånen är aktiverad',
+      categories: {
+        broadband: 'Internetkunder',
+        zelvotv: 'Tv-kunder',
+        postpaid: 'Kunder med telefonabonnemang',
+        other: 'Övriga',
+        common: 'Övriga förmåner',
+      },
+      common_benefits: {
+        header: 'Förmåner för alla kunder',
+        one: 'Avgiftsfri leverans av beställningar från vår webbutik',
+        two: 'Dina fakturor och tjänster alltid till hands i Selvio-appen',
+        three: 'Avgiftsfri felanmälan dygnet runt',
+        four: 'Avhämtning av webbeställningar i butik',
+        five: 'Specialerbjudanden för Zelvos kunder',
+        disclaimer: 'Förmånerna och deras villkor kan ändras. Se de aktuella förmånerna på adressen',
+      },
+    },
+  },
+} satisfies typeof en;
