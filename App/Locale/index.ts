@@ -1,0 +1,20 @@
+export {
+  DEFAULT_LOCALE,
+  extractLanguage,
+  extractRegion,
+  getCurrentLanguage,
+  getCurrentLocale,
+  getCurrentRegion,
+  setCurrentLanguage,
+} from './currentLocale';
+export { applicationLanguage, deviceLanguage } from './deviceLanguage';
+export { loadDeveloperTable } from './tables';
+export { missingTextMarker, translate } from './translate';
+export { replacePlaceholders } from './placeholders';
+export { DEFAULT_DATE_PATTERN, dateFormat, timeFormat } from './formatters/dateFormat';
+export { decimalFormat } from './formatters/decimalFormat';
+export { currencyFormat, dimensionFormat, priceFormat, pricingFormat } from './formatters/priceFormat';
+export { campaignPriceFormat, periodNumber } from './formatters/campaignPriceFormat';
+export { timeSince } from './formatters/timeSince';
+export type { Money, PriceItem, TimeInput } from './types';
+export type { Translations } from './translations/en';

@@ -1,0 +1,14 @@
+/** A translation table as `translate` reads it: groups of texts and further groups. */
+export interface TextTree {
+  readonly [member: string]: string | TextTree | undefined;
+}
+
+/** The text at a dotted key, or undefined when the path is missing or ends at a group. */
+export function lookupText(tree: TextTree | undefined, key: string): string | undefined {
+  let node: string | TextTree | undefined = tree;
+  for (const member of key.split('.')) {
+    if (node === undefined || typeof node === 'string' || !Object.hasOwn(node, member)) return undefined;
+    node = node[member];
+  }
+  return typeof node === 'string' ? node : undefined;
+}

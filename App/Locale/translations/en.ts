@@ -1,0 +1,62 @@
+import { sharedTexts } from './en/shared';
+import { loginTexts } from './en/login';
+import { homeTexts } from './en/home';
+import { moreTexts } from './en/more';
+
+// Groups stand in the same order in the English, Finnish and Swedish tables.
+export const translationsEn = {
+  app_name: sharedTexts.app_name,
+  generic_button: sharedTexts.generic_button,
+  tabs: sharedTexts.tabs,
+  login: loginTexts.login,
+  biometric_authentication: loginTexts.biometric_authentication,
+  dashboard: homeTexts.dashboard,
+  more_menu: moreTexts.more_menu,
+  profile_menu: moreTexts.profile_menu,
+  contact_information: moreTexts.contact_information,
+  edit_contact_information: moreTexts.edit_contact_information,
+  marketing_permissions: moreTexts.marketing_permissions,
+  contact: homeTexts.contact,
+  settings: moreTexts.settings,
+  about: sharedTexts.about,
+  location_setup: sharedTexts.location_setup,
+  otp: loginTexts.otp,
+  profile: moreTexts.profile,
+  ios: sharedTexts.ios,
+  generic_error: sharedTexts.generic_error,
+  push_setup: sharedTexts.push_setup,
+  feedback: homeTexts.feedback,
+  unauthorized: sharedTexts.unauthorized,
+  chat: homeTexts.chat,
+  version_check: sharedTexts.version_check,
+  pin_login: loginTexts.pin_login,
+  pin_setup: loginTexts.pin_setup,
+  pin_change: loginTexts.pin_change,
+  chat_history: homeTexts.chat_history,
+  feedback_score: homeTexts.feedback_score,
+  feedback_result: homeTexts.feedback_result,
+  registration: loginTexts.registration,
+  android: sharedTexts.android,
+  close_screen: sharedTexts.close_screen,
+  store_locator: homeTexts.store_locator,
+  ssn_verification: loginTexts.ssn_verification,
+  zelvo_account: moreTexts.zelvo_account,
+  push_notifications_settings: sharedTexts.push_notifications_settings,
+  time_difference: sharedTexts.time_difference,
+  pricing: sharedTexts.pricing,
+  pin_verification: loginTexts.pin_verification,
+  dimension: sharedTexts.dimension,
+  privacy_settings: homeTexts.privacy_settings,
+  linking_edit: moreTexts.linking_edit,
+  store_review: sharedTexts.store_review,
+  feedback_menu: homeTexts.feedback_menu,
+  feedback_app: homeTexts.feedback_app,
+  feedback_other: homeTexts.feedback_other,
+  pdf: sharedTexts.pdf,
+  benefits: homeTexts.benefits,
+  content: sharedTexts.content,
+  error_screen: sharedTexts.error_screen,
+};
+
+/** The key type of every table: the English table has every key. */
+export type Translations = typeof translationsEn;
