@@ -1,0 +1,35 @@
+import { platformOS } from '../../platform/appInfo';
+import { AndroidUtilsModule, IosUtils } from '../../platform/nativeUtils';
+import { systemPermissions } from '../../platform/permissions';
+import { locationPermissionRequested, pushPermissionRequested } from '../Storage/accessors';
+
+export type PermissionStatus = 'authorized' | 'denied' | 'undetermined';
+
+export const permissions = {
+  /** On Android "undetermined" until the app has recorded that it asked, whatever the system says. */
+  async checkLocation(): Promise<PermissionStatus> {
+    if (platformOS === 'ios') return IosUtils.checkLocationPermission();
+    if (!(await locationPermissionRequested.get())) return 'undetermined';
+    return (await systemPermissions.check('location')) === 'granted' ? 'authorized' : 'denied';
+  },
+
+  /**
+   * On iOS "undetermined" until the app has recorded that it asked; otherwise only a full
+   * authorization counts, so an undecided or quiet-delivery permission is "denied".
+   */
+  async checkPushNotification(): Promise<PermissionStatus> {
+    if (platformOS === 'ios' && !(await pushPermissionRequested.get())) return 'undetermined';
+    return (await systemPermissions.check('pushNotification')) === 'granted' ? 'authorized' : 'denied';
+  },
+
+  locationRequested: (): Promise<void> => locationPermissionRequested.set(true),
+
+  pushNoticationRequested: (): Promise<void> => pushPermissionRequested.set(true),
+
+  /** Opens the app's page in the system settings; when that cannot be done, nothing happens. */
+  openAppSettings(): void {
+    const opening =
+      platformOS === 'android' ? AndroidUtilsModule.openAppSettings() : IosUtils.openAppSettings();
+    opening.catch(() => undefined);
+  },
+};

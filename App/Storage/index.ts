@@ -1,0 +1,2 @@
+export * from './accessors';
+export * from './applicationAccessors';

@@ -1,0 +1,38 @@
+import { reducerVersion } from '../../Storage/applicationAccessors';
+import { persistConfig } from './persistConfig';
+import { persistorOf } from './persistor';
+
+async function storedReducerVersion(): Promise<string | undefined> {
+  try {
+    return await reducerVersion.get();
+  } catch {
+    return undefined;
+  }
+}
+
+export const storeMigration = {
+  /**
+   * Restores the persisted slices into the store, or wipes them when `purge` is set or the stored
+   * reducer version is not this build's. Fails when the storage fails.
+   */
+  async updateReducers(store: object, purge: boolean): Promise<void> {
+    const persistor = persistorOf(store);
+    if (!persistor) return;
+    const storedVersion = await storedReducerVersion();
+    if (purge) {
+      await persistor.purge();
+      return;
+    }
+    if (storedVersion !== persistConfig.reducerVersion) {
+      await persistor.purge();
+      await reducerVersion.set(persistConfig.reducerVersion);
+      return;
+    }
+    await persistor.restore();
+  },
+};
+
+/** Completes when the store's pending writes of the persisted slices have ended. */
+export async function flushPersistence(store: object): Promise<void> {
+  await persistorOf(store)?.flush();
+}

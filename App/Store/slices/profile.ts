@@ -1,0 +1,25 @@
+import { emptyEnvelope, mergePart, type DataEnvelope, type Fields } from '../dataEnvelope';
+
+export type ProfileState = DataEnvelope;
+
+export const INITIAL_STATE: ProfileState = emptyEnvelope();
+
+export const ProfileActionTypes = {
+  SET_DATA: 'Profile/SET_DATA',
+  SET_LOCALDATA: 'Profile/SET_LOCALDATA',
+} as const;
+
+export type ProfileAction =
+  | { type: typeof ProfileActionTypes.SET_DATA; data?: Fields | null }
+  | { type: typeof ProfileActionTypes.SET_LOCALDATA; localdata?: Fields | null };
+
+export function reducer(state: ProfileState = INITIAL_STATE, action: ProfileAction): ProfileState {
+  switch (action.type) {
+    case ProfileActionTypes.SET_DATA:
+      return mergePart(state, 'data', action.data);
+    case ProfileActionTypes.SET_LOCALDATA:
+      return mergePart(state, 'localdata', action.localdata);
+    default:
+      return state;
+  }
+}

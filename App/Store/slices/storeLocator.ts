@@ -1,0 +1,52 @@
+/** A map region: its centre and span in degrees. */
+export interface MapRegion {
+  latitude: number;
+  longitude: number;
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+export interface StoreLocatorState {
+  pois: readonly unknown[];
+  searchString: string;
+  pan: number;
+  region: MapRegion | null;
+}
+
+export const INITIAL_STATE: StoreLocatorState = {
+  pois: [],
+  searchString: '',
+  pan: 0,
+  region: null,
+};
+
+export const StoreLocatorActionTypes = {
+  SAVE_SEARCH: 'StoreLocator/SAVE_SEARCH',
+  SAVE_POIS: 'StoreLocator/SAVE_POIS',
+  SAVE_PAN: 'StoreLocator/SAVE_PAN',
+  SAVE_REGION: 'StoreLocator/SAVE_REGION',
+} as const;
+
+export type StoreLocatorAction =
+  | { type: typeof StoreLocatorActionTypes.SAVE_SEARCH; searchString: string }
+  | { type: typeof StoreLocatorActionTypes.SAVE_POIS; pois: readonly unknown[] }
+  | { type: typeof StoreLocatorActionTypes.SAVE_PAN; pan: number }
+  | { type: typeof StoreLocatorActionTypes.SAVE_REGION; region: MapRegion | null };
+
+export function reducer(
+  state: StoreLocatorState = INITIAL_STATE,
+  action: StoreLocatorAction,
+): StoreLocatorState {
+  switch (action.type) {
+    case StoreLocatorActionTypes.SAVE_SEARCH:
+      return { ...state, searchString: action.searchString };
+    case StoreLocatorActionTypes.SAVE_POIS:
+      return { ...state, pois: action.pois };
+    case StoreLocatorActionTypes.SAVE_PAN:
+      return { ...state, pan: action.pan };
+    case StoreLocatorActionTypes.SAVE_REGION:
+      return { ...state, region: action.region };
+    default:
+      return state;
+  }
+}
