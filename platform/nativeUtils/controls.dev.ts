@@ -1,14 +1,9 @@
 import { deviceState, resetDeviceState } from './deviceState';
-import type { LocationPermissionState, SoftInputMode } from './types';
+import type { SoftInputMode } from './types';
 
 /** Test control: the Android e-mail apps installed beside the default one, by package name. */
 export function setInstalledEmailApps(packageNames: readonly string[]): void {
   deviceState.installedEmailApps = new Set(packageNames);
-}
-
-/** Test control: the location permission iOS reports; null asks the browser again. */
-export function setLocationPermission(state: LocationPermissionState | null): void {
-  deviceState.location = state;
 }
 
 export function softInputMode(): SoftInputMode {
@@ -19,7 +14,7 @@ export function storeReviewRequests(): number {
   return deviceState.storeReviewRequests;
 }
 
-/** Test control: only the default e-mail app, the browser's location answer, "resize", no reviews. */
+/** Test control: only the default e-mail app, "resize", no reviews. */
 export function resetNativeUtils(): void {
   resetDeviceState();
 }

@@ -1,13 +1,8 @@
+import { resetPermissions, setPermissionState } from '../permissions/controls.dev';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearOpenedURLs, openedURLs } from '../links/controls.dev';
 import { closeApp } from '../navigation';
-import {
-  resetNativeUtils,
-  setInstalledEmailApps,
-  setLocationPermission,
-  softInputMode,
-  storeReviewRequests,
-} from './controls.dev';
+import { resetNativeUtils, setInstalledEmailApps, softInputMode, storeReviewRequests } from './controls.dev';
 import { AndroidUtilsModule, IosUtils, NativeUtilsError } from './index';
 
 vi.mock('../navigation', () => ({ closeApp: vi.fn(() => Promise.resolve()) }));
@@ -21,6 +16,7 @@ beforeEach(() => {
 
 afterEach(() => {
   resetNativeUtils();
+  resetPermissions();
   clearOpenedURLs();
   vi.unstubAllGlobals();
 });
@@ -91,17 +87,11 @@ describe('the rest of the device', () => {
 
   it.each([
     ['granted', 'authorized'],
+    ['provisional', 'authorized'],
     ['denied', 'denied'],
-    ['prompt', 'undetermined'],
-  ])('maps the browser location permission %s to %s', async (state, expected) => {
-    vi.stubGlobal('navigator', { permissions: { query: () => Promise.resolve({ state }) } });
+    ['undetermined', 'undetermined'],
+  ] as const)('reports the device location permission %s as %s', async (state, expected) => {
+    setPermissionState('location', state);
     await expect(IosUtils.checkLocationPermission()).resolves.toBe(expected);
-  });
-
-  it('answers undetermined when the browser cannot tell, and the control state when set', async () => {
-    vi.stubGlobal('navigator', {});
-    await expect(IosUtils.checkLocationPermission()).resolves.toBe('undetermined');
-    setLocationPermission('denied');
-    await expect(IosUtils.checkLocationPermission()).resolves.toBe('denied');
   });
 });

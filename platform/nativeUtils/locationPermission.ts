@@ -1,17 +1,17 @@
-import { deviceState } from './deviceState';
+import { systemPermissions, type SystemPermissionState } from '../permissions';
 import type { LocationPermissionState } from './types';
 
-const ofBrowserState: Record<PermissionState, LocationPermissionState> = {
+const ofSystemState: Record<SystemPermissionState, LocationPermissionState> = {
   granted: 'authorized',
+  provisional: 'authorized',
   denied: 'denied',
-  prompt: 'undetermined',
+  undetermined: 'undetermined',
 };
 
+// One record of the location decision for the whole device: the permissions facility's.
 export async function locationPermission(): Promise<LocationPermissionState> {
-  if (deviceState.location !== null) return deviceState.location;
   try {
-    const status = await navigator.permissions.query({ name: 'geolocation' });
-    return ofBrowserState[status.state];
+    return ofSystemState[await systemPermissions.check('location')];
   } catch {
     return 'undetermined';
   }
