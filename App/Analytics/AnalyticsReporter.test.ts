@@ -1,0 +1,259 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { KeyValueStorage } from '../../platform/storage';
+import { memoryStorage, setAccessorStorageForTests } from '../Storage/accessorKinds';
+import type { AnalyticsProcessor } from './AnalyticsProcessor';
+import { AppAnalyticsReporter } from './AppAnalyticsReporter';
+
+const KEY = 'user:privacy:settings';
+const GRANTED = JSON.stringify({
+  updated: '2026-01-02T03:04:05.006Z',
+  settings: { necessary: true, measurementAndAnalytical: true },
+});
+
+function fakeProcessor() {
+  return {
+    initialize: vi.fn(() => Promise.resolve()),
+    setUserId: vi.fn(),
+    setLanguage: vi.fn(),
+    sendPrivacySettings: vi.fn(),
+    sendFeedback: vi.fn((): Promise<unknown> => Promise.resolve()),
+    trackScreenView: vi.fn(),
+    trackEvent: vi.fn(),
+    trackCrash: vi.fn(),
+  } satisfies AnalyticsProcessor;
+}
+
+let storage: ReturnType<typeof memoryStorage>;
+
+async function started(stored: Record<string, string> = {}) {
+  storage = memoryStorage(stored);
+  setAccessorStorageForTests(storage);
+  const reporter = new AppAnalyticsReporter();
+  const processors = [fakeProcessor(), fakeProcessor()];
+  await reporter.initialize(processors);
+  return { reporter, processors };
+}
+
+function failing(storageOf: KeyValueStorage, operation: keyof KeyValueStorage): KeyValueStorage {
+  return { ...storageOf, [operation]: () => Promise.reject(new Error('storage failed')) };
+}
+
+beforeEach(() => {
+  setAccessorStorageForTests(memoryStorage());
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('initialize', () => {
+  it('makes a stored consent current', async () => {
+    const { reporter, processors } = await started({ [KEY]: GRANTED });
+    expect(reporter.getUserPrivacyPermission()).toBe('2026-01-02T03:04:05.006Z');
+    reporter.trackButtonAction('open', 'menu');
+    expect(processors[1]!.trackEvent).toHaveBeenCalledWith('button_action', 'open', 'menu', undefined);
+  });
+
+  it.each([
+    ['unreadable', (s: KeyValueStorage) => failing(s, 'getItem')],
+    ['not JSON', () => memoryStorage({ [KEY]: '{oops' })],
+    ['of another shape', () => memoryStorage({ [KEY]: '{"updated":1,"settings":{}}' })],
+  ])('reads a record that is %s as unanswered and goes on', async (_, makeStorage) => {
+    setAccessorStorageForTests(makeStorage(memoryStorage({ [KEY]: GRANTED })));
+    const reporter = new AppAnalyticsReporter();
+    const processor = fakeProcessor();
+    await reporter.initialize([processor]);
+    expect(reporter.getUserPrivacyPermission()).toBe('');
+    expect(reporter.getUserPrivacySetting('measurementAndAnalytical')).toBe(false);
+    expect(processor.initialize).toHaveBeenCalled();
+  });
+
+  it('initializes the processors one after the other, and events reach them meanwhile', async () => {
+    const reporter = new AppAnalyticsReporter();
+    const [first, second] = [fakeProcessor(), fakeProcessor()];
+    let finishFirst = () => {};
+    first.initialize.mockReturnValue(new Promise<void>((resolve) => (finishFirst = resolve)));
+    const done = reporter.initialize([first, second]);
+    await vi.waitFor(() => {
+      expect(first.initialize).toHaveBeenCalled();
+    });
+    expect(second.initialize).not.toHaveBeenCalled();
+    reporter.trackErrorOccurred('api', 'login', 'failed');
+    expect(second.trackEvent).toHaveBeenCalledWith('error_occurred', 'api', 'login: failed', undefined);
+    finishFirst();
+    await done;
+    expect(second.initialize).toHaveBeenCalled();
+  });
+
+  it("fails with a processor's failure, with the list already set", async () => {
+    const reporter = new AppAnalyticsReporter();
+    const processor = fakeProcessor();
+    processor.initialize.mockRejectedValue(new Error('no'));
+    await expect(reporter.initialize([processor])).rejects.toThrow('no');
+    reporter.trackLoginMethod('otp', 'sms');
+    expect(processor.trackEvent).toHaveBeenCalledOnce();
+  });
+
+  it('loses events tracked before it, without failing', () => {
+    const reporter = new AppAnalyticsReporter();
+    expect(() => {
+      reporter.trackLoginMethod('otp');
+      reporter.trackAppCrash('boom');
+    }).not.toThrow();
+  });
+});
+
+describe('consent', () => {
+  it('a grant is timed, stored, told to every processor and opens the gate', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-03-04T05:06:07.089Z'));
+    const { reporter, processors } = await started();
+    await reporter.setUserPrivacySetting('measurementAndAnalytical', true);
+    const record = {
+      updated: '2026-03-04T05:06:07.089Z',
+      settings: { necessary: true, measurementAndAnalytical: true },
+    };
+    expect(reporter.getUserPrivacyPermission()).toBe(record.updated);
+    expect(storage.entries.get(KEY)).toBe(JSON.stringify(record));
+    for (const processor of processors) expect(processor.sendPrivacySettings).toHaveBeenCalledWith(record);
+    reporter.trackSwitchAction('notifications', 'push: true');
+    expect(processors[0]!.trackEvent).toHaveBeenCalledWith(
+      'switch_action',
+      'notifications',
+      'push: true',
+      undefined,
+    );
+  });
+
+  it('a withdrawal gates at once, before the record is stored', async () => {
+    const { reporter, processors } = await started({ [KEY]: GRANTED });
+    const saving = reporter.setUserPrivacySetting('measurementAndAnalytical', false);
+    reporter.trackButtonAction('open');
+    await saving;
+    reporter.trackScreenView('Home');
+    expect(processors[0]!.trackEvent).not.toHaveBeenCalled();
+    expect(processors[0]!.trackScreenView).not.toHaveBeenCalled();
+    expect(processors[0]!.sendPrivacySettings).toHaveBeenCalledOnce();
+  });
+
+  it('a grant that cannot be stored is taken back and fails', async () => {
+    const { reporter, processors } = await started();
+    setAccessorStorageForTests(failing(storage, 'setItem'));
+    await expect(reporter.setUserPrivacySetting('measurementAndAnalytical', true)).rejects.toThrow(
+      'storage failed',
+    );
+    expect(reporter.getUserPrivacySetting('measurementAndAnalytical')).toBe(false);
+    expect(reporter.getUserPrivacyPermission()).toBe('');
+    reporter.trackButtonAction('open');
+    expect(processors[0]!.trackEvent).not.toHaveBeenCalled();
+    expect(processors[0]!.sendPrivacySettings).not.toHaveBeenCalled();
+  });
+
+  it('a withdrawal that cannot be stored stays and fails', async () => {
+    const { reporter, processors } = await started({ [KEY]: GRANTED });
+    setAccessorStorageForTests(failing(storage, 'setItem'));
+    await expect(reporter.setUserPrivacySetting('measurementAndAnalytical', false)).rejects.toThrow();
+    expect(reporter.getUserPrivacySetting('measurementAndAnalytical')).toBe(false);
+    reporter.trackButtonAction('open');
+    expect(processors[0]!.trackEvent).not.toHaveBeenCalled();
+  });
+
+  it('a reset removes the record and stops measurement at once, telling no processor', async () => {
+    const { reporter, processors } = await started({ [KEY]: GRANTED });
+    const resetting = reporter.resetUserPrivacySettings();
+    reporter.trackInvoicePayment('pay', 'card');
+    await resetting;
+    expect(reporter.getUserPrivacyPermission()).toBe('');
+    expect(storage.entries.has(KEY)).toBe(false);
+    expect(processors[0]!.trackEvent).not.toHaveBeenCalled();
+    expect(processors[0]!.sendPrivacySettings).not.toHaveBeenCalled();
+  });
+});
+
+describe('developer log', () => {
+  it('writes one line per event that passes the gate, none for crashes or gated events', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { reporter } = await started();
+    reporter.setDevLogging(true);
+    reporter.trackButtonAction('open');
+    reporter.trackPushNotification('open', 'campaign_7');
+    reporter.trackAppCrash('boom', 'at x');
+    await reporter.setUserPrivacySetting('measurementAndAnalytical', true);
+    reporter.trackButtonAction('open');
+    reporter.trackScreenView('Home');
+    reporter.setDevLogging(false);
+    reporter.trackButtonAction('close');
+    expect(log.mock.calls).toEqual([
+      ['AnalyticsReporter -> event: push_notification group: necessary value: open label: campaign_7'],
+      [
+        'AnalyticsReporter -> event: button_action group: measurementAndAnalytical value: open label: (not defined)',
+      ],
+      [
+        'AnalyticsReporter -> event: screen_view group: measurementAndAnalytical value: Home label: (not defined)',
+      ],
+    ]);
+  });
+});
+
+describe('never gated', () => {
+  it('user id and language reach every processor without consent', async () => {
+    const { reporter, processors } = await started();
+    reporter.setUserId('acc-1');
+    reporter.setLanguage('fi');
+    for (const processor of processors) {
+      expect(processor.setUserId).toHaveBeenCalledWith('acc-1');
+      expect(processor.setLanguage).toHaveBeenCalledWith('fi');
+    }
+  });
+
+  it('feedback goes to every processor at once and fails with the first failure', async () => {
+    const { reporter, processors } = await started();
+    await reporter.sendFeedback('app', 'score', 4);
+    for (const processor of processors)
+      expect(processor.sendFeedback).toHaveBeenCalledWith('app', 'score', 4);
+    processors[1]!.sendFeedback.mockRejectedValue(new Error('collector said 500'));
+    await expect(reporter.sendFeedback('generic', 'freetext', 'nice')).rejects.toThrow('collector said 500');
+    processors[0]!.sendFeedback.mockImplementation(() => {
+      throw new Error('at once');
+    });
+    await expect(reporter.sendFeedback('app', 'score', 1)).rejects.toThrow('at once');
+    expect(processors[1]!.sendFeedback).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('safety', () => {
+  it('a processor that throws keeps the event neither from the next nor fails the caller', async () => {
+    const { reporter, processors } = await started();
+    processors[0]!.trackEvent.mockImplementation(() => {
+      throw new Error('broken');
+    });
+    expect(() => {
+      reporter.trackLoginMethod('otp', 'sms');
+    }).not.toThrow();
+    expect(processors[1]!.trackEvent).toHaveBeenCalledWith('login_method', 'otp', 'sms', undefined);
+  });
+
+  it('sends and logs no credential', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { reporter, processors } = await started({ [KEY]: GRANTED });
+    reporter.setDevLogging(true);
+    reporter.trackAppLink('selvio/otp-login?token=abc123');
+    reporter.trackErrorOccurred('auth', 'pin', 'rejected pin=1234', 'req-1');
+    reporter.trackAppCrash('failed password=hunter2', 'at login?code=9876');
+    await reporter.sendFeedback('app', 'freetext', 'my otp=556677');
+    const everything = JSON.stringify([
+      log.mock.calls,
+      processors[0]!.trackEvent.mock.calls,
+      processors[0]!.trackCrash.mock.calls,
+      processors[0]!.sendFeedback.mock.calls,
+    ]);
+    for (const secret of ['abc123', '1234', 'hunter2', '9876', '556677'])
+      expect(everything).not.toContain(secret);
+    expect(processors[0]!.trackEvent).toHaveBeenCalledWith(
+      'error_occurred',
+      'auth',
+      'pin: rejected pin=[redacted]',
+      'req-1',
+    );
+  });
+});
