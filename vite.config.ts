@@ -33,6 +33,8 @@ export default defineConfig(({ mode }) => {
     envDir: false,
     plugins: [react(), standInEndpoints(), moduleList()],
     define: {
+      // react-native-web's animations call global.cancelAnimationFrame.
+      global: 'globalThis',
       __DEV__: JSON.stringify(mode !== 'production'),
       __SELVIO_BUILD__: JSON.stringify(settings),
       __SELVIO_DEV_TOOLS__: JSON.stringify(devTools),

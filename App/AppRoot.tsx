@@ -1,9 +1,10 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+/** The app's first screen, shown until the start-up sequence sets the real root. */
 export function AppRoot() {
-  return (
-    <View testID="app_root">
-      <Text>Selvio</Text>
-    </View>
-  );
+  return <View testID="app_root" style={styles.root} />;
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

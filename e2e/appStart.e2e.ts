@@ -1,6 +1,22 @@
 import { expect, test } from './fixtures';
 
-test('the page draws the registered root', async ({ page }) => {
+test('the registered root is the navigation host, which shows the start screen', async ({ page }) => {
   await page.goto('/');
+  await expect(page.getByTestId('app_root')).toBeVisible();
+  const marks = await page.evaluate(() => performance.getEntriesByName('selvio:first-root', 'mark').length);
+  expect(marks).toBe(1);
+});
+
+test('back at the start screen leaves the app, and the app opens again from the closed-app page', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('app_root')).toBeVisible();
+  await page.goBack();
+  const reopen = page.getByTestId('closed_app_reopen');
+  await expect(reopen).toBeVisible();
+  await expect(page.getByTestId('app_root')).toHaveCount(0);
+  await expect(page.locator('#root')).toHaveText('');
+  await reopen.click();
   await expect(page.getByTestId('app_root')).toBeVisible();
 });

@@ -1,8 +1,19 @@
 import { AppRegistry } from 'react-native-web';
-import { APP_ROOT_NAME } from '../App';
 
 const rootTag = document.getElementById('root');
 if (rootTag === null) {
   throw new Error('The page has no #root element to mount the app in.');
 }
-AppRegistry.runApplication(APP_ROOT_NAME, { rootTag });
+
+async function start(tag: HTMLElement): Promise<void> {
+  if (__SELVIO_DEV_TOOLS__ && new URLSearchParams(window.location.search).get('harness') === 'navigation') {
+    const { NAVIGATION_HARNESS_NAME } = await import('./Dev/navigationHarness');
+    AppRegistry.runApplication(NAVIGATION_HARNESS_NAME, { rootTag: tag });
+    return;
+  }
+  // Loaded only here, so that a harness page never registers the app's screens and listeners.
+  const { APP_ROOT_NAME } = await import('../App');
+  AppRegistry.runApplication(APP_ROOT_NAME, { rootTag: tag });
+}
+
+void start(rootTag);

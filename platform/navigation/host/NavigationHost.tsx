@@ -1,0 +1,49 @@
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { installHardwareBack } from '../../backButton';
+import { channels } from '../eventHub';
+import { performNativeBack } from '../interactions';
+import { setLoadedListener } from '../registry';
+import { navigationStore } from '../store';
+import { ClosedAppPage } from './ClosedAppPage';
+import { Layers } from './Layers';
+import { useFirstRootMark } from './useFirstRootMark';
+
+/** The phone's screen: the navigation library's roots, modals and overlays, drawn in a phone-sized page. */
+export function NavigationHost() {
+  const snapshot = useSyncExternalStore(navigationStore.subscribe, navigationStore.getSnapshot);
+  const launched = useRef(false);
+
+  useEffect(() => {
+    const detach = navigationStore.attachHost();
+    const uninstall = installHardwareBack(performNativeBack);
+    setLoadedListener(navigationStore.touch);
+    if (!launched.current) {
+      launched.current = true;
+      channels.appLaunched.emit(undefined);
+    }
+    return () => {
+      uninstall();
+      detach();
+    };
+  }, []);
+
+  useEffect(() => {
+    navigationStore.drawn(snapshot.version);
+  }, [snapshot.version]);
+
+  useFirstRootMark(snapshot.tree.root !== null);
+
+  return (
+    <View style={styles.page}>
+      <View style={[styles.phone, { backgroundColor: snapshot.defaults.layout?.backgroundColor }]}>
+        {snapshot.closed ? <ClosedAppPage /> : <Layers tree={snapshot.tree} defaults={snapshot.defaults} />}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', backgroundColor: '#e9e9ee' },
+  phone: { flex: 1, width: '100%', maxWidth: 430, overflow: 'hidden' },
+});

@@ -1,0 +1,41 @@
+import { Suspense } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import type { ComponentNode } from '../model/tree';
+import { resolveComponent } from '../registry';
+import type { Options } from '../types';
+import { ScreenBoundary } from './ScreenBoundary';
+
+interface Props {
+  node: ComponentNode;
+  options: Options;
+  overlay?: boolean;
+}
+
+function Screen({ node }: { node: ComponentNode }) {
+  const { Component, wrapper: Wrapper } = resolveComponent(node.name);
+  const content = (
+    <Suspense fallback={<ActivityIndicator style={styles.loading} />}>
+      <Component {...node.passProps} componentId={node.id} />
+    </Suspense>
+  );
+  return Wrapper ? <Wrapper componentId={node.id}>{content}</Wrapper> : content;
+}
+
+export function ScreenView({ node, options, overlay = false }: Props) {
+  const style = overlay
+    ? styles.overlay
+    : [styles.screen, { backgroundColor: options.layout?.componentBackgroundColor }];
+  return (
+    <View style={style}>
+      <ScreenBoundary>
+        <Screen node={node} />
+      </ScreenBoundary>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  overlay: { flex: 1, pointerEvents: 'box-none' },
+  loading: { flex: 1 },
+});

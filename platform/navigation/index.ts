@@ -1,0 +1,12 @@
+import { Navigation } from './library';
+
+export { Navigation } from './library';
+export { NavigationHost } from './host/NavigationHost';
+export { FIRST_ROOT_MARK } from './host/useFirstRootMark';
+export { NavigationError } from './model/errors';
+export type * from './types';
+
+/** Leaves the app, as the phone's exit does; the closed-app page offers to open it again. */
+export const closeApp = (): Promise<void> => Navigation.closeApp();
+
+export const reopenApp = (): Promise<void> => Navigation.reopenApp();
