@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PlatformOS } from '../../platform/appInfo';
 import { AndroidUtilsModule, IosUtils } from '../../platform/nativeUtils';
-import { resetNativeUtils, setLocationPermission } from '../../platform/nativeUtils/controls.dev';
+import { resetNativeUtils } from '../../platform/nativeUtils/controls.dev';
 import { resetPermissions, setPermissionState } from '../../platform/permissions/controls.dev';
 import type { SystemPermissionState } from '../../platform/permissions';
 import { keyValueStorage } from '../../platform/storage';
@@ -46,14 +46,15 @@ describe('checkLocation', () => {
     },
   );
 
-  it.each(['authorized', 'denied', 'undetermined'] as const)(
-    'on iOS gives the native answer %s',
-    async (state) => {
-      device.os = 'ios';
-      setLocationPermission(state);
-      expect(await permissions.checkLocation()).toBe(state);
-    },
-  );
+  it.each([
+    ['granted', 'authorized'],
+    ['denied', 'denied'],
+    ['undetermined', 'undetermined'],
+  ] as const)('on iOS gives the native answer to the system state %s', async (state, expected) => {
+    device.os = 'ios';
+    setPermissionState('location', state);
+    expect(await permissions.checkLocation()).toBe(expected);
+  });
 });
 
 describe('checkPushNotification', () => {
