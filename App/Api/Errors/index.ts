@@ -1,0 +1,25 @@
+export { INTERNAL_ERRORS, InternalError } from './internalErrors';
+export { getErrorDetailsCode, getErrorMessage, getErrorRequestId, getErrorStatusCode } from './errorReaders';
+export { createErrorMapper, type ErrorMapper } from './createErrorMapper';
+export { createErrorTracker, type ErrorTracker } from './createErrorTracker';
+export { retryRequestNetworkError } from './retryRequestNetworkError';
+export {
+  isBoolean,
+  isList,
+  isNumber,
+  isRecord,
+  isText,
+  listOf,
+  readAnswer,
+  valueAt,
+  type Guard,
+} from './readAnswer';
+export type {
+  Alert,
+  AlertType,
+  CallErrorTable,
+  ErrorCodeEntry,
+  ErrorEntry,
+  ErrorTable,
+  ErrorTableEntry,
+} from './errorTable';

@@ -1,0 +1,30 @@
+import { API_KEY, API_URL, ENVIRONMENT, GENERAL_API_URL } from '../Config';
+import { MainApi } from './MainApi';
+import { loadMockLayer } from './mockLayer';
+import { SessionlessApi } from './SessionlessApi';
+import { ThirdPartyApi } from './ThirdPartyApi';
+
+export const api = new MainApi(ENVIRONMENT, API_URL, API_KEY);
+export const sessionlessApi = new SessionlessApi(ENVIRONMENT, API_URL, GENERAL_API_URL, API_KEY);
+export const thirdPartyApi = new ThirdPartyApi(ENVIRONMENT);
+
+/**
+ * Switches the three clients to the mock layer or back. In "dev" and "test" builds it loads the
+ * layer first, so await it before the first request; other builds never install it.
+ */
+export async function setMocks(enabled: boolean): Promise<void> {
+  if (enabled && __SELVIO_DEV_TOOLS__) await loadMockLayer();
+  api.setMocks(enabled);
+  sessionlessApi.setMocks(enabled);
+  thirdPartyApi.setMocks(enabled);
+}
+
+export { Api, REQUEST_TIMEOUT_MS, type ApiOptions, type ApiResponse, type ErrorHandler } from './Api';
+export { MainApi } from './MainApi';
+export { SessionlessApi } from './SessionlessApi';
+export { ThirdPartyApi } from './ThirdPartyApi';
+export type * from './requestBodies';
+export * from './Errors';
+export * from './Constants';
+export * from './Validators';
+export * from './RemoteConfig';
