@@ -1,8 +1,13 @@
 import type { MockLayer } from '../mockLayer';
+import { addMockSupport } from './addMockSupport';
+import { mainApiMockRoutes } from './routes/mainApiMockRoutes';
+import { sessionlessApiMockRoutes } from './routes/sessionlessApiMockRoutes';
 
-// Filled in with the adapter and the route tables.
 export const mockLayerModule: MockLayer = {
-  addMockSupport: () => ({ restore: () => undefined, reset: () => undefined }),
-  mainApiMockRoutes: [],
-  sessionlessApiMockRoutes: [],
+  addMockSupport,
+  mainApiMockRoutes,
+  sessionlessApiMockRoutes,
 };
+
+export { emptyStateCredentials } from './samples/login';
+export { parseRequestConfig } from './parseRequest';

@@ -1,0 +1,25 @@
+import type { MockRequest } from '../../mockLayer';
+import { OTP_EMAIL, REGISTRATION_REFERENCE_CODE, tupasUrl } from '../samples/account';
+import { appVersionInfo } from '../samples/appVersion';
+import { emptyStateCredentials, emptyStateLoginAnswer, standardLoginAnswer } from '../samples/login';
+import { parseRequestConfig } from '../parseRequest';
+
+/** Any credentials log in; only the reserved pair gets the empty-state session. */
+export const postAuthMock = (request: MockRequest) => {
+  const { username, password } = parseRequestConfig(request);
+  return username === emptyStateCredentials.username && password === emptyStateCredentials.password
+    ? emptyStateLoginAnswer
+    : standardLoginAnswer;
+};
+
+export const postOtpAuthMock = () => standardLoginAnswer;
+
+export const postOtpMock = () => ({ email: OTP_EMAIL });
+
+export const postRegistrationAuthMock = () => standardLoginAnswer;
+
+export const postRegisterEmailMock = () => ({ data: { referenceCode: REGISTRATION_REFERENCE_CODE } });
+
+export const getTupasUrlMock = () => ({ url: tupasUrl });
+
+export const getAppVersionMock = () => appVersionInfo;
