@@ -1,0 +1,183 @@
+import type { servicesTexts as en } from '../en/services';
+
+const nameRule =
+  'Namnet får innehålla bokstäver, siffror, bindestreck, mellanslag och apostrofer. Använd inga andra specialtecken.';
+
+export const servicesTexts = {
+  assets: {
+    screen_title: 'Tjänster och enheter',
+    error: {
+      server_error: 'Ett fel uppstod i tjänsten. Försök igen senare.',
+      asset_not_found: 'Uppgifterna kan inte visas just nu.',
+      upgrade_error: 'Abonnemangstypen kunde inte ändras.',
+      suspension_error: 'Abonnemangets status kunde inte ändras.',
+      cancellation_error: 'Ändringen av abonnemangstyp kunde inte annulleras.',
+      visibility_month_error:
+        'Du kan uppdatera uppgifterna som lämnas till nummertjänsterna bara en gång per kalendermånad.',
+      data_barring_error:
+        'Dataspärren kunde inte ändras eftersom din föregående begäran fortfarande behandlas. Försök igen senare.',
+      assets_not_loaded: 'Alla behövliga uppgifter kunde inte laddas ner. Försök igen senare.',
+      final_invoice_error:
+        'Begäran om slutfaktura misslyckades. Om du redan har begärt den syns enhetens uppgifter inte längre bland dina tjänster och din begäran behandlas.',
+      ownership_error: 'Det här numret kan inte överlåtas.',
+      additional_service_error: 'Tilläggstjänsten kunde inte kopplas till abonnemanget.',
+      sim_card_error: 'Alla uppgifter om SIM-kortet är inte tillgängliga just nu. Försök igen senare.',
+      no_access: 'Du har inte de behörigheter som krävs.',
+      device_remove_success: 'Enhetens uppgifter har tagits bort',
+      instant_open_error:
+        'Alla förfallna fakturor måste vara betalda innan du kan begära att tjänsten öppnas igen.',
+    },
+    empty: {
+      error_title: 'Något gick fel',
+      error_message: 'Hoppsan! Dina uppgifter kunde inte visas. Försök igen senare.',
+      empty_title: 'Här finns ännu ingenting',
+      empty_message: 'Här ser du de tjänster som du har beställt av Zelvo.',
+      empty_message_device: 'Här ser du alla enheter som du har köpt av Zelvo. Se också erbjudandena nedan.',
+    },
+    no_details: 'Uppgifterna om den här tjänsten finns ännu inte i appen. Du hittar dem på Zelvos webbplats.',
+    suspended: 'Stängd',
+    all_assets: 'Visa alla tjänster och enheter',
+    consumer_user: 'Privatkund',
+    company_generic: 'Företag',
+    trade_in_header: 'Inbyteskompensation',
+    tabs: {
+      services: 'Mina tjänster',
+      devices: 'Mina enheter',
+    },
+    sections: {
+      subscriptions: 'Abonnemang',
+      entertainment: 'Underhållning',
+      other: 'Övriga tjänster',
+      devices: 'Enheter',
+      recommendations: 'Rekommendationer för dig',
+    },
+    customer_benefit: {
+      header: 'Kundförmåner med Zelvo Plus',
+      bullet_one: 'Kanalpaket',
+      bullet_one_suffix: ' till förmånligare pris',
+      bullet_two_prefix: 'Ett års extra ',
+      bullet_two: 'garanti på enheter',
+      bullet_three: 'Räntefri avbetalning',
+      bullet_three_suffix: ' på enheter',
+      bullet_four: 'Medlemserbjudanden',
+      bullet_four_suffix: ' varje månad',
+      read_more: 'Läs mer',
+    },
+    pending: 'Behandlas',
+    suspended_info: 'Betala alla dina förfallna fakturor så kan du använda tjänsterna igen.',
+    instant_opening_dialog: {
+      title: 'Vill du öppna tjänsten genast?',
+      message_first: 'Tjänsten öppnas inom cirka 30 minuter efter din begäran.',
+      message_second: 'Kom ihåg att betala dina förfallna fakturor så snart som möjligt.',
+      submit: 'Öppna tjänsten',
+      cancel: 'Avbryt',
+    },
+  },
+  broadband_details: {
+    contract_details: 'Avtalsuppgifter',
+    usage_address: 'Användningsadress',
+    broadband_name: 'Namn',
+    request_support: 'Be om hjälp',
+    reserve: 'Boka en samtalstid',
+    debt_alert: 'Din internetanslutning har stängts på grund av en förfallen faktura.',
+    pay_button: 'Betala fakturan',
+    velmari: {
+      header: 'Velmari',
+      title: 'Hur mår nätet hemma? Ta pulsen!',
+      body: 'Problem med internetanslutningen beror oftast på hemmets wifi-nätverk eller ett gammalt modem. Bärbara datorer och andra enheter ansluter ofta trådlöst till internet, och den trådlösa anslutningen kan ha problem. Då kan Velmari hjälpa.',
+      button: 'Börja ta pulsen',
+    },
+    support: {
+      title: 'Behöver du lite hjälp med att använda internet?',
+      call_button: 'Ring',
+      reserve_description: 'Eller boka en samtalstid',
+      reserve_button: 'Boka',
+    },
+    subscription_details: 'Abonnemangsuppgifter',
+  },
+  edit_broadband_screen: {
+    screen_title: 'Redigera namnet',
+    name_broadband: 'Ge ditt internet ett namn',
+    validation_text: nameRule,
+  },
+  zelvotv: {
+    buying_pin_code: 'PIN-kod för köp',
+    user_name: 'Användarnamn',
+    channel_packages_header: 'Kanaler',
+    price_and_contract: 'Pris och avtal',
+    campaign_disclaimer: 'Efter den fasta perioden fortsätter avtalet att gälla tills vidare.',
+    name: 'Namn',
+    services: 'Tjänster',
+    summary_open: 'Mer information',
+    summary_close: 'Dölj informationen',
+    zelvo_tv_main: 'Zelvo TV',
+    total: 'Totalt',
+    subscription_details: 'Tjänstens uppgifter',
+  },
+  channel_package_details: {
+    contract_details: 'Pris och avtal',
+    usage_address: 'Användningsadress',
+  },
+  edit_zelvo_tv_screen: {
+    screen_title: 'Redigera namnet',
+    name_zelvo_tv: 'Ge din tv-tjänst ett namn',
+    validation_text: nameRule,
+  },
+  edit_channel_packages_screen: {
+    screen_title: 'Redigera namnet',
+    name_channel_packages: 'Ge ditt kanalpaket ett namn',
+    validation_text: nameRule,
+  },
+  fsecure_asset: {
+    product_header: 'Paketets innehåll',
+    licence: 'Licens',
+    no_licence: 'Ingen licens',
+    fsecure_control: 'Hantera säkerhetspaketet',
+    price_and_contract: 'Pris och avtal',
+    price_per_month: 'Månadspris',
+    per_month: '/mån.',
+    manage_header: 'Hantera säkerhetspaketet',
+    instructions:
+      'Du kan installera säkerhetspaketet på en smarttelefon, surfplatta eller dator i hanteringsinställningarna. Där kan du beställa en nedladdningslänk per sms eller e-post.',
+    app_button: 'Gå till hanteringsinställningarna',
+    edit_title: 'Redigera namnet',
+    name_security: 'Ge ditt säkerhetspaket ett namn',
+    name: 'Namn',
+    licence_singular: '1 licens',
+    licence_plural: '<number> licenser',
+  },
+  asset_details: {
+    per_month: '/mån',
+    price_per_month: 'Månadspris',
+    campaign_price: 'Kampanjpris',
+    total_price: 'Totalt',
+    after_campaign: 'Pris efter kampanjen:',
+    reduced_price:
+      'Priset på det här paketet kan avvika från det ordinarie pris som visas här. Kontrollera det gällande priset på din faktura.',
+    paid_sum: 'Betalt',
+    payment_left: 'Obetalt',
+    debt_suspension_openable:
+      'Tjänsten har stängts på grund av en förfallen faktura. Den öppnas automatiskt inom 1–3 vardagar efter betalningen.',
+    debt_suspension_unopenable:
+      'Tjänsten har stängts på grund av en förfallen faktura. Du kan be att få den öppnad genom att ringa vår kundtjänst på numret 0800 155 155. Öppningsavgiften är 30 €.',
+    instant_opening: 'Begär att tjänsten öppnas genast',
+    instant_opening_pending: 'Din begäran har skickats. Tjänsten öppnas inom cirka 30 minuter.',
+  },
+  modem_details: {
+    name_label: 'Namn',
+    mac_address: 'MAC-adress',
+  },
+  streaming_asset: {
+    deezer_button: 'Öppna Deezer',
+    netflix_button: 'Öppna Netflix',
+    name_title: 'Tjänstens namn',
+    email_title: 'Användar-id',
+    order_id_title: 'Avtalsnummer',
+    details_header: 'Pris och avtal',
+  },
+  edit_streaming_screen: {
+    screen_title: 'Redigera namnet',
+    name_service: 'Ge din tjänst ett namn',
+    validation_text: nameRule,
+  },
+} satisfies typeof en;

@@ -1,0 +1,147 @@
+import type { subscriptionChangeTexts as en } from '../en/subscriptionChange';
+
+export const subscriptionChangeTexts = {
+  mobile_subscription_list: {
+    unlimited_header: 'Obegränsade',
+    subscription_header: 'samtal och meddelanden',
+    change_fixed: 'Fast',
+    change_package: 'paket',
+    change_sentence: 'för samtal och sms',
+    change_calls: 'Samtal och sms',
+    change_usage: 'enligt användning',
+    calls_header: 'Samtal och sms',
+    broandband_header: 'Hastighet för obegränsat internet',
+    data_header: 'EU-data',
+    per_month: '/mån.',
+    default_header: 'Välj en ny abonnemangstyp',
+    per_x_month: '/<x> mån.',
+    offer_price: 'Erbjudande',
+    price_per_month: 'Månadspris',
+    price_total: 'Totalt',
+    campaign_data_missing: 'Kampanjuppgifterna är inte tillgängliga just nu. Försök igen senare.',
+    after_campaign: 'I fortsättningen',
+    and_word: 'och',
+  },
+  upgrade_mobile: {
+    screen_title: 'Byt abonnemangstyp',
+    change_info:
+      'Bytet av abonnemangstyp lyckades. Ändringen träder i kraft inom 24 timmar och du får en bekräftelse per sms när den är klar. Du behöver inte byta ditt nuvarande SIM-kort. ',
+    cancel_button: 'Annullera bytet av abonnemangstyp',
+    disabled_info:
+      'Du har redan bytt abonnemangstyp eller gjort det tillåtna antalet andra ändringar den här månaden. Kontakta vår kundtjänst om du vill göra ändringen.',
+    time_info: 'Abonnemangstypen kan tyvärr inte bytas mellan kl. 20.45 och midnatt. ',
+    not_available_info: 'Abonnemangstypen kan tyvärr inte bytas just nu',
+    alert_text: {
+      change_header: 'Du håller på att byta typ för',
+      change_type_text: ' -abonnemanget',
+      change_respond: 'Ändringen träder i kraft inom 24 timmar.',
+      downgrade_respond:
+        'Bytet av abonnemangstyp träder i kraft inom 24 timmar. Om du byter till ett förmånligare abonnemang debiterar vi en serviceavgift på 10 € för bytet.',
+      alert_button: 'Byt abonnemangstyp',
+      cancel_pending: 'Det här ersätter det pågående bytet av abonnemangstyp.',
+    },
+    change_button: 'Byt till den här abonnemangstypen',
+    compare_header: 'Jämför med din nuvarande abonnemangstyp',
+    current: 'Nuvarande',
+    new: 'Ny',
+    data_header: 'EU-data',
+    speed: 'Hastighet',
+    calls: 'Samtal',
+    text_messages: 'Sms',
+    temporary_suspension_info:
+      'Ditt abonnemang är tillfälligt stängt. Du kan inte byta abonnemangstyp just nu.',
+    port_out_info:
+      'Du kan inte byta abonnemangstyp eftersom ditt telefonnummer håller på att flyttas till en annan operatör. Om du vill annullera flytten, kontakta Zelvos kundtjänst.',
+    termination_request:
+      'Du kan inte byta abonnemangstyp eftersom du har begärt att abonnemanget ska sägas upp. Om du vill annullera uppsägningen, kontakta Zelvos kundtjänst.',
+    debt_info:
+      'Abonnemangstypen kan inte bytas eftersom abonnemanget har stängts på grund av en obetald faktura.',
+    going_agreement: 'Abonnemanget kan inte bytas just nu eftersom ett ägarbyte pågår.',
+    check_error_title: 'Fel',
+    check_error_message: 'Abonnemangstypen kan tyvärr inte bytas just nu. Försök igen senare.',
+    ongoing_change: 'byte pågår',
+    contract_details: 'Avtalsvillkor',
+    contract_summary: 'Avtalssammanfattning',
+    upgrade_success: 'Din begäran om byte av abonnemangstyp har skickats.',
+  },
+  cancel_upgrade: {
+    header: 'Du håller på att annullera bytet av abonnemangstyp',
+    message: 'Vill du fortsätta?',
+    confirm: 'Ja, annullera bytet av abonnemangstyp',
+    dismiss: 'Annullera inte',
+    success: 'Bytet av abonnemangstyp har annullerats.',
+  },
+  ownership_change_screen: {
+    header: 'Överlåtelse av nummer',
+    change_info:
+      'Du kan överlåta det här telefonnumret till en ny ägare. Den nya ägaren ska ta numret i bruk inom 30 dagar genom att beställa ett nytt abonnemang i en Zelvo-butik. Ditt nuvarande abonnemangsavtal gäller tills numret har flyttats. Överlåtelsen kostar 10 €.',
+    changed_info:
+      'Din begäran om överlåtelse av numret gäller i 30 dagar. Du får ett sms när den nya ägaren har tagit numret i bruk och det nuvarande abonnemangsavtalet har upphört.',
+    cancel_dialog: {
+      title: 'Annullera överlåtelsen av numret',
+      message: 'Vill du annullera överlåtelsen av numret?',
+      submit: 'Annullera överlåtelsen',
+      cancel: 'Avbryt',
+    },
+    error: {
+      title: 'Fel',
+      message: 'Din begäran kan tyvärr inte behandlas just nu. Försök igen senare.',
+    },
+    button_change: 'Överlåt numret',
+    button_cancel: 'Annullera överlåtelsen av numret',
+  },
+  edit_ownership_change_screen: {
+    title: 'Överlåtelse av nummer',
+    first_name: 'Förnamn',
+    last_name: 'Efternamn',
+    id: 'Personbeteckning',
+    id_error: 'Kontrollera att personbeteckningen är rätt skriven',
+    contact_number: 'Den nya ägarens telefonnummer',
+    contact_number_error: 'Kontrollera telefonnumret',
+    email: 'E-post',
+    email_error: 'Kontrollera e-postadressen',
+    first_name_placeholder: 'Den nya ägarens förnamn',
+    last_name_placeholder: 'Den nya ägarens efternamn',
+    id_placeholder: 'Den nya ägarens personbeteckning',
+    contact_number_placeholder: 'Den nya ägarens telefonnummer',
+    email_placeholder: 'Den nya ägarens e-postadress',
+  },
+  multi_sim_activation: {
+    screen_title: 'Multi-SIM',
+    details: 'Uppgifter',
+    info_nonactive:
+      'Med Multi-SIM fungerar ditt abonnemang i två enheter samtidigt. Du kan beställa tjänsten här till en enhet som stöder eSIM; till en smartklocka beställer du den i klockans egen app. Ett traditionellt SIM-kort för tjänsten kan du beställa från Zelvos försäljningstjänst på numret 0800 155 188 (mån–fre 9–20, lör 10–16, avgiftsfritt) eller i en Zelvo-butik.',
+    button_activate: 'Beställ Multi-SIM',
+    info_activated:
+      'Multi-SIM är nu kopplat till ditt abonnemang. Ta det i bruk i din enhet genom att välja Aktivera eSIM.',
+    button_cancel_activation: 'Säg upp Multi-SIM',
+    price_label: 'Månadsavgift',
+    normal_price: 'I fortsättningen <sum>',
+    opening_fee: '+ anslutningsavgift <fee>',
+    activation_dialog: {
+      title: 'Beställ avgiftsbelagd Multi-SIM',
+      message_normal: 'Multi-SIM har en månadsavgift på <sum> och en anslutningsavgift på <fee>.',
+      message_offer: 'Anslutningen och de första <month> månaderna kostar <sum>, därefter <fee>.',
+      submit: 'Aktivera',
+      cancel: 'Avbryt',
+    },
+    deactivation_dialog: {
+      title: 'Säg upp Multi-SIM',
+      message: 'Är du säker på att du vill säga upp tjänsten?',
+      submit: 'Ja, säg upp',
+      cancel: 'Nej, säg inte upp',
+    },
+    esim_header: 'Hantera tilläggstjänster',
+    esim_button: 'Aktivera eSIM',
+    info_activated_physical: 'Multi-SIM är kopplat till ditt abonnemang.',
+    deactivation_dialog_physical: {
+      title:
+        'Säga upp Multi-SIM? Multi-SIM för ett traditionellt SIM-kort kan inte längre beställas i appen.',
+      message: 'Är du säker på att du vill säga upp aktiveringen?',
+      submit: 'Ja, säg upp',
+      cancel: 'Nej, säg inte upp',
+    },
+    terms_label: 'Tjänstebeskrivning',
+    accept_terms: 'Jag har läst tjänstebeskrivningen.',
+  },
+} satisfies typeof en;
