@@ -2,10 +2,13 @@ import type { Translations } from './en';
 import { sharedTexts } from './fi/shared';
 import { loginTexts } from './fi/login';
 import { homeTexts } from './fi/home';
+import { invoicesTexts } from './fi/invoices';
 import { moreTexts } from './fi/more';
 import { servicesTexts } from './fi/services';
+import { devicesTexts } from './fi/devices';
 import { mobileTexts } from './fi/mobile';
 import { subscriptionChangeTexts } from './fi/subscriptionChange';
+import { purchaseTexts } from './fi/purchase';
 
 // Groups stand in the same order in the English, Finnish and Swedish tables.
 export const translationsFi: Translations = {
@@ -17,6 +20,12 @@ export const translationsFi: Translations = {
   dashboard: homeTexts.dashboard,
   assets: servicesTexts.assets,
   broadband_details: servicesTexts.broadband_details,
+  invoices: invoicesTexts.invoices,
+  invoice_details: invoicesTexts.invoice_details,
+  invoice_pdf: invoicesTexts.invoice_pdf,
+  invoice_payment_choose_bank: invoicesTexts.invoice_payment_choose_bank,
+  invoice_payment_bank: invoicesTexts.invoice_payment_bank,
+  invoice_payment_completed: invoicesTexts.invoice_payment_completed,
   more_menu: moreTexts.more_menu,
   profile_menu: moreTexts.profile_menu,
   contact_information: moreTexts.contact_information,
@@ -27,15 +36,19 @@ export const translationsFi: Translations = {
   about: sharedTexts.about,
   edit_broadband_screen: servicesTexts.edit_broadband_screen,
   mobile_details: mobileTexts.mobile_details,
+  campaign_disclaimer: purchaseTexts.campaign_disclaimer,
   location_setup: sharedTexts.location_setup,
   otp: loginTexts.otp,
   profile: moreTexts.profile,
   ios: sharedTexts.ios,
   generic_error: sharedTexts.generic_error,
+  e_invoice_warning: invoicesTexts.e_invoice_warning,
   push_setup: sharedTexts.push_setup,
   feedback: homeTexts.feedback,
+  device_details: devicesTexts.device_details,
   unauthorized: sharedTexts.unauthorized,
   chat: homeTexts.chat,
+  invoice_settings: invoicesTexts.invoice_settings,
   version_check: sharedTexts.version_check,
   edit_mobile_screen: mobileTexts.edit_mobile_screen,
   pin_login: loginTexts.pin_login,
@@ -67,6 +80,7 @@ export const translationsFi: Translations = {
   time_difference: sharedTexts.time_difference,
   phonebook_visibility: mobileTexts.phonebook_visibility,
   pricing: sharedTexts.pricing,
+  purchase: purchaseTexts.purchase,
   streaming_asset: servicesTexts.streaming_asset,
   edit_streaming_screen: servicesTexts.edit_streaming_screen,
   ownership_change_screen: subscriptionChangeTexts.ownership_change_screen,
@@ -76,6 +90,9 @@ export const translationsFi: Translations = {
   multi_sim_activation: subscriptionChangeTexts.multi_sim_activation,
   privacy_settings: homeTexts.privacy_settings,
   linking_edit: moreTexts.linking_edit,
+  devices: devicesTexts.devices,
+  generic_purchase: purchaseTexts.generic_purchase,
+  device_warranty: devicesTexts.device_warranty,
   store_review: sharedTexts.store_review,
   feedback_menu: homeTexts.feedback_menu,
   feedback_app: homeTexts.feedback_app,

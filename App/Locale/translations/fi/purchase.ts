@@ -1,0 +1,151 @@
+import type { purchaseTexts as en } from '../en/purchase';
+
+export const purchaseTexts = {
+  campaign_disclaimer: {
+    offer_period: 'Tarjousjakso',
+    month_short: 'kk',
+    now: 'Nyt',
+    start: 'Alku',
+    end: 'Loppu',
+    contract_period: 'Sopimuskausi',
+    device_contract: 'Osamaksusopimus',
+    contract: 'Sopimus',
+    continuous_contract: 'Toistaiseksi voimassa oleva sopimus',
+    warranty_period: 'Takuuaika',
+  },
+  purchase: {
+    calls_and_sms: 'Puhelut ja viestit',
+    mobile_data: 'Mobiilidata',
+    eu_data: 'Data EU/ETA-alueella',
+    continue_button: 'Jatka',
+    offer_screen: {
+      screen_title: 'Tarjous sinulle',
+      order_button: 'Tilaa nyt',
+    },
+    user_screen: {
+      screen_title: 'Tilaa uusi liittymä',
+      screen_header: 'Puhelinnumero',
+      old_number: 'Säilytä vanha numero',
+      new_number: 'Tilaa uusi numero',
+    },
+    services_screen: {
+      screen_title: 'Tilaa uusi liittymä',
+      screen_header: 'Lisäpalvelut ja rajoitukset',
+    },
+    terms_screen: {
+      screen_title: 'Sopimusehdot',
+    },
+    review_screen: {
+      screen_title: 'Tilaa uusi liittymä',
+      screen_header: 'Tarkista tiedot ja vahvista tilauksesi!',
+      review_header: 'Tarkista tilauksesi',
+      invoicing_info_header: 'Laskutus',
+      terms_header: 'Sopimusehdot',
+      contact_header: 'Yhteystiedot',
+      opening_fee: 'Avausmaksu',
+      delivery_fee: 'Toimitusmaksu',
+      name: 'Nimi',
+      address: 'Osoite',
+      vrk_disclaimer: 'Nimesi ja osoitteesi päivittyvät automaattisesti Digi- ja väestötietovirastosta.',
+      email: 'Sähköposti',
+      phone_number: 'Puhelinnumero',
+      terms: 'Sopimusehdot',
+      accept_terms: 'Hyväksyn sopimusehdot ja sitoudun maksamaan tuotteet ja niiden käytön sovitusti.',
+      swipe_to_confirm_swipe: 'Vahvista tilaus',
+      swipe_to_confirm_release: 'Vahvista tilaus',
+      swipe_to_confirm_confirmed: 'Vahvistettu',
+      total_monthly_fee: 'Kuukausimaksut yhteensä',
+      total_one_time_fee: 'Kertamaksut yhteensä',
+      invoice_delivery_method_same: 'Laskutustapasi pysyy ennallaan. Näet laskusi Laskut-välilehdellä.',
+      invoice_delivery_method_email:
+        'Laskut lähetetään sähköpostiisi. Näet ne Laskut-välilehdellä, ja voit vaihtaa laskutustapaa kohdassa Lisää > Omat tiedot > Laskutusasetukset.',
+      voice_terms: 'Sopimuksen tiivistelmä',
+    },
+    success_screen: {
+      screen_title: 'Tilauksesi on valmis!',
+      thank_you: 'Kiitos, <first_name>!',
+      confirmation_start: 'Lähetämme tilauksesi tiedot pian osoitteeseen',
+      confirmation_end: 'Kun tilauksesi on käsitelty, saat vielä erillisen tilausvahvistuksen ohjeineen.',
+      return_button: 'OK!',
+      privacy_disclaimer_start: 'Hyvä tietää:',
+      privacy_disclaimer_bold: 'Liittymän tietoja ei luovuteta',
+      privacy_disclaimer_end: 'oletuksena numeropalveluihin. Voit muuttaa asetusta myöhemmin.',
+      delivery_disclaimer: 'Liittymä lähetetään sinulle postitse. Arvioitu toimitusaika on 1–3 arkipäivää.',
+    },
+    existing_number: {
+      label: 'Siirrettävä numero',
+      tip: '0401234567',
+      zelvo_number_disclaimer:
+        'Tällä numerolla on jo Zelvon liittymä. Voit vaihtaa liittymätyyppiä liittymän tiedoissa Palveluni-välilehdellä.',
+      contract_header: 'Nykyinen sopimus',
+      continuous: 'Toistaiseksi voimassa oleva',
+      fixed: 'Määräaikainen',
+      fixed_disclaimer:
+        'Voit siirtää numeron myös määräaikaisen sopimuksen aikana, mutta sopimuksen mukaiset maksusi vanhalle operaattorille säilyvät.',
+    },
+    new_number: {
+      description: 'Saat uuden numeron sähköpostitse tilausvahvistuksessa. Numeroa ei voi valita.',
+    },
+    owner_info: {
+      owner_header: 'Liittymän omistaja',
+      owner_info_missing:
+        'Tiedoistasi puuttuvat sähköpostiosoite ja puhelinnumero. Täytä ne alle. Voit lisätä ne myöhemmin myös kohdassa Lisää > Omat tiedot.',
+      email: 'Sähköposti',
+      phone_number: 'Puhelinnumero',
+    },
+    new_user: {
+      switch_description: 'Käyttäjä on joku muu',
+      user_header: 'Liittymän käyttäjä',
+      first_name: 'Etunimi',
+      last_name: 'Sukunimi',
+      address: 'Katuosoite',
+      post_number: 'Postinumero',
+      city: 'Postitoimipaikka',
+      email: 'Sähköposti',
+      phone_number: 'Puhelinnumero',
+    },
+    error: {
+      server_error: 'Palvelussa tapahtui virhe, yritä myöhemmin uudelleen.',
+      eligibility_errors: {
+        default: 'Harmin paikka, tilausta ei voi jatkaa! Ota yhteyttä asiakaspalveluumme, niin autamme.',
+      },
+      recommendation_error:
+        'Tarjousta ei löytynyt – onko se jo vanhentunut? Jos tarjouksen pitäisi olla yhä voimassa, ota yhteyttä asiakaspalveluumme.',
+      not_found_error: 'Tietoja ei löytynyt. Yritä myöhemmin uudelleen.',
+    },
+    contract_summary_screen: {
+      title: 'Sopimuksen tiivistelmä',
+      share_title: 'Jaa sopimuksen tiivistelmä',
+      empty_title: 'Virhe',
+      empty_text: 'Et voi katsoa tiivistelmää juuri nyt. Yritä myöhemmin uudelleen.',
+    },
+  },
+  generic_purchase: {
+    review_screen: {
+      screen_title: 'Tiedot ja vahvistus',
+      review_header: 'Tarkista tilauksesi',
+      contact_header: 'Yhteystiedot',
+      terms_header: 'Sopimusehdot',
+      name: 'Nimi',
+      address: 'Osoite',
+      email: 'Sähköposti',
+      phone_number: 'Puhelinnumero',
+      vrk_disclaimer:
+        'Nimesi ja osoitteesi päivittyvät automaattisesti Digi- ja väestötietovirastosta. Voit muuttaa sähköpostiosoitettasi ja puhelinnumeroasi kohdassa Lisää > Omat tiedot > Yhteystiedot.',
+      terms: 'Sopimusehdot',
+      accept_terms: 'Hyväksyn sopimusehdot ja sitoudun maksamaan tuotteet ja niiden käytön sovitusti.',
+      swipe_to_confirm_swipe: 'Vahvista tilaus',
+      swipe_to_confirm_release: 'Vahvista tilaus',
+      swipe_to_confirm_confirmed: 'Vahvistettu',
+    },
+    success_screen: {
+      screen_title: 'Tilaus on nyt valmis!',
+      thank_you: 'Kiitos tilauksestasi!',
+      return_button: 'OK!',
+    },
+    error: {
+      server_error: 'Palvelussa tapahtui virhe, yritä myöhemmin uudelleen.',
+      invalid_data: 'Tilausta ei voi jatkaa.',
+    },
+  },
+} satisfies typeof en;
