@@ -1,3 +1,4 @@
+import { flatTables } from './testing/flatTexts';
 import { describe, expect, it } from 'vitest';
 import { purchaseTexts as dev } from './dev/purchase';
 import { purchaseTexts as en } from './en/purchase';
@@ -8,15 +9,7 @@ const tables = { en, fi, sv, dev };
 type Language = keyof typeof tables;
 const languages = Object.keys(tables) as Language[];
 
-function flatten(node: object, prefix = ''): [string, string][] {
-  return Object.entries(node).flatMap(([name, value]: [string, unknown]): [string, string][] =>
-    typeof value === 'string' ? [[prefix + name, value]] : flatten(value as object, `${prefix}${name}.`),
-  );
-}
-const flat = Object.fromEntries(languages.map((lang) => [lang, new Map(flatten(tables[lang]))])) as Record<
-  Language,
-  Map<string, string>
->;
+const flat = flatTables(tables);
 const placeholdersOf = (text: string) => (text.match(/<[^<>]*>|\{[^{}]*\}/g) ?? []).sort();
 
 const swipe = ['swipe_to_confirm_swipe', 'swipe_to_confirm_release', 'swipe_to_confirm_confirmed'];

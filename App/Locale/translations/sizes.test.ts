@@ -1,18 +1,11 @@
+import { flattenTexts } from './testing/flatTexts';
 import { describe, expect, it } from 'vitest';
 import { translationsDev } from './dev';
 import { translationsEn } from './en';
 import { translationsFi } from './fi';
 import { translationsSv } from './sv';
 
-type Tree = { readonly [member: string]: unknown };
-
-function keysOf(tree: Tree, prefix = ''): string[] {
-  return Object.entries(tree).flatMap(([member, node]) =>
-    node !== null && typeof node === 'object'
-      ? keysOf(node as Tree, `${prefix}${member}.`)
-      : [prefix + member],
-  );
-}
+const keysOf = (table: object) => flattenTexts(table).map(([key]) => key);
 
 const DEV_MISSING_KEYS =
   `biometric_authentication.error.permission_not_granted biometric_authentication.error.fingerprint_not_enrolled

@@ -1,3 +1,4 @@
+import { flatTables } from './testing/flatTexts';
 import { describe, expect, it } from 'vitest';
 import { mobileTexts as devMobile } from './dev/mobile';
 import { subscriptionChangeTexts as dev } from './dev/subscriptionChange';
@@ -13,15 +14,7 @@ const mobileTables = { en: enMobile, fi: fiMobile, sv: svMobile, dev: devMobile 
 type Language = keyof typeof tables;
 const languages = Object.keys(tables) as Language[];
 
-function flatten(node: object, prefix = ''): [string, string][] {
-  return Object.entries(node).flatMap(([name, value]: [string, unknown]): [string, string][] =>
-    typeof value === 'string' ? [[prefix + name, value]] : flatten(value as object, `${prefix}${name}.`),
-  );
-}
-const flat = Object.fromEntries(languages.map((lang) => [lang, new Map(flatten(tables[lang]))])) as Record<
-  Language,
-  Map<string, string>
->;
+const flat = flatTables(tables);
 
 const under = (prefix: string, members: string[]) => members.map((member) => `${prefix}.${member}`);
 const dialog = ['title', 'message', 'submit', 'cancel'];
