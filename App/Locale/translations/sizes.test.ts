@@ -1,5 +1,8 @@
 import { flattenTexts } from './testing/flatTexts';
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { setCurrentLanguage } from '../currentLocale';
+import { loadDeveloperTable } from '../tables';
+import { translate } from '../translate';
 import { translationsDev } from './dev';
 import { translationsEn } from './en';
 import { translationsFi } from './fi';
@@ -57,5 +60,29 @@ describe('table sizes', () => {
       ...DEV_MISSING_KEYS,
     ];
     expect(missing.sort()).toEqual(expected.sort());
+  });
+});
+
+describe('the developer language', () => {
+  beforeAll(async () => {
+    await loadDeveloperTable();
+    setCurrentLanguage('dev');
+  });
+  afterAll(() => {
+    setCurrentLanguage('en');
+  });
+
+  it('reads its own older wording where it has a text', () => {
+    expect(translate('feedback_result.screen_title')).toBe(translationsDev.feedback_result?.screen_title);
+    expect(translate('generic_button.return')).toBe('Return');
+  });
+
+  it('reads English for every key it lacks', () => {
+    const devKeys = new Set(keysOf(translationsDev));
+    const english = new Map(flattenTexts(translationsEn));
+    const lacking = [...english.keys()].filter((key) => !devKeys.has(key));
+    expect(lacking.map((key) => translate(key))).toEqual(lacking.map((key) => english.get(key)));
+    expect(lacking.some((key) => key.startsWith('feedback.'))).toBe(true);
+    expect(lacking.some((key) => key.startsWith('feedback_score.'))).toBe(true);
   });
 });
