@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-/** The app's first screen, shown until the start-up sequence sets the real root. */
+export const START_SCREEN_NAME = 'zelvo.StartScreen';
+
+/** The start screen: every routing shows it until the login entry and the tabs exist. */
 export function AppRoot() {
   return <View testID="app_root" style={styles.root} />;
 }

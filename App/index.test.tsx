@@ -1,23 +1,39 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { AppRegistry } from 'react-native';
-import { expect, it } from 'vitest';
+import { afterEach, expect, it, vi } from 'vitest';
 import { closeApp, reopenApp } from '../platform/navigation';
 import { readNavigationTree } from '../platform/navigation/controls.dev';
-import { APP_ROOT_NAME, START_SCREEN_NAME } from './index';
+import { START_SCREEN_NAME } from './AppRoot';
+import { APP_ROOT_NAME, app } from './index';
 
 // The browser's app registry hands out the registered root as an element.
 const registry = AppRegistry as unknown as {
   getApplication(appKey: string, parameters: object): { element: ReactElement };
 };
 
-it('registers the navigation host as the app root, which shows the start screen at every launch', async () => {
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+it('starts when the registered navigation host is drawn, offline too, and only restores on a relaunch', async () => {
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(() => Promise.reject(new TypeError('offline'))),
+  );
+  const setupStore = vi.spyOn(app, 'setupStore');
   render(registry.getApplication(APP_ROOT_NAME, {}).element);
-  expect(await screen.findByTestId('app_root')).toBeVisible();
+  expect(await screen.findByTestId('app_root', {}, { timeout: 5000 })).toBeVisible();
   expect(readNavigationTree().root).toMatchObject({ type: 'component', screen: { name: START_SCREEN_NAME } });
+  expect(app.queue).toEqual([]);
+
   await act(async () => {
     await closeApp();
+  });
+  expect(screen.queryByTestId('app_root')).toBeNull();
+  await act(async () => {
     await reopenApp();
   });
-  expect(screen.getByTestId('app_root')).toBeVisible();
+  expect(await screen.findByTestId('app_root')).toBeVisible();
+  expect(setupStore).toHaveBeenCalledOnce();
 });

@@ -1,16 +1,10 @@
 import { AppRegistry } from 'react-native';
-import { Navigation, NavigationHost } from '../platform/navigation';
-import { AppRoot } from './AppRoot';
+import { NavigationHost } from '../platform/navigation';
+import { App } from './App';
 
 export const APP_ROOT_NAME = 'ZelvoSelfService';
 
-export const START_SCREEN_NAME = 'zelvo.StartScreen';
-
-Navigation.registerComponent(START_SCREEN_NAME, () => AppRoot);
-
-// Every launch, the first and each reopening, starts from the start screen.
-Navigation.events().registerAppLaunchedListener(() => {
-  void Navigation.setRoot({ root: { component: { name: START_SCREEN_NAME } } });
-});
+/** The one app of the process; creating it registers every screen before the first app-launched event. */
+export const app = new App();
 
 AppRegistry.registerComponent(APP_ROOT_NAME, () => NavigationHost);

@@ -12,7 +12,12 @@ async function start(tag: HTMLElement): Promise<void> {
     return;
   }
   // Loaded only here, so that a harness page never registers the app's screens and listeners.
-  const { APP_ROOT_NAME } = await import('../App');
+  const { APP_ROOT_NAME, app } = await import('../App');
+  if (__SELVIO_DEV_TOOLS__) {
+    // In place before the app launches, so that tests can reach it as soon as the page draws.
+    const { installTestBridge } = await import('./Dev/testBridge');
+    installTestBridge(app);
+  }
   AppRegistry.runApplication(APP_ROOT_NAME, { rootTag: tag });
 }
 

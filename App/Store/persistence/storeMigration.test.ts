@@ -3,7 +3,7 @@ import { keyValueStorage, type KeyValueStorage } from '../../../platform/storage
 import { memoryStorage, setAccessorStorageForTests } from '../../Storage/accessorKinds';
 import { createAppStore } from '../createAppStore';
 import { initialStoreState } from '../rootReducer';
-import { flushPersistence, storeMigration } from './storeMigration';
+import { flushPersistence, hasPersistedEntry, storeMigration } from './storeMigration';
 
 vi.mock('../../Locale', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../Locale')>()),
@@ -55,6 +55,12 @@ describe('updateReducers', () => {
     expect(storage.entries.get(VERSION_KEY)).toBe('1.0.0');
     expect(store.getState()).toEqual(initialStoreState());
     expect(entry()).toEqual(initialPersisted());
+  });
+
+  it('leaves an entry behind that the next start finds', async () => {
+    expect(await hasPersistedEntry()).toBe(false);
+    await startedStore();
+    expect(await hasPersistedEntry()).toBe(true);
   });
 
   it('restores the three persisted slices at the next start, and nothing else', async () => {

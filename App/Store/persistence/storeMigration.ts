@@ -32,6 +32,12 @@ export const storeMigration = {
   },
 };
 
+/** Whether the storage holds the entry of the persisted slices; before the first start it does not. */
+export async function hasPersistedEntry(): Promise<boolean> {
+  const { key, storage } = persistConfig.storeConfig;
+  return (await storage.getItem(key)) !== null;
+}
+
 /** Completes when the store's pending writes of the persisted slices have ended. */
 export async function flushPersistence(store: object): Promise<void> {
   await persistorOf(store)?.flush();

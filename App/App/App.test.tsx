@@ -1,0 +1,297 @@
+import { render } from '@testing-library/react';
+import { createRef } from 'react';
+import { FlatList, Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { links } from '../../platform/links';
+import { Navigation } from '../../platform/navigation';
+import { readNavigationTree, resetNavigation } from '../../platform/navigation/controls.dev';
+import { keyValueStorage } from '../../platform/storage';
+import { analyticsReporter, LumenoProcessor, PlatformAnalyticsProcessor } from '../Analytics';
+import { api, remoteConfigStore, setMocks } from '../Api';
+import { START_SCREEN_NAME } from '../AppRoot';
+import { LUMENO_URL } from '../Config';
+import { getCurrentLanguage } from '../Locale';
+import { memoryStorage, setAccessorStorageForTests } from '../Storage/accessorKinds';
+import { initialStoreState, type StoreState } from '../Store';
+import { App } from './App';
+
+const STEPS = [
+  'setupStore',
+  'setupRemoteConfig',
+  'setupAnalytics',
+  'setupNavigation',
+  'setupSettings',
+  'setupPushNotifications',
+] as const;
+
+const FULL_START = [...STEPS.flatMap((step) => [step, `${step} done`]), 'route'];
+
+type Stored = Partial<Record<'settings' | 'test', object>>;
+
+let storage: ReturnType<typeof memoryStorage>;
+let initialize: MockInstance<typeof analyticsReporter.initialize>;
+let loadRemoteValues: MockInstance<typeof remoteConfigStore.loadRemoteValues>;
+
+/** A device on which the app has run before, with these persisted slices. */
+function storeOnDevice(slices: Stored): void {
+  storage.entries.set('application:reducerVersion', '1.0.0');
+  storage.entries.set('primary', JSON.stringify(slices));
+}
+
+/** An app whose steps and routings are written to `log` as they start and end. */
+function recordedApp(environment = 'test') {
+  const app = new App(environment);
+  const log: string[] = [];
+  type Step = (purge?: boolean) => Promise<void>;
+  const spy = (name: (typeof STEPS)[number]) => {
+    const original = app[name].bind(app) as Step;
+    return (vi.spyOn(app, name) as unknown as MockInstance<Step>).mockImplementation(async (purge) => {
+      log.push(name);
+      await original(purge);
+      log.push(`${name} done`);
+    });
+  };
+  const [setupStore] = STEPS.map(spy);
+  const setRoot = Navigation.setRoot;
+  vi.spyOn(Navigation, 'setRoot').mockImplementation((layout) => {
+    log.push('route');
+    return setRoot(layout);
+  });
+  return { app, log, setupStore: setupStore!, takeLog: () => log.splice(0, log.length) };
+}
+
+function deferred() {
+  let resolve = () => {};
+  const promise = new Promise<void>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+const rootName = () => {
+  const { root } = readNavigationTree();
+  return root?.type === 'component' ? root.screen.name : root;
+};
+
+beforeEach(() => {
+  resetNavigation();
+  storage = memoryStorage();
+  setAccessorStorageForTests(storage);
+  loadRemoteValues = vi.spyOn(remoteConfigStore, 'loadRemoteValues').mockResolvedValue();
+  initialize = vi.spyOn(analyticsReporter, 'initialize').mockResolvedValue();
+  analyticsReporter.setDevLogging(false);
+});
+
+afterEach(async () => {
+  setAccessorStorageForTests(keyValueStorage);
+  await setMocks(false);
+});
+
+describe('the first app-launched event', () => {
+  it('runs the six steps one after the other, then routes once to the start screen', async () => {
+    const { app, log, setupStore } = recordedApp();
+    await app.onAppLaunched();
+    expect(log).toEqual(FULL_START);
+    expect(setupStore).toHaveBeenCalledWith(false);
+    expect(app.queue).toEqual([]);
+    expect(rootName()).toBe(START_SCREEN_NAME);
+  });
+
+  it.each([
+    ['dev', true],
+    ['test', false],
+  ])('in a "%s" build fetches remote values, every time anew only in "dev"', async (environment, anew) => {
+    const developerMode = vi.spyOn(remoteConfigStore, 'enableDeveloperMode').mockImplementation(() => {});
+    await new App(environment).setupRemoteConfig();
+    expect(developerMode).toHaveBeenCalledTimes(anew ? 1 : 0);
+    if (anew) {
+      expect(developerMode.mock.invocationCallOrder[0]).toBeLessThan(
+        loadRemoteValues.mock.invocationCallOrder[0]!,
+      );
+    }
+  });
+
+  it('starts analytics with the platform processor, then the collector processor of the build', async () => {
+    await new App('test').onAppLaunched();
+    const [processors] = initialize.mock.calls[0]!;
+    expect(processors).toHaveLength(2);
+    expect(processors[0]).toBeInstanceOf(PlatformAnalyticsProcessor);
+    expect(processors[1]).toBeInstanceOf(LumenoProcessor);
+    expect((processors[1] as LumenoProcessor).tracker.config).toMatchObject({
+      endpoint: LUMENO_URL,
+      namespace: 'test',
+      applicationId: 'selvio',
+    });
+  });
+
+  it('hands the restored language to the locale module and to analytics', async () => {
+    storeOnDevice({ settings: { language: 'sv' } });
+    const setLanguage = vi.spyOn(analyticsReporter, 'setLanguage');
+    const app = new App('test');
+    await app.onAppLaunched();
+    expect(app.language).toBe('sv');
+    expect(getCurrentLanguage()).toBe('sv');
+    expect(setLanguage).toHaveBeenCalledWith('sv');
+  });
+
+  it.each<[string, string, boolean, boolean, Stored | undefined]>([
+    ['a first start', 'test', true, true, undefined],
+    ['a first start', 'dev', true, true, undefined],
+    ['a later start', 'test', false, false, { test: { mocksEnabled: false } }],
+    ['a later start', 'test', true, true, { test: { mocksEnabled: true } }],
+    ['a first start', 'prod', false, false, undefined],
+    ['a later start', 'prod', true, false, { test: { mocksEnabled: true } }],
+  ])(
+    'on %s of a "%s" build the mock switch is %s and the mock layer installed: %s',
+    async (_case, environment, flag, installed, stored) => {
+      if (stored) storeOnDevice(stored);
+      const app = new App(environment);
+      await app.onAppLaunched();
+      expect(app.state.test.mocksEnabled).toBe(flag);
+      expect(api.mockAdapter !== undefined).toBe(installed);
+    },
+  );
+});
+
+describe('later app-launched events', () => {
+  it('only restore: the overlays go and the start screen is routed again, without any step', async () => {
+    const { app, takeLog } = recordedApp();
+    await app.onAppLaunched();
+    takeLog();
+    await Navigation.showOverlay({ component: { name: START_SCREEN_NAME } });
+    await app.onAppLaunched();
+    expect(takeLog()).toEqual(['route']);
+    expect(readNavigationTree().overlays).toEqual([]);
+    expect(rootName()).toBe(START_SCREEN_NAME);
+  });
+
+  it('wait while start runs, so no step runs twice or out of order', async () => {
+    const remoteValues = deferred();
+    loadRemoteValues.mockReturnValueOnce(remoteValues.promise);
+    const { app, log } = recordedApp();
+    const first = app.onAppLaunched();
+    const second = app.onAppLaunched();
+    await vi.waitFor(() => {
+      expect(log).toEqual(['setupStore', 'setupStore done', 'setupRemoteConfig']);
+    });
+    remoteValues.resolve();
+    await Promise.all([first, second]);
+    expect(log).toEqual([...FULL_START, 'route']);
+  });
+});
+
+describe('a failure during start', () => {
+  it('of a step stops at it without a root; the next event resumes from that step', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    initialize.mockRejectedValueOnce(new Error('consent unreadable'));
+    const { app, takeLog } = recordedApp();
+
+    await app.onAppLaunched();
+    expect(takeLog()).toEqual([
+      'setupStore',
+      'setupStore done',
+      'setupRemoteConfig',
+      'setupRemoteConfig done',
+      'setupAnalytics',
+    ]);
+    expect(readNavigationTree().root).toBeNull();
+    expect(app.queue).toHaveLength(4);
+    expect(warn).toHaveBeenCalledWith('Start-up stopped:', 'consent unreadable');
+
+    const abandoned = initialize.mock.calls[0]![0][1] as LumenoProcessor;
+    const dispose = vi.spyOn(abandoned, 'dispose');
+    await app.onAppLaunched();
+    expect(takeLog()).toEqual(FULL_START.slice(FULL_START.indexOf('setupAnalytics')));
+    expect(dispose).toHaveBeenCalledOnce();
+    expect(rootName()).toBe(START_SCREEN_NAME);
+  });
+
+  it('of the routing ends without a root; the next event only restores', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.spyOn(links, 'getInitialURL').mockRejectedValueOnce(new Error('no link service'));
+    const { app, takeLog } = recordedApp();
+    await app.onAppLaunched();
+    expect(readNavigationTree().root).toBeNull();
+    expect(app.queue).toEqual([]);
+    takeLog();
+    await app.onAppLaunched();
+    expect(takeLog()).toEqual(['route']);
+  });
+});
+
+it('a "prod" build never reads the developer switches', async () => {
+  storeOnDevice({ test: { mocksEnabled: true, analyticsLoggingEnabled: true } });
+  const app = new App('prod');
+  await app.setupStore(false);
+  let reads = 0;
+  const getState = app.store.getState.bind(app.store);
+  vi.spyOn(app.store, 'getState').mockImplementation(() => {
+    const state = getState();
+    return Object.defineProperty<StoreState>({ ...state }, 'test', {
+      get: () => {
+        reads += 1;
+        return state.test;
+      },
+    });
+  });
+  await app.setupSettings();
+  expect(reads).toBe(0);
+  expect(api.mockAdapter).toBeUndefined();
+  expect(analyticsReporter.devLogging).toBe(false);
+});
+
+describe('after start', () => {
+  it('purge wipes the store, takes the initial language and switches the mocks off, without routing', async () => {
+    storeOnDevice({ settings: { language: 'sv' }, test: { mocksEnabled: true } });
+    const { app, setupStore, takeLog } = recordedApp();
+    await app.onAppLaunched();
+    expect(api.mockAdapter).toBeDefined();
+    await Navigation.showOverlay({ component: { name: START_SCREEN_NAME } });
+    const setLanguage = vi.spyOn(analyticsReporter, 'setLanguage');
+    takeLog();
+
+    await app.purge();
+    const initialLanguage = initialStoreState().settings.language;
+    expect(takeLog()).toEqual([
+      'setupStore',
+      'setupStore done',
+      'setupSettings',
+      'setupSettings done',
+      'setupPushNotifications',
+      'setupPushNotifications done',
+    ]);
+    expect(setupStore).toHaveBeenLastCalledWith(true);
+    expect(app.language).toBe(initialLanguage);
+    expect(getCurrentLanguage()).toBe(initialLanguage);
+    expect(setLanguage).toHaveBeenCalledWith(initialLanguage);
+    expect(app.state.test.mocksEnabled).toBe(false);
+    expect(api.mockAdapter).toBeUndefined();
+    expect(readNavigationTree().overlays).toEqual([]);
+  });
+
+  it('restart routes without reading the link that opened the app', async () => {
+    const { app, takeLog } = recordedApp();
+    await app.onAppLaunched();
+    const initialUrl = vi.spyOn(links, 'getInitialURL');
+    takeLog();
+    await app.restart();
+    expect(takeLog()).toEqual(['route']);
+    expect(initialUrl).not.toHaveBeenCalled();
+  });
+});
+
+it('lists ignore a scroll to a row they have not measured yet', () => {
+  new App('test');
+  const list = createRef<FlatList<number>>();
+  render(
+    <FlatList
+      ref={list}
+      data={Array.from({ length: 50 }, (_, index) => index)}
+      initialNumToRender={2}
+      renderItem={({ item }) => <Text>{item}</Text>}
+    />,
+  );
+  expect(() => {
+    list.current!.scrollToIndex({ index: 40 });
+  }).not.toThrow();
+});

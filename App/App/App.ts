@@ -1,0 +1,164 @@
+import { LogBox } from 'react-native';
+import { Navigation } from '../../platform/navigation';
+import { LumenoProcessor, PlatformAnalyticsProcessor, analyticsReporter } from '../Analytics';
+import { remoteConfigStore, setMocks } from '../Api';
+import { isDevToolsEnvironment } from '../Api/environment';
+import { ENVIRONMENT, LUMENO_URL } from '../Config';
+import { setCurrentLanguage } from '../Locale';
+import {
+  createAppStore,
+  persistConfig,
+  storeMigration,
+  TestActionTypes,
+  type AppStore,
+  type StoreState,
+} from '../Store';
+import { hasPersistedEntry } from '../Store/persistence/storeMigration';
+import { navigationDefaults } from './navigationDefaults';
+import { registerScreens } from './registerScreens';
+import { dismissAllOverlays, getInitialUrl, startNavigation } from './routing';
+import { installToolkitDefaults } from './toolkitDefaults';
+
+export type SetupStep = () => Promise<void>;
+
+async function isFirstStart(): Promise<boolean> {
+  try {
+    return !(await hasPersistedEntry());
+  } catch {
+    // Unreadable storage is no proof of a fresh installation; the store step reports the failure.
+    return false;
+  }
+}
+
+function reportLaunchFailure(error: unknown): void {
+  // No root is set meanwhile: the next app-launched event resumes from the step that failed.
+  if (__SELVIO_DEV_TOOLS__) {
+    console.warn('Start-up stopped:', error instanceof Error ? error.message : error);
+  }
+}
+
+/** The app: owns the store for the life of the process and runs the start-up sequence. */
+export class App {
+  readonly store: AppStore;
+  queue: SetupStep[] = [];
+  private readonly environment: string;
+  private lumenoProcessor: LumenoProcessor | undefined;
+  // App-launched events are handled one after another, so a second event during `start` can
+  // neither run a step twice nor overtake the sequence.
+  private launches: Promise<void> = Promise.resolve();
+
+  constructor(environment: string = ENVIRONMENT) {
+    this.environment = environment;
+    this.store = createAppStore();
+    this.setDefaults();
+    this.setNavigation();
+    this.setSetupQueue();
+  }
+
+  get state(): StoreState {
+    return this.store.getState();
+  }
+
+  get language(): string {
+    return this.state.settings.language;
+  }
+
+  setDefaults(): void {
+    installToolkitDefaults();
+  }
+
+  setNavigation(): void {
+    registerScreens(this.store);
+    Navigation.events().registerAppLaunchedListener(() => {
+      void this.onAppLaunched();
+    });
+  }
+
+  setSetupQueue(): void {
+    this.queue = [
+      () => this.setupStore(false),
+      () => this.setupRemoteConfig(),
+      () => this.setupAnalytics(),
+      () => this.setupNavigation(),
+      () => this.setupSettings(),
+      () => this.setupPushNotifications(),
+    ];
+  }
+
+  /** Handles one app-launched event after those before it; never rejects. */
+  onAppLaunched(): Promise<void> {
+    this.launches = this.launches
+      .then(() => (this.queue.length > 0 ? this.start() : this.restore()))
+      .catch(reportLaunchFailure);
+    return this.launches;
+  }
+
+  async start(): Promise<void> {
+    for (let step = this.queue[0]; step; step = this.queue[0]) {
+      await step();
+      this.queue.shift();
+    }
+    await startNavigation(await getInitialUrl(), false);
+  }
+
+  async restore(): Promise<void> {
+    await dismissAllOverlays();
+    await startNavigation(await getInitialUrl(), true);
+  }
+
+  async restart(): Promise<void> {
+    await dismissAllOverlays();
+    await startNavigation(null, true);
+  }
+
+  async purge(): Promise<void> {
+    await dismissAllOverlays();
+    await this.setupStore(true);
+    await this.setupSettings();
+    await this.setupPushNotifications();
+  }
+
+  async setupStore(purge: boolean): Promise<void> {
+    if (!persistConfig.active) return;
+    // Development and test builds start on the mock backend until a developer switches it off.
+    const mocksByDefault = !purge && isDevToolsEnvironment(this.environment) && (await isFirstStart());
+    await storeMigration.updateReducers(this.store, purge);
+    if (mocksByDefault) this.store.dispatch({ type: TestActionTypes.SET_MOCKS, mocksEnabled: true });
+  }
+
+  async setupRemoteConfig(): Promise<void> {
+    if (this.environment === 'dev') remoteConfigStore.enableDeveloperMode();
+    await remoteConfigStore.loadRemoteValues();
+  }
+
+  async setupAnalytics(): Promise<void> {
+    // A processor left by a failed attempt would go on reporting app-state changes beside the new one.
+    this.lumenoProcessor?.dispose();
+    this.lumenoProcessor = new LumenoProcessor({
+      endpoint: LUMENO_URL,
+      namespace: this.environment,
+      applicationId: 'selvio',
+    });
+    await analyticsReporter.initialize([new PlatformAnalyticsProcessor(), this.lumenoProcessor]);
+  }
+
+  async setupNavigation(): Promise<void> {
+    await Navigation.setDefaultOptions(navigationDefaults);
+  }
+
+  async setupSettings(): Promise<void> {
+    const { language } = this;
+    setCurrentLanguage(language);
+    analyticsReporter.setLanguage(language);
+    if (!isDevToolsEnvironment(this.environment)) return;
+    const { mocksEnabled, analyticsLoggingEnabled } = this.state.test;
+    await setMocks(mocksEnabled);
+    analyticsReporter.setDevLogging(analyticsLoggingEnabled);
+    LogBox.ignoreLogs(['VirtualizedLists should never be nested']);
+  }
+
+  setupPushNotifications(): Promise<void> {
+    // There is no push manager to hand the store to yet.
+    return Promise.resolve();
+  }
+}

@@ -1,0 +1,100 @@
+import type { Locator, Page, Request } from '@playwright/test';
+import { expect } from '../fixtures';
+
+const COLLECTOR_PATH = '/com.snowplowanalytics.snowplow/tp2';
+
+export interface CollectedEvent {
+  origin: string;
+  category: string;
+  action: string;
+}
+
+function collectedEvents(request: Request): CollectedEvent[] {
+  const url = new URL(request.url());
+  if (request.method() !== 'POST' || url.pathname !== COLLECTOR_PATH) return [];
+  const body = request.postDataJSON() as { data?: Record<string, string>[] } | null;
+  return (body?.data ?? []).map((event) => ({
+    origin: url.origin,
+    category: event.se_ca ?? '',
+    action: event.se_ac ?? '',
+  }));
+}
+
+/** The app in its browser build, reached through its page and the development test bridge. */
+export class AppPage {
+  /** Every request the page sent, by address. */
+  readonly requests: string[] = [];
+  /** The events that reached the analytics collector, in the order sent. */
+  readonly collected: CollectedEvent[] = [];
+
+  constructor(private readonly page: Page) {
+    page.on('request', (request) => {
+      this.requests.push(request.url());
+      this.collected.push(...collectedEvents(request));
+    });
+  }
+
+  get startScreen(): Locator {
+    return this.page.getByTestId('app_root');
+  }
+
+  get origin(): string {
+    return new URL(this.page.url()).origin;
+  }
+
+  async open(): Promise<void> {
+    await this.page.goto('/');
+    await this.waitForStart();
+  }
+
+  async reload(): Promise<void> {
+    await this.page.reload();
+    await this.waitForStart();
+  }
+
+  /** The start screen is drawn only once the start-up sequence has run. */
+  private async waitForStart(): Promise<void> {
+    await expect(this.startScreen).toBeVisible();
+    await this.page.waitForFunction(() => window.__selvio !== undefined);
+  }
+
+  async setLanguage(language: string): Promise<void> {
+    await this.page.evaluate((value) => {
+      window.__selvio!.store.dispatch({ type: 'Settings/SET_LANGUAGE', language: value });
+    }, language);
+  }
+
+  language(): Promise<string> {
+    return this.page.evaluate(() => window.__selvio!.store.getState().settings.language);
+  }
+
+  storedItem(key: string): Promise<string | null> {
+    return this.page.evaluate((name) => window.localStorage.getItem(name), key);
+  }
+
+  /** Asks the session client for the asset list: how many assets came back, and after how long. */
+  fetchAssetList(): Promise<{ count: number; milliseconds: number }> {
+    return this.page.evaluate(async () => {
+      const started = performance.now();
+      const response = await window.__selvio!.api.getAssetList(false);
+      const assets = Array.isArray(response.data) ? response.data : [];
+      return { count: assets.length, milliseconds: performance.now() - started };
+    });
+  }
+
+  async trackButton(action: string): Promise<void> {
+    await this.page.evaluate((value) => {
+      window.__selvio!.analytics.trackButtonAction(value);
+    }, action);
+  }
+
+  async allowMeasurement(): Promise<void> {
+    await this.page.evaluate(() =>
+      window.__selvio!.analytics.setUserPrivacySetting('measurementAndAnalytical', true),
+    );
+  }
+
+  async waitUntilQuiet(): Promise<void> {
+    await this.page.waitForLoadState('networkidle');
+  }
+}

@@ -1,0 +1,59 @@
+import { expect, test } from './fixtures';
+import { AppPage } from './pages/app';
+
+let app: AppPage;
+
+test.beforeEach(({ page }) => {
+  app = new AppPage(page);
+});
+
+test('the app starts and draws the start screen', async () => {
+  await app.open();
+  await expect(app.startScreen).toBeVisible();
+});
+
+test('a persisted setting survives a reload, kept in the "primary" entry beside the reducer version', async () => {
+  await app.open();
+  await app.setLanguage('sv');
+  await expect
+    .poll(async () => JSON.parse((await app.storedItem('primary')) ?? '{}') as unknown)
+    .toMatchObject({ settings: { language: 'sv' } });
+  expect(await app.storedItem('application:reducerVersion')).toBe('1.0.0');
+
+  await app.reload();
+  expect(await app.language()).toBe('sv');
+});
+
+test('out of the box the mock backend answers the asset list after its delay', async () => {
+  await app.open();
+  const { count, milliseconds } = await app.fetchAssetList();
+  expect(count).toBe(11);
+  expect(milliseconds).toBeGreaterThanOrEqual(450);
+  expect(milliseconds).toBeLessThan(3000);
+});
+
+test('no request leaves the machine during start-up', async () => {
+  await app.open();
+  await app.waitUntilQuiet();
+  const outside = app.requests.filter((url) => {
+    const { protocol, hostname } = new URL(url);
+    return (protocol === 'http:' || protocol === 'https:') && hostname !== '127.0.0.1';
+  });
+  expect(app.requests.length).toBeGreaterThan(0);
+  expect(outside).toEqual([]);
+});
+
+test('measurement events reach the collector on the own origin only after consent', async () => {
+  await app.open();
+  await app.trackButton('before_consent');
+  await app.allowMeasurement();
+  await app.trackButton('after_consent');
+
+  await expect.poll(() => app.collected.some((event) => event.action === 'after_consent')).toBe(true);
+  expect(app.collected.map((event) => event.origin)).toEqual(app.collected.map(() => app.origin));
+  expect(app.collected.filter((event) => event.action === 'before_consent')).toEqual([]);
+  const consent = app.collected.findIndex((event) => event.category === 'privacy_settings');
+  expect(consent).toBeGreaterThan(0);
+  const beforeConsent = new Set(app.collected.slice(0, consent).map((event) => event.category));
+  expect(beforeConsent).toEqual(new Set(['user_engagement']));
+});
