@@ -4,14 +4,14 @@ import { devices } from 'playwright-core';
 export const FIRST_ROOT_MARK = 'selvio:first-root';
 export const CPU_SLOWDOWN = 4;
 
-async function waitForMark(page, timeout) {
+async function waitForEntry(page, name, type, timeout) {
   try {
     const handle = await page.waitForFunction(
-      (name) => {
-        const [mark] = performance.getEntriesByName(name, 'mark');
-        return mark ? { at: mark.startTime } : null;
+      ([entryName, entryType]) => {
+        const [entry] = performance.getEntriesByName(entryName, entryType);
+        return entry ? { at: entry.startTime } : null;
       },
-      FIRST_ROOT_MARK,
+      [name, type],
       { timeout, polling: 50 },
     );
     return (await handle.jsonValue()).at;
@@ -34,19 +34,16 @@ export async function coldLoad(browser, url, { markTimeout } = {}) {
     await session.send('Network.setCacheDisabled', { cacheDisabled: true });
     await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(url, { waitUntil: 'load', timeout: 60_000 });
-    const fcp = (
-      await (
-        await page.waitForFunction(
-          () => {
-            const [paint] = performance.getEntriesByName('first-contentful-paint');
-            return paint ? { at: paint.startTime } : null;
-          },
-          null,
-          { timeout: 30_000, polling: 50 },
-        )
-      ).jsonValue()
-    ).at;
-    const firstRoot = markTimeout ? await waitForMark(page, markTimeout) : null;
+    const firstRoot = markTimeout ? await waitForEntry(page, FIRST_ROOT_MARK, 'mark', markTimeout) : null;
+    // A root without text or images never paints "contentful"; the mark alone then counts.
+    const fcp = await waitForEntry(
+      page,
+      'first-contentful-paint',
+      'paint',
+      firstRoot === null ? 30_000 : 1_000,
+    );
+    if (firstRoot === null && fcp === null)
+      throw new Error(`${url} drew neither its first root nor any content`);
     const until = firstRoot ?? fcp;
     const scriptBytes = await page.evaluate(
       (cutoff) =>
