@@ -2,16 +2,7 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
-
-const browserGlobals = [
-  'window',
-  'document',
-  'localStorage',
-  'sessionStorage',
-  'navigator',
-  'location',
-  'indexedDB',
-];
+import { phoneCodeRules } from './eslint.phoneCode.js';
 
 export default tseslint.config(
   {
@@ -22,6 +13,7 @@ export default tseslint.config(
       'test-results/**',
       'playwright-report/**',
       'eslint.config.js',
+      'eslint.phoneCode.js',
     ],
   },
   js.configs.recommended,
@@ -46,29 +38,7 @@ export default tseslint.config(
     files: ['platform/**', 'web/**', 'e2e/**', 'bench/**'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
   },
-  {
-    // The app is phone code: browser facilities are reached only through platform/.
-    files: ['App/**'],
-    rules: {
-      'no-restricted-globals': [
-        'error',
-        ...browserGlobals.map((name) => ({ name, message: 'Reach the browser only through platform/.' })),
-      ],
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native-web',
-              message: 'Import react-native; the bundler maps it for the browser build.',
-            },
-            { name: 'react-dom', message: 'App code is phone code: no react-dom.' },
-          ],
-          patterns: [{ group: ['react-native-web/*', 'react-dom/*'], message: 'App code is phone code.' }],
-        },
-      ],
-    },
-  },
+  phoneCodeRules,
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**'],
     rules: {
