@@ -65,6 +65,8 @@ describe('translate', () => {
     '__proto__',
     'constructor.name',
     'generic_button.hasOwnProperty',
+    'ios.email_apps.samsung',
+    'android.email_apps.unknown_app',
   ])('gives the marker for %j, which no table holds as a text', (key) => {
     for (const language of ['en', 'fi', 'dev']) {
       setCurrentLanguage(language);

@@ -28,7 +28,8 @@ const flat = Object.fromEntries(languages.map((language) => [language, texts(tab
 >;
 const englishKeys = [...flat.en.keys()].sort();
 
-const PLACEHOLDER = /<[a-z_]+>|\{[a-z_]+\}/g;
+// Wider than the names in use, so that a misspelt name ("<firstName>") shows as unknown.
+const PLACEHOLDER = /<[A-Za-z0-9_]+>|\{[A-Za-z0-9_]+\}/g;
 const KNOWN_PLACEHOLDERS = new Set(
   '<firstname> <first_name> <name> <number> <amount> <id> <date> <d> <i> <x> <price> <currency> <dimension> <sum> <fee> <month> <time> <limit> <usage> <dif> {amount} {day} {version}'.split(
     ' ',

@@ -115,14 +115,14 @@ export const sharedTexts = {
     campaign_duration: '/<month> mån.',
   },
   location_setup: {
-    title: 'Tillåta platsåtkomst?',
+    title: 'Vill du tillåta platsåtkomst?',
     message:
       'Selvio använder din plats för att visa vilka butiker och serviceställen som ligger närmast dig.',
     positive: 'Tillåt',
     negative: 'Inte nu',
   },
   push_setup: {
-    title: 'Tillåta pushnotiser?',
+    title: 'Vill du tillåta pushnotiser?',
     message:
       'Vi berättar om nya fakturor, beställningar och annat som gäller dina tjänster. Du kan ändra detta senare under Mer > Appinställningar.',
     positive: 'Aktivera notiser',
