@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PlatformOS } from '../../platform/appInfo';
-import { AndroidUtilsModule, IosUtils } from '../../platform/nativeUtils';
+import { clearOpenedURLs, openedURLs } from '../../platform/links/controls.dev';
+import { AndroidUtilsModule } from '../../platform/nativeUtils';
 import { resetNativeUtils } from '../../platform/nativeUtils/controls.dev';
 import { resetPermissions, setPermissionState } from '../../platform/permissions/controls.dev';
 import type { SystemPermissionState } from '../../platform/permissions';
@@ -81,14 +82,22 @@ describe('checkPushNotification', () => {
 });
 
 describe('openAppSettings', () => {
-  it.each([
-    ['android', AndroidUtilsModule],
-    ['ios', IosUtils],
-  ] as const)('on %s goes through the native utilities', (os, utilities) => {
-    device.os = os;
-    const open = vi.spyOn(utilities, 'openAppSettings').mockResolvedValue();
+  it('on Android goes through the native utilities', () => {
+    device.os = 'android';
+    const open = vi.spyOn(AndroidUtilsModule, 'openAppSettings').mockResolvedValue();
     permissions.openAppSettings();
     expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it('on iOS opens the address "app-settings:"', async () => {
+    device.os = 'ios';
+    clearOpenedURLs();
+    const android = vi.spyOn(AndroidUtilsModule, 'openAppSettings');
+    permissions.openAppSettings();
+    await vi.waitFor(() => {
+      expect(openedURLs()).toEqual(['app-settings:']);
+    });
+    expect(android).not.toHaveBeenCalled();
   });
 
   it('swallows a failure to open the settings', async () => {

@@ -1,4 +1,5 @@
 import { platformOS } from '../../platform/appInfo';
+import { links } from '../../platform/links';
 import { AndroidUtilsModule, IosUtils } from '../../platform/nativeUtils';
 import { systemPermissions } from '../../platform/permissions';
 import { locationPermissionRequested, pushPermissionRequested } from '../Storage/accessors';
@@ -29,7 +30,7 @@ export const permissions = {
   /** Opens the app's page in the system settings; when that cannot be done, nothing happens. */
   openAppSettings(): void {
     const opening =
-      platformOS === 'android' ? AndroidUtilsModule.openAppSettings() : IosUtils.openAppSettings();
+      platformOS === 'android' ? AndroidUtilsModule.openAppSettings() : links.openURL('app-settings:');
     opening.catch(() => undefined);
   },
 };

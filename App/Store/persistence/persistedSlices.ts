@@ -17,7 +17,8 @@ function isDecision(value: unknown): value is settings.PermissionDecision {
 }
 
 // A slice that is not a record reads as its initial value; a field of the wrong type reads as its
-// initial value too, so one bad field never costs the rest of the slice.
+// initial value too (in the user, as absent, like a field the login answer lacked), so one bad
+// field never costs the rest of the slice.
 const parsers: Parsers = {
   settings: (stored) => {
     if (!isRecord(stored)) return undefined;

@@ -187,6 +187,11 @@ describe('purchase reducer', () => {
       withSubscription(),
       { type: 'Purchase/SET_SERVICE_OPTION', serviceId: 'BREM', optionCode: 'o9', active: true },
     ],
+    [
+      'an option of a service without options',
+      withSubscription(),
+      { type: 'Purchase/SET_SERVICE_OPTION', serviceId: 'DATA', optionCode: 'o1', active: true },
+    ],
   ])('%s leaves the very same slice', (_case, state, action) => {
     expect(createPurchaseReducer()(state, action)).toBe(state);
   });

@@ -143,8 +143,12 @@ function changeSubscription(
     case PurchaseActionTypes.SET_SERVICE:
       return activateService(subscription, action.serviceId, action.active, (options) => options[0]);
     case PurchaseActionTypes.SET_SERVICE_OPTION:
-      return activateService(subscription, action.serviceId, action.active, (options) =>
-        options.find((option) => option.code === action.optionCode),
+      return activateService(
+        subscription,
+        action.serviceId,
+        action.active,
+        (options) => options.find((option) => option.code === action.optionCode),
+        true,
       );
     default:
       return subscription;
@@ -153,20 +157,22 @@ function changeSubscription(
 
 /**
  * Turns every option of the service off, then, when active, the chosen one on. A service or an
- * option that the subscription does not hold leaves it unchanged.
+ * option that the subscription does not hold leaves it unchanged, also when a named option is
+ * asked of a service without options.
  */
 function activateService(
   subscription: PurchaseSubscription,
   serviceId: string,
   active: boolean,
   choose: (options: PurchaseServiceOption[]) => PurchaseServiceOption | undefined,
+  optionRequired = false,
 ): PurchaseSubscription {
   const services = subscription.additionalServices ?? [];
   const service = services.find((candidate) => candidate.id === serviceId);
   if (!service) return subscription;
   let updated: PurchaseService = { ...service, active };
   const options = service.options ?? [];
-  if (options.length > 0) {
+  if (options.length > 0 || optionRequired) {
     const chosen = choose(options);
     if (!chosen) return subscription;
     updated = {
