@@ -14,6 +14,12 @@ const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f
 const SESSION_KEY = 'application:lumenoSession';
 const INSTALLATION_KEY = 'application:installationId';
 const START = Date.parse('2026-05-01T08:00:00.000Z');
+// Left for the background at START by an earlier run.
+const STORED_SESSION = {
+  sessionId: '4b1c2e6a-4c7d-4e8f-9a0b-1c2d3e4f5a6b',
+  createdAt: START - 5e6,
+  inactivatedAt: START,
+};
 
 let collector: TestCollector;
 let storage: ReturnType<typeof memoryStorage>;
@@ -287,18 +293,26 @@ describe('session', () => {
   ])(
     'a cold start %i s after the last move to the background %s the stored session',
     async (seconds, fate) => {
-      const stored = {
-        sessionId: '4b1c2e6a-4c7d-4e8f-9a0b-1c2d3e4f5a6b',
-        createdAt: START - 5e6,
-        inactivatedAt: START,
-      };
-      storage.entries.set(SESSION_KEY, JSON.stringify(stored));
+      storage.entries.set(SESSION_KEY, JSON.stringify(STORED_SESSION));
       vi.setSystemTime(START + seconds * 1000);
       await lumeno().initialize();
       const [payload] = await collector.received(1);
-      expect(sessionIdOf(payload!) === stored.sessionId).toBe(fate === 'continues');
+      expect(sessionIdOf(payload!) === STORED_SESSION.sessionId).toBe(fate === 'continues');
     },
   );
+
+  it('a session continued by a cold start does not lapse while the app stays in the foreground', async () => {
+    storage.entries.set(SESSION_KEY, JSON.stringify(STORED_SESSION));
+    vi.setSystemTime(START + 60_000);
+    const processor = lumeno();
+    await processor.initialize();
+    await collector.received(1);
+    collector.clear();
+    vi.setSystemTime(START + 3 * 3600 * 1000);
+    processor.trackEvent('login_method', 'otp');
+    const [payload] = await collector.received(1);
+    expect(sessionIdOf(payload!)).toBe(STORED_SESSION.sessionId);
+  });
 
   it('a short interruption (inactive, then active) sends nothing; inactive, then background does', async () => {
     await started();

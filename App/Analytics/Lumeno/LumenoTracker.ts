@@ -36,6 +36,9 @@ export class LumenoTracker {
 
   async initialize(): Promise<void> {
     await this.session.initialize();
+    // A session continued from the last run is in the foreground now: it must not lapse 1800 s
+    // after that run's move to the background while the app is in use.
+    if (appState.currentState === 'active') this.session.becameActive();
     this.mobileContext = lumenoMobileContext(await installationId());
     this.applicationContext = lumenoApplicationContext();
     this.sendEngagement('foreground');
