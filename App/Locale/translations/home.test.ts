@@ -309,6 +309,20 @@ const joinedEdges: Record<string, [string, string]> = {
 const edgesOf = (text: string): [string, string] => [/^\s*/.exec(text)![0], /\s*$/.exec(text)![0]];
 const placeholdersOf = (text: string) => text.match(/<[^<>]*>|\{[^{}]*\}/g) ?? [];
 
+// Opening hours are operator data that every language states alike: English on the 12-hour clock,
+// Finnish and Swedish as hour spans.
+const openingHours: [key: string, english: string[], nordic: string[]][] = [
+  ['contact.customer_service_timing', ['8:00 a.m. to 6:00 p.m.'], ['8–18']],
+  ['contact.installation_help_availability', ['8:00 a.m. to 6:00 p.m.'], ['8–18']],
+  ['contact.order_description', ['9:00 a.m. to 8:00 p.m.', '10:00 a.m. to 4:00 p.m.'], ['9–20', '10–16']],
+  ['contact.microcompany.microcompany_message', ['8:00 a.m. to 5:00 p.m.'], ['8–17']],
+  ['contact.microcompany.sales_message', ['8:00 a.m. to 4:00 p.m.'], ['8–16']],
+  ['contact.chat_timing', ['8:00 a.m. to 9:00 p.m.', '9:00 a.m. to 5:00 p.m.'], ['8–21', '9–17']],
+  ['contact.microcompany_chat_timing', ['8:00 a.m. to 4:00 p.m.'], ['8–16']],
+  ['chat.availability.closed', ['8:00 a.m. to 9:00 p.m.', '9:00 a.m. to 5:00 p.m.'], ['8–21', '9–17']],
+  ['chat.availability.microcompany.closed', ['8:00 a.m. to 4:00 p.m.'], ['8–16']],
+];
+
 const phoneLines = [
   ['contact.customer_service_visible_number', 'contact.customer_service_number'],
   ['contact.fault_line_visible_number', 'contact.fault_line_number'],
@@ -368,6 +382,16 @@ describe('home and customer care texts', () => {
         flat.en.get(dialled),
       ]);
     }
+  });
+
+  it.each(openingHours)('%s states the same opening hours in every language', (key, english, nordic) => {
+    const stated = (lang: Language, spans: string[]) =>
+      spans.filter((span) => !flat[lang].get(key)!.includes(span));
+    expect({ en: stated('en', english), fi: stated('fi', nordic), sv: stated('sv', nordic) }).toEqual({
+      en: [],
+      fi: [],
+      sv: [],
+    });
   });
 
   it.each(languages)('%s uses one failure text for both feedback screens and one removal address', (lang) => {

@@ -30,7 +30,7 @@ export const purchaseTexts = {
     },
     services_screen: {
       screen_title: 'Tilaa uusi liittymä',
-      screen_header: 'Lisäpalvelut ja rajoitukset',
+      screen_header: 'Lisäpalvelut ja estot',
     },
     terms_screen: {
       screen_title: 'Sopimusehdot',

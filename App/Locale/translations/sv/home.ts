@@ -34,14 +34,14 @@ export const homeTexts = {
     fault_line_number: '+358800155166',
     chat: 'Meddelanden',
     chat_timing:
-      'Öppet mån–fre kl. 8–21, utom på helgdagar, och lör kl. 9–17. Meddelanden som skickas vid andra tider besvarar vi så snart som möjligt. Om du har aviseringarna på får du en avisering när vi svarar.',
+      'Öppet mån–fre kl. 8–21, utom på helgdagar, och lör kl. 9–17. Meddelanden som skickas vid andra tider besvarar vi så snart som möjligt. Om du har notiserna på får du en notis när vi svarar.',
     installation_help_line: 'Installationshjälp',
     installation_help_availability: 'Öppet mån–fre kl. 8–18. Tjänsten är avgiftsfri.',
     installation_help_visible_number: '0800 155 177',
     installation_help_number: '+358800155177',
     microcompany_chat: 'Meddelanden',
     microcompany_chat_timing:
-      'Öppet mån–fre kl. 8–16. Meddelanden som skickas vid andra tider besvarar vi så snart som möjligt. Om du har aviseringarna på får du en avisering när vi svarar.',
+      'Öppet mån–fre kl. 8–16. Meddelanden som skickas vid andra tider besvarar vi så snart som möjligt. Om du har notiserna på får du en notis när vi svarar.',
     consumer_tab: 'Privatkund',
     microcompany_tab: 'Företagskund',
     microcompany: {
@@ -85,13 +85,13 @@ export const homeTexts = {
       active: 'Chatta',
       history: 'Arkiv',
     },
-    chat_ended: 'Kundtjänsten avslutade samtalet',
+    chat_ended: 'Kundtjänsten avslutade konversationen',
     separator: {
       today: 'I dag',
       yesterday: 'I går',
     },
-    chat_history_empty: 'Inga arkiverade samtal',
-    start_new: 'Starta ett nytt samtal',
+    chat_history_empty: 'Inga arkiverade konversationer',
+    start_new: 'Starta en ny konversation',
     sending_failed: 'Det gick inte att skicka. Försök skicka meddelandet igen',
     welcome_greeting: 'Hej <firstname>!',
     welcome_first_tip:
@@ -112,11 +112,11 @@ export const homeTexts = {
     availability: {
       busy: 'Det förekommer små fördröjningar. Lämna ett meddelande så svarar vi så snart vi kan.',
       closed:
-        'Chatten är öppen mån–fre kl. 8–21 och lör kl. 9–17. Lämna ett meddelande så får du en avisering när vi svarar.',
+        'Chatten är öppen mån–fre kl. 8–21 och lör kl. 9–17. Lämna ett meddelande så får du en notis när vi svarar.',
       microcompany: {
         busy: 'Det förekommer små fördröjningar. Lämna ett meddelande så svarar vi så snart vi kan.',
         closed:
-          'Chatten för företagskunder är öppen mån–fre kl. 8–16. Lämna ett meddelande så får du en avisering när vi svarar.',
+          'Chatten för företagskunder är öppen mån–fre kl. 8–16. Lämna ett meddelande så får du en notis när vi svarar.',
       },
     },
     welcome_micro_company_header: 'Välkommen till chatten för företagskunder',
@@ -127,10 +127,10 @@ export const homeTexts = {
     },
     sending_action_failed: 'Det gick inte att skicka, försök igen.',
     chat_history_clean_description:
-      'Tidigare chattsamtal kan inte längre visas när det har gått ett år sedan samtalet.',
+      'Tidigare chattkonversationer kan inte längre visas när det har gått ett år sedan konversationen.',
   },
   chat_history: {
-    screen_title: 'Arkiverat samtal',
+    screen_title: 'Arkiverad konversation',
   },
   feedback_score: {
     screen_title: 'Betygsätt appen',

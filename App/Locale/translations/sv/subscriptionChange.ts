@@ -136,7 +136,7 @@ export const subscriptionChangeTexts = {
     info_activated_physical: 'Multi-SIM är kopplat till ditt abonnemang.',
     deactivation_dialog_physical: {
       title:
-        'Säga upp Multi-SIM? Multi-SIM för ett traditionellt SIM-kort kan inte längre beställas i appen.',
+        'Vill du säga upp Multi-SIM? Multi-SIM för ett traditionellt SIM-kort kan inte längre beställas i appen.',
       message: 'Är du säker på att du vill säga upp aktiveringen?',
       submit: 'Ja, säg upp',
       cancel: 'Nej, säg inte upp',
