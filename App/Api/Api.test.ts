@@ -63,6 +63,18 @@ describe('headers', () => {
     expect(server.requests[0]?.headers.authorization).toBe('raw-token');
   });
 
+  it('are those of the moment the operation is called, even when the token changes in the same turn', async () => {
+    const before = api.getUserInfo();
+    api.token = 'raw-token';
+    const during = api.getInvoices(true);
+    api.token = '';
+    await Promise.all([before, during]);
+    const byPath = Object.fromEntries(
+      server.requests.map((request) => [request.url.split('?')[0], request.headers.authorization]),
+    );
+    expect(byPath).toEqual({ '/api/v1/user-info': undefined, '/api/v2/invoices': 'raw-token' });
+  });
+
   it('a token set while a request is pending applies only to later requests', async () => {
     server.reply(() => ({ hang: true }));
     const pending = failureOf(api.getUserInfo());
@@ -183,6 +195,32 @@ describe('cancellation', () => {
     server.reply(() => ({}));
 
     expect(axios.isCancel(await verifying)).toBe(true);
+    expect(server.requests).toHaveLength(1);
+  });
+});
+
+describe('network retry', () => {
+  const sessionless = () => new SessionlessApi('test', `${server.url}/api`, `${server.url}/general`, 'key-1');
+
+  it.each([
+    ['postVerifyUser', true, () => api.postVerifyUser('a@zelvo.fi', 'REF', '123456')],
+    ['postOtpLogin', true, () => sessionless().postOtpLogin('a@zelvo.fi', 'OTP')],
+    ['postLogin', false, () => sessionless().postLogin('a@zelvo.fi', 'pw')],
+    ['postRegisterEmail', false, () => api.postRegisterEmail('TUPAS', 'a@zelvo.fi', 'fi')],
+  ])('%s after a lost connection, sent again: %s', async (_name, retried, call) => {
+    let attempts = 0;
+    server.reply(() => (++attempts === 1 ? { drop: true } : { body: '{"token":"t"}' }));
+    if (retried) await expect(call()).resolves.toMatchObject({ data: { token: 't' } });
+    else expect(getErrorStatusCode(await failureOf(call()))).toBe(INTERNAL_ERRORS.NETWORK_ERROR);
+    expect(server.requests).toHaveLength(retried ? 2 : 1);
+  });
+
+  it.each([
+    ['postVerifyUser', () => api.postVerifyUser('a@zelvo.fi', 'REF', '123456')],
+    ['postOtpLogin', () => sessionless().postOtpLogin('a@zelvo.fi', 'OTP')],
+  ])('%s meeting an answer with a status fails at once', async (_name, call) => {
+    server.reply(() => ({ status: 401 }));
+    expect((await failureOf(call())).response?.status).toBe(401);
     expect(server.requests).toHaveLength(1);
   });
 });

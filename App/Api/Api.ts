@@ -60,7 +60,10 @@ export class Api {
       headers: { 'Cache-Control': 'no-cache' },
       signal: this.cancelTokenSource.signal,
     });
-    this.instance.interceptors.request.use(this.interceptors.request, this.interceptors.requestError);
+    // Run at once, so the key and token are those of the moment the operation is called.
+    this.instance.interceptors.request.use(this.interceptors.request, this.interceptors.requestError, {
+      synchronous: true,
+    });
     this.instance.interceptors.response.use(this.interceptors.response, this.interceptors.responseError);
   }
 

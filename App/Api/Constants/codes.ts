@@ -1,3 +1,5 @@
+import { ownTable } from './ownTable';
+
 /** The `dimension` codes of a price item. */
 export const priceDimensions = {
   monthly: 'MONTHLY_FEE',
@@ -27,11 +29,11 @@ export const visibilityTypes = {
   none: 'NONE',
 } as const;
 
-export const visibilityStrings = {
+export const visibilityStrings = ownTable({
   NAME: 'phonebook_visibility.name',
   NAME_AND_ADDRESS: 'phonebook_visibility.name_and_address',
   NONE: 'phonebook_visibility.none',
-} as const;
+} as const);
 
 /** The `operation` of a number ownership change request. */
 export const changeOperations = {

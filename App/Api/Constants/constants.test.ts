@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { visibilityStrings } from './codes';
 import { componentKeys } from './componentKeys';
-import { reasonCodes, reasonCodeText } from './reasonCodes';
+import { icons } from './icons';
+import { reasonCodes, reasonCodeStrings, reasonCodeText } from './reasonCodes';
 import { editableMobileServices, supportedMobileServices } from './mobileServices';
 
 // Entries whose value is not their name in lower case with underscores before inner capitals.
@@ -107,5 +109,21 @@ describe('mobile services', () => {
 
   it('only the multi-SIM service is editable', () => {
     expect(editableMobileServices).toEqual(['MULTISIM1']);
+  });
+});
+
+describe('tables looked up by codes from the backend', () => {
+  const tables: [string, Readonly<Record<string, unknown>>, string][] = [
+    ['icons', icons, 'zelvo-tv'],
+    ['supportedMobileServices', supportedMobileServices, 'BREM'],
+    ['visibilityStrings', visibilityStrings, 'NAME'],
+    ['reasonCodeStrings', reasonCodeStrings, 'FORBIDDEN_TIME'],
+  ];
+
+  it.each(tables)('%s finds its own entries and nothing an object inherits', (_name, table, own) => {
+    expect(table[own]).toBeDefined();
+    for (const code of ['constructor', 'toString', '__proto__', 'hasOwnProperty', 'valueOf']) {
+      expect(table[code]).toBeUndefined();
+    }
   });
 });

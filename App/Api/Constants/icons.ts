@@ -1,5 +1,7 @@
+import { ownTable } from './ownTable';
+
 /** Product icon id (an asset's `iconId`) to a glyph of the app's icon font. */
-export const icons = {
+export const icons = ownTable({
   'zelvo-tv': 'tv',
   'mobile-broadband': 'wifi',
   'zelvo-kartumio': 'sim',
@@ -12,4 +14,4 @@ export const icons = {
   email: 'envelope',
   netflix: 'streaming',
   default: 'wifi',
-} as const satisfies Readonly<Record<string, string>>;
+} as const satisfies Readonly<Record<string, string>>);

@@ -1,3 +1,5 @@
+import { ownTable } from './ownTable';
+
 export type MobileServiceType = 'restriction' | 'service';
 
 export interface MobileServiceOption {
@@ -37,7 +39,7 @@ function service(
 }
 
 /** The additional services and restrictions the app shows, by catalogue id; others stay hidden. */
-export const supportedMobileServices: Readonly<Record<string, MobileServiceEntry>> = {
+export const supportedMobileServices: Readonly<Record<string, MobileServiceEntry>> = ownTable({
   CUSTBARVOICE: service('CUSTBARVOICE', 'restriction', {
     options: ['P1', 'UP1', 'P2', 'UP2', 'P3', 'UP3', 'P4'],
   }),
@@ -51,7 +53,7 @@ export const supportedMobileServices: Readonly<Record<string, MobileServiceEntry
   }),
   MOBID1: service('MOBID1', 'service'),
   VOICEMAIL: service('VOICEMAIL', 'service', { description: true }),
-};
+});
 
 /** The catalogue ids the user may switch on and off in the app. */
 export const editableMobileServices: readonly string[] = ['MULTISIM1'];

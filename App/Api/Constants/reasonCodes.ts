@@ -1,3 +1,5 @@
+import { ownTable } from './ownTable';
+
 /** Why a subscription type change is not available (`reasonCode` of an eligibility answer). */
 export const reasonCodes = {
   ongoing: 'ONGOING_STC',
@@ -12,7 +14,7 @@ export const reasonCodes = {
 } as const;
 
 /** The text key of each reason; an ongoing change has none, the caller shows the pending change. */
-export const reasonCodeStrings = {
+export const reasonCodeStrings = ownTable({
   MONTHLY_STC_LIMIT: 'upgrade_mobile.disabled_info',
   TMP_SUSPENSION: 'upgrade_mobile.temporary_suspension_info',
   ONGOING_TMP_SUSPENSION: 'upgrade_mobile.temporary_suspension_info',
@@ -22,7 +24,7 @@ export const reasonCodeStrings = {
   DEBT_SUSPENSION: 'upgrade_mobile.debt_info',
   ONGOING_AGREEMENT: 'upgrade_mobile.going_agreement',
   default: 'upgrade_mobile.not_available_info',
-} as const;
+} as const);
 
 /** The text key shown for a reason code: its own, else the table's `default`. */
 export function reasonCodeText(code: string): string {

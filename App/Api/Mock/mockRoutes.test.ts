@@ -257,6 +257,8 @@ describe('with mocks on, every routed call answers with its sample', () => {
     ],
     ['getAppVersion', (c) => c.sessionlessApi.getAppVersion(), appVersionInfo],
     ['patchPushNotificationsBadge', (c) => c.sessionlessApi.patchPushNotificationsBadge('418275936'), {}],
+    ['the app version on the session client', (c) => c.api.get('/v1/appversion'), appVersionInfo],
+    ['the badge reset on the session client', (c) => c.api.patch('/v1/notification/badge'), {}],
   ])('%s', async (_name, call, expected) => {
     expect(await body(call(clients))).toEqual(expected);
   });
@@ -327,10 +329,13 @@ describe('after the empty-state login', () => {
     expect(await body(call(clients))).toEqual([]);
   });
 
-  it('still answers the profile and the asset details from the samples', async () => {
+  it('still answers the profile, the asset details and an asset change from the samples', async () => {
     expect(await body(clients.api.getUserInfo())).toEqual(userInfo);
     expect(await body(clients.api.getAssetDetails('164302', '78057', false))).toMatchObject({
       data: { assetId: '78057' },
+    });
+    expect(await body(clients.api.patchAsset('78057', { customName: 'Työpuhelin' }))).toMatchObject({
+      data: { assetId: '78057', customName: 'Työpuhelin' },
     });
   });
 });

@@ -4,8 +4,10 @@ function matches(text: unknown, pattern: RegExp): text is string {
   return typeof text === 'string' && text !== '' && pattern.test(text);
 }
 
-// Letters a to z, and Latin letters with diacritics (ä, å, ö, š, ž, é, ü...), checked in composed form.
-const NAME = /^[A-Za-z\u00C0-\u00D6\u00D8-\u00F6\u00F8-\u024F\u1E00-\u1EFF0-9\-\s'\u2019]{1,32}$/u;
+// Letters a to z, and Latin letters with diacritics (ä, å, ö, š, ž, é, ü...), checked in composed form;
+// the click letters U+01C0 to U+01C3 look like punctuation and stay out.
+const NAME =
+  /^[A-Za-z\u00C0-\u00D6\u00D8-\u00F6\u00F8-\u01BF\u01C4-\u024F\u1E00-\u1EFF0-9\-\s'\u2019]{1,32}$/u;
 
 export function validateName(text: unknown): boolean {
   return typeof text === 'string' && matches(text.normalize('NFC'), NAME);
