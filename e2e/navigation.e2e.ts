@@ -56,6 +56,19 @@ test('modals open in stacks of their own and say whether dismissing closed one',
   ]);
 });
 
+test('a call from outside a press completes after the events of its change were delivered', async () => {
+  await harness.press('harness_show_modal');
+  await harness.press('harness_modal_dismiss_later');
+  await expect(harness.screen).toHaveText('root Component1');
+  await harness.expectLog([
+    'disappear Component harness.Home Component1',
+    'appear Component harness.Modal Component2',
+    'disappear Component harness.Modal Component2',
+    'appear Component harness.Home Component1',
+    'dismissModal true',
+  ]);
+});
+
 test('overlays sit over everything; one lets touches beside it through, the blocking one takes them all', async () => {
   await harness.press('harness_show_overlay');
   await expect(harness.overlayTitle).toHaveText('overlay Overlay1');

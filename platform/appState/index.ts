@@ -5,8 +5,10 @@ export type { AppStateSource, AppStateStatus, AppStateSubscription } from './typ
 type Listener = (state: AppStateStatus) => void;
 
 const listeners = new Set<Listener>();
-let current: AppStateStatus =
-  typeof document !== 'undefined' && document.visibilityState === 'hidden' ? 'background' : 'active';
+const pageHidden = () => typeof document !== 'undefined' && document.visibilityState === 'hidden';
+let current: AppStateStatus = pageHidden() ? 'background' : 'active';
+// While the app is left (the closed-app page is shown), the page's visibility says nothing about it.
+let left = false;
 
 /** Moves the app to a state and tells every listener; a repeated state is not announced again. */
 export function changeAppState(next: AppStateStatus): void {
@@ -15,9 +17,15 @@ export function changeAppState(next: AppStateStatus): void {
   for (const listener of [...listeners]) listener(next);
 }
 
+/** The app was left (it stays in the background) or opened again. */
+export function setAppLeft(isLeft: boolean): void {
+  left = isLeft;
+  changeAppState(isLeft || pageHidden() ? 'background' : 'active');
+}
+
 if (typeof document !== 'undefined') {
   document.addEventListener('visibilitychange', () => {
-    changeAppState(document.visibilityState === 'hidden' ? 'background' : 'active');
+    if (!left) changeAppState(pageHidden() ? 'background' : 'active');
   });
 }
 

@@ -72,6 +72,15 @@ describe('the hardware back button on android', () => {
     expect(screen.getByTestId('screen_Home')).toBeVisible();
   });
 
+  it('exits the app at once when asked, whatever the stack holds', async () => {
+    await navigate(() => Navigation.push('Home', screenLayout({}, 'Details')));
+    await press(() => {
+      hardwareBack.exitApp();
+    });
+    expect(readNavigationTree()).toMatchObject({ closed: true, root: null });
+    expect(screen.getByTestId('closed_app_reopen')).toBeVisible();
+  });
+
   it('keeps a history entry of its own, so Back does not leave the page', async () => {
     expect(window.history.state).toEqual({ selvioBackGuard: true });
     await press(() => window.dispatchEvent(new PopStateEvent('popstate', { state: null })));

@@ -7,6 +7,7 @@ type Handler = () => boolean;
 
 let handlers: Handler[] = [];
 let nativeBack: () => void = () => undefined;
+let nativeExit: () => void = () => undefined;
 
 export const hasHardwareBack: boolean = platformOS === 'android';
 
@@ -29,6 +30,9 @@ export const hardwareBack = {
       },
     };
   },
+  exitApp() {
+    nativeExit();
+  },
 } satisfies HardwareBackSource;
 
 const GUARD = 'selvioBackGuard';
@@ -41,10 +45,12 @@ function isGuard(state: unknown): boolean {
  * Makes the browser's Back and the Escape key the hardware back button. An extra history entry
  * stays pushed, so Back arrives as an event and the page is not left. Answers the undo.
  */
-export function installHardwareBack(onUnhandled: () => void): () => void {
+export function installHardwareBack(onUnhandled: () => void, onExit: () => void): () => void {
   nativeBack = onUnhandled;
+  nativeExit = onExit;
   const release = () => {
     if (nativeBack === onUnhandled) nativeBack = () => undefined;
+    if (nativeExit === onExit) nativeExit = () => undefined;
   };
   if (!hasHardwareBack || typeof window === 'undefined') return release;
 

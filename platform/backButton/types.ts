@@ -9,4 +9,6 @@ export interface HardwareBackSource {
    * does, the phone's own back behaviour runs.
    */
   addEventListener(handler: () => boolean): HardwareBackSubscription;
+  /** Closes the app at once, as the phone's back handling does when it leaves the app. */
+  exitApp(): void;
 }

@@ -30,8 +30,16 @@ describe('in-app browser', () => {
     expect(open).toHaveBeenCalledWith('https://www.zelvo.fi/ehdot', '_blank');
   });
 
-  it('answers false when the browser blocks the tab', async () => {
-    open.mockReturnValue(null);
+  it.each([
+    ['blocks the tab', () => null],
+    [
+      'forbids windows',
+      () => {
+        throw new DOMException('not allowed', 'SecurityError');
+      },
+    ],
+  ])('answers false when the browser %s', async (_, refusal) => {
+    open.mockImplementation(refusal);
     await expect(AndroidUtilsModule.openBrowser('https://www.zelvo.fi')).resolves.toBe(false);
   });
 

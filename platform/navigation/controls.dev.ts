@@ -1,3 +1,4 @@
+import { setAppLeft } from '../appState';
 import { clearHardwareBackHandlers } from '../backButton';
 import { resetIds } from './buildContext';
 import { channels, clearChannels } from './eventHub';
@@ -63,6 +64,7 @@ export function readNavigationTree(): TreeSummary {
 /** Test control: forgets every registration, listener and screen, for a fresh start. */
 export function resetNavigation(): void {
   navigationStore.reset();
+  setAppLeft(false);
   clearRegistry();
   clearChannels();
   clearHardwareBackHandlers();

@@ -22,6 +22,11 @@ export function pressBackButton(componentId: string): void {
   void Navigation.pop(componentId).catch(() => undefined);
 }
 
+/** Leaving the app has nobody left to report a failure to. */
+export function exitApp(): void {
+  void Navigation.closeApp().catch(() => undefined);
+}
+
 /** What the phone does with an unhandled hardware back: pop, else close the top modal, else leave the app. */
 export function performNativeBack(): void {
   const { tree, closed } = navigationStore.getSnapshot();

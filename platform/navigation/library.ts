@@ -1,4 +1,4 @@
-import { changeAppState } from '../appState';
+import { setAppLeft } from '../appState';
 import { buildContext } from './buildContext';
 import { channels, navigationEvents } from './eventHub';
 import { buildComponent, buildRoot, buildStack } from './model/build';
@@ -132,13 +132,13 @@ export const Navigation = {
       if (navigationStore.getSnapshot().closed) return;
       commit({ root: null, rootKey: current().rootKey, modals: [], overlays: [] });
       navigationStore.setClosed(true);
-      changeAppState('background');
+      setAppLeft(true);
     }),
 
   reopenApp: () =>
     reported('reopenApp', () => {
       navigationStore.setClosed(false);
-      changeAppState('active');
+      setAppLeft(false);
       channels.appLaunched.emit(undefined);
     }),
 

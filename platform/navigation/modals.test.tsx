@@ -46,6 +46,16 @@ describe('modals', () => {
     expect(screen.getByTestId('screen_Root')).toBeVisible();
   });
 
+  it('closes a lower modal without touching the one shown over it', async () => {
+    await navigate(() => Navigation.showModal(screenLayout({}, 'Lower')));
+    await navigate(() => Navigation.showModal(screenLayout({}, 'Upper')));
+    host.takeEvents();
+    await expect(navigate(() => Navigation.dismissModal('Lower'))).resolves.toBe(true);
+    expect(readNavigationTree().modals.map((modal) => modal.screens[0]?.id)).toEqual(['Upper']);
+    expect(host.takeEvents()).toEqual([]);
+    expect(screen.getByTestId('screen_Upper')).toBeVisible();
+  });
+
   it('lets a modal drawn over the current content leave the screen under it in sight', async () => {
     await navigate(() =>
       Navigation.showModal({

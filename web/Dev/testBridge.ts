@@ -15,6 +15,12 @@ import {
   pressHardwareBack,
   readNavigationTree,
 } from '../../platform/navigation/controls.dev';
+import {
+  biometricPromptCount,
+  setBiometricAnswer,
+  setBiometricType,
+} from '../../platform/secureStorage/controls.dev';
+import { shakeDevice } from '../../platform/shake/controls.dev';
 
 function createTestBridge(app: App) {
   return {
@@ -29,6 +35,12 @@ function createTestBridge(app: App) {
     appState: { set: setAppState },
     links: { open: openAppLink, setInstalledApps, opened: openedURLs, clearOpened: clearOpenedURLs },
     navigation: { fireAppLaunched, pressHardwareBack, readTree: readNavigationTree },
+    biometrics: {
+      setType: setBiometricType,
+      setAnswer: setBiometricAnswer,
+      promptCount: biometricPromptCount,
+    },
+    shake: shakeDevice,
     analyticsLog: { read: analyticsLog, clear: clearAnalyticsLog },
   };
 }

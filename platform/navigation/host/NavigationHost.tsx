@@ -2,7 +2,7 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { installHardwareBack } from '../../backButton';
 import { channels } from '../eventHub';
-import { performNativeBack } from '../interactions';
+import { exitApp, performNativeBack } from '../interactions';
 import { setLoadedListener } from '../registry';
 import { navigationStore } from '../store';
 import { ClosedAppPage } from './ClosedAppPage';
@@ -16,7 +16,7 @@ export function NavigationHost() {
 
   useEffect(() => {
     const detach = navigationStore.attachHost();
-    const uninstall = installHardwareBack(performNativeBack);
+    const uninstall = installHardwareBack(performNativeBack, exitApp);
     setLoadedListener(navigationStore.touch);
     if (!launched.current) {
       launched.current = true;

@@ -35,6 +35,19 @@ export function ModalScreen({ componentId }: { componentId: string }) {
         }}
       />
       <HarnessButton
+        testID="harness_modal_dismiss_later"
+        label="Dismiss modal later"
+        onPress={() => {
+          // Away from the press, as a link or a timer would ask.
+          setTimeout(() => {
+            run(
+              () => Navigation.dismissModal(componentId),
+              (answer) => `dismissModal ${String(answer)}`,
+            );
+          }, 0);
+        }}
+      />
+      <HarnessButton
         testID="harness_modal_dismiss_all"
         label="Dismiss all modals"
         onPress={() => {
