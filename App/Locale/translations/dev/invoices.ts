@@ -30,7 +30,7 @@ export const invoicesTexts = {
     due_date: 'Due',
     invoice_number: 'Bill number',
     reference_number: 'Reference',
-    invoice_breakdown: 'Bill specification',
+    invoice_breakdown: 'Bill breakdown',
     button: {
       pay_invoice: 'Pay bill',
     },
@@ -42,7 +42,7 @@ export const invoicesTexts = {
       'This bill is paid by direct debit. Your bank charges it on the due date. Contact your bank to change the payment method.',
     reference_number_copied: 'Reference copied.',
     pdf_available_info:
-      'The bill specification is not available yet. It is usually ready about 3 working days after the bill.',
+      'The bill breakdown is not available yet. It is usually ready about 3 working days after the bill.',
     ask_about_invoice: 'Ask about the bill',
     ask_about_invoice_chat_message: 'Hello! I have a question about bill <number>, amount EUR <amount>.',
     pay_delay_info: 'It takes 1-5 working days before a payment shows in Selvio.',
