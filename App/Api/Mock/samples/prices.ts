@@ -1,14 +1,6 @@
-export interface Money {
-  value: number;
-  currency: string;
-}
+import type { Money, PriceItem } from '../../../Locale';
 
-export interface PriceItem {
-  dimension: string;
-  price: Money;
-  originalPrice?: Money;
-  duration?: string;
-}
+export type { Money, PriceItem };
 
 export function money(value: number, currency = 'EUR'): Money {
   return { value, currency };
