@@ -1,9 +1,9 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { isDevEnvironment, readBuildSettings, type Environment } from './buildSettings';
-import { moduleList } from './web/server/moduleList';
-import { standInEndpoints } from './web/server/standInEndpoints';
+import { isDevEnvironment, readBuildSettings, type Environment } from './buildSettings.ts';
+import { moduleList } from './web/server/moduleList.ts';
+import { standInEndpoints } from './web/server/standInEndpoints.ts';
 
 const extensions = [
   '.web.tsx',

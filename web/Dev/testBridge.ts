@@ -2,6 +2,7 @@ import type { App } from '../../App/App';
 import { analyticsReporter } from '../../App/Analytics';
 import { api, sessionlessApi, thirdPartyApi } from '../../App/Api';
 import type { AppAction } from '../../App/Store';
+import { AndroidBiometricModule } from '../../platform/secureStorage';
 import { analyticsLog, clearAnalyticsLog } from '../../platform/analytics/controls.dev';
 import { setAppState } from '../../platform/appState/controls.dev';
 import {
@@ -35,6 +36,7 @@ function createTestBridge(app: App) {
     appState: { set: setAppState },
     links: { open: openAppLink, setInstalledApps, opened: openedURLs, clearOpened: clearOpenedURLs },
     navigation: { fireAppLaunched, pressHardwareBack, readTree: readNavigationTree },
+    secureStore: AndroidBiometricModule,
     biometrics: {
       setType: setBiometricType,
       setAnswer: setBiometricAnswer,
