@@ -1,4 +1,2 @@
 /** "dev" and "test" builds carry the mock layer and show request ids in alerts. */
-export function isDevToolsEnvironment(env: string): boolean {
-  return env === 'dev' || env === 'test';
-}
+export { isDevEnvironment as isDevToolsEnvironment } from '../../buildSettings';

@@ -1,4 +1,5 @@
-import { flatTables } from './testing/flatTexts';
+import { expectSamePlaceholders } from './testing/expectSamePlaceholders';
+import { flatTables, edgesOf } from './testing/flatTexts';
 import { describe, expect, it } from 'vitest';
 import { homeTexts as dev } from './dev/home';
 import { homeTexts as en } from './en/home';
@@ -306,8 +307,6 @@ const joinedEdges: Record<string, [string, string]> = {
   'dashboard.invoices_unpaid_plural': [' ', ''],
   'dashboard.invoices_overdue_plural': [' ', ''],
 };
-const edgesOf = (text: string): [string, string] => [/^\s*/.exec(text)![0], /\s*$/.exec(text)![0]];
-const placeholdersOf = (text: string) => text.match(/<[^<>]*>|\{[^{}]*\}/g) ?? [];
 
 // Opening hours are operator data that every language states alike: English on the 12-hour clock,
 // Finnish and Swedish as hour spans.
@@ -351,20 +350,7 @@ describe('home and customer care texts', () => {
   });
 
   it('every table holds the same known placeholders, each at most once', () => {
-    const known = ['<firstname>'];
-    for (const [key, text] of flat.en) {
-      for (const lang of languages) {
-        const own = flat[lang].get(key);
-        if (own === undefined) continue;
-        expect({ key, lang, placeholders: placeholdersOf(own) }).toEqual({
-          key,
-          lang,
-          placeholders: placeholdersOf(text),
-        });
-      }
-      for (const name of placeholdersOf(text)) expect(known).toContain(name);
-      expect(new Set(placeholdersOf(text)).size).toBe(placeholdersOf(text).length);
-    }
+    expectSamePlaceholders(flat, { lacking: true, known: ['<firstname>'] });
   });
 
   it.each(languages)('%s has single blanks at the edges exactly where callers join texts', (lang) => {

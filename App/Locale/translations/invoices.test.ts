@@ -1,3 +1,4 @@
+import { expectSamePlaceholders } from './testing/expectSamePlaceholders';
 import { flatTables } from './testing/flatTexts';
 import { describe, expect, it } from 'vitest';
 import { invoicesTexts as dev } from './dev/invoices';
@@ -10,7 +11,6 @@ type Language = keyof typeof tables;
 const languages = Object.keys(tables) as Language[];
 
 const flat = flatTables(tables);
-const placeholdersOf = (text: string) => (text.match(/<[^<>]*>|\{[^{}]*\}/g) ?? []).sort();
 
 const expectedKeys = {
   invoices: [
@@ -213,13 +213,7 @@ describe('invoice, payment and invoice settings texts', () => {
   });
 
   it('gives every key the same placeholders in every table, each at most once', () => {
-    for (const [key, english] of flat.en) {
-      const expected = placeholdersOf(english);
-      expect(new Set(expected).size, key).toBe(expected.length);
-      for (const lang of languages) {
-        expect([lang, key, placeholdersOf(flat[lang].get(key)!)]).toEqual([lang, key, expected]);
-      }
-    }
+    expectSamePlaceholders(flat, { anyOrder: true });
   });
 
   it.each(languages)('%s places the currency on the right side of every amount', (lang) => {

@@ -1,4 +1,5 @@
-import { flatTables } from './testing/flatTexts';
+import { expectSamePlaceholders } from './testing/expectSamePlaceholders';
+import { flatTables, edgesOf } from './testing/flatTexts';
 import { describe, expect, it } from 'vitest';
 import { loginTexts as dev } from './dev/login';
 import { loginTexts as en } from './en/login';
@@ -323,8 +324,6 @@ const joinedEdges: Record<string, [string, string]> = {
   'registration.email_already_in_use_message_end': [' ', ''],
   'registration.sign_in_with_new_email': ['', ' '],
 };
-const edgesOf = (text: string): [string, string] => [/^\s*/.exec(text)![0], /\s*$/.exec(text)![0]];
-const placeholdersOf = (text: string) => text.match(/<[^<>]*>|\{[^{}]*\}/g) ?? [];
 
 describe('login and identity texts', () => {
   it.each(['en', 'fi', 'sv'] as const)('%s holds every listed key, in table order', (lang) => {
@@ -340,20 +339,7 @@ describe('login and identity texts', () => {
   });
 
   it('every table holds the same known placeholders, each at most once', () => {
-    const known = ['<firstname>'];
-    for (const [key, text] of flat.en) {
-      for (const lang of languages) {
-        const own = flat[lang].get(key);
-        if (own === undefined) continue;
-        expect({ key, lang, placeholders: placeholdersOf(own) }).toEqual({
-          key,
-          lang,
-          placeholders: placeholdersOf(text),
-        });
-      }
-      for (const name of placeholdersOf(text)) expect(known).toContain(name);
-      expect(new Set(placeholdersOf(text)).size).toBe(placeholdersOf(text).length);
-    }
+    expectSamePlaceholders(flat, { lacking: true, known: ['<firstname>'] });
   });
 
   it.each(languages)('%s has single blanks at the edges exactly where callers join texts', (lang) => {

@@ -1,4 +1,4 @@
-import { flatTables } from './testing/flatTexts';
+import { flatTables, placeholdersOf } from './testing/flatTexts';
 import { describe, expect, it } from 'vitest';
 import { mobileTexts as dev } from './dev/mobile';
 import { mobileTexts as en } from './en/mobile';
@@ -365,7 +365,6 @@ const placeholders: Record<string, string[]> = {
   'phonebook_visibility.owner_name': ['<name>'],
   'phonebook_visibility.user_name': ['<name>'],
 };
-const placeholdersOf = (text: string) => text.match(/<[^<>]*>|\{[^{}]*\}/g) ?? [];
 
 describe('mobile subscription texts', () => {
   it.each(['en', 'fi', 'sv'] as const)('%s holds every listed key, in table order', (lang) => {

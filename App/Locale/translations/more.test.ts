@@ -1,4 +1,4 @@
-import { flatTables } from './testing/flatTexts';
+import { flatTables, edgesOf } from './testing/flatTexts';
 import { describe, expect, it } from 'vitest';
 import { moreTexts as dev } from './dev/more';
 import { moreTexts as en } from './en/more';
@@ -231,7 +231,6 @@ const joinedEdges: Record<string, [string, string]> = {
   'zelvo_account.account_change.email_sent_text_prefix': ['', ' '],
   'zelvo_account.account_change.email_sent_text_post': [' ', ''],
 };
-const edgesOf = (text: string): [string, string] => [/^\s*/.exec(text)![0], /\s*$/.exec(text)![0]];
 
 const examples: [string, RegExp][] = [
   ['edit_contact_information.contact.phone_number', /\(\D*\b0\d{9}\b\D*\)/],

@@ -1,4 +1,5 @@
-import { flatTables } from './testing/flatTexts';
+import { expectSamePlaceholders } from './testing/expectSamePlaceholders';
+import { flatTables, placeholdersOf } from './testing/flatTexts';
 import { describe, expect, it } from 'vitest';
 import { purchaseTexts as dev } from './dev/purchase';
 import { purchaseTexts as en } from './en/purchase';
@@ -10,7 +11,6 @@ type Language = keyof typeof tables;
 const languages = Object.keys(tables) as Language[];
 
 const flat = flatTables(tables);
-const placeholdersOf = (text: string) => (text.match(/<[^<>]*>|\{[^{}]*\}/g) ?? []).sort();
 
 const swipe = ['swipe_to_confirm_swipe', 'swipe_to_confirm_release', 'swipe_to_confirm_confirmed'];
 const expectedKeys = {
@@ -218,13 +218,7 @@ describe('purchase and order texts', () => {
   });
 
   it('gives every key the same placeholders in every table, each at most once', () => {
-    for (const [key, english] of flat.en) {
-      const expected = placeholdersOf(english);
-      expect(new Set(expected).size, key).toBe(expected.length);
-      for (const lang of languages) {
-        expect([lang, key, placeholdersOf(flat[lang].get(key)!)]).toEqual([lang, key, expected]);
-      }
-    }
+    expectSamePlaceholders(flat, { anyOrder: true });
     expect(placeholdersOf(en.purchase.success_screen.thank_you)).toEqual(['<first_name>']);
   });
 

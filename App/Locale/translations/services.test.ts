@@ -1,4 +1,4 @@
-import { flatTables } from './testing/flatTexts';
+import { flatTables, edgesOf } from './testing/flatTexts';
 import { describe, expect, it } from 'vitest';
 import { servicesTexts as dev } from './dev/services';
 import { servicesTexts as en } from './en/services';
@@ -284,7 +284,6 @@ const joinedEdges: Record<string, [string, string]> = {
   'assets.customer_benefit.bullet_three_suffix': [' ', ''],
   'assets.customer_benefit.bullet_four_suffix': [' ', ''],
 };
-const edgesOf = (text: string): [string, string] => [/^\s*/.exec(text)![0], /\s*$/.exec(text)![0]];
 
 describe('my services texts', () => {
   it.each(['en', 'fi', 'sv'] as const)('%s holds every listed key, in table order', (lang) => {

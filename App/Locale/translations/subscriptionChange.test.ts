@@ -1,4 +1,4 @@
-import { flatTables } from './testing/flatTexts';
+import { flatTables, placeholdersOf } from './testing/flatTexts';
 import { describe, expect, it } from 'vitest';
 import { mobileTexts as devMobile } from './dev/mobile';
 import { subscriptionChangeTexts as dev } from './dev/subscriptionChange';
@@ -297,7 +297,6 @@ const placeholders: Record<string, string[]> = {
   'multi_sim_activation.activation_dialog.message_normal': ['<sum>', '<fee>'],
   'multi_sim_activation.activation_dialog.message_offer': ['<month>', '<sum>', '<fee>'],
 };
-const placeholdersOf = (text: string) => text.match(/<[^<>]*>|\{[^{}]*\}/g) ?? [];
 
 describe('subscription change, number transfer and multi-SIM texts', () => {
   it.each(languages)('%s holds every listed key, in table order', (lang) => {

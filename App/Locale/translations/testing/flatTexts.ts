@@ -11,3 +11,12 @@ export function flatTables<L extends string>(tables: Record<L, object>): Record<
     Object.entries<object>(tables).map(([language, table]) => [language, new Map(flattenTexts(table))]),
   ) as Record<L, Map<string, string>>;
 }
+
+/** The placeholders of a text ("<sum>", "{day}"), in the order they stand. */
+export const placeholdersOf = (text: string): string[] => text.match(/<[^<>]*>|\{[^{}]*\}/g) ?? [];
+
+/** The blanks a text begins and ends with. */
+export const edgesOf = (text: string): [string, string] => [
+  /^\s*/.exec(text)?.[0] ?? '',
+  /\s*$/.exec(text)?.[0] ?? '',
+];
