@@ -123,3 +123,38 @@ describe('what sits in storage', () => {
     await expect(store.setToken(TOKEN)).rejects.toMatchObject({ code: 'storage_unavailable' });
   });
 });
+
+describe('the order of calls', () => {
+  beforeEach(() => {
+    setBiometricType('android_authentication_biometric', 'yes');
+  });
+
+  it('lands a deletion nobody awaited before the read asked for after it', async () => {
+    await store.setToken(TOKEN);
+    await store.setPinSilent(PIN_HASH);
+    void store.deleteToken();
+    void store.deletePin();
+    await expect(store.getToken()).resolves.toBe('');
+    await expect(store.getPin()).resolves.toBe('');
+  });
+
+  it('keeps a write asked for after a deletion, and deletes a write asked for before it', async () => {
+    await store.setToken(TOKEN);
+    void store.deleteToken();
+    await store.setToken('second');
+    await expect(store.getToken()).resolves.toBe('second');
+
+    void store.setToken('third');
+    await store.deleteToken();
+    await expect(store.getToken()).resolves.toBe('');
+  });
+
+  it('goes on after a refused call', async () => {
+    await store.setPinSilent(PIN_HASH);
+    setBiometricAnswer('cancel');
+    const refused = store.getPin();
+    const read = store.getToken();
+    await expect(refused).rejects.toMatchObject({ code: 'cancelled' });
+    await expect(read).resolves.toBe('');
+  });
+});

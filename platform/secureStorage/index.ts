@@ -57,43 +57,56 @@ async function writeItem(name: string, text: string): Promise<boolean> {
   return true;
 }
 
-async function removeItem(name: string): Promise<boolean> {
-  await Promise.resolve();
+function removeItem(name: string): boolean {
   withStorage((storage) => {
     storage.removeItem(name);
   });
   return true;
 }
 
+// Calls on the items run one at a time in call order, as a native store handles them: a deletion
+// that nobody awaited still lands before any read or write asked for after it.
+let tail: Promise<unknown> = Promise.resolve();
+
+function inOrder<T>(call: () => T | Promise<T>): Promise<T> {
+  const result = tail.then(call);
+  tail = result.catch(() => undefined);
+  return result;
+}
+
 const secureStore = {
   getBioType() {
     return Promise.resolve(simulatedBioType());
   },
-  async getPin() {
-    requireBiometry();
-    if (!hasItem(PIN_HASH)) return '';
-    await askBiometrics();
-    return readItem(PIN_HASH);
+  getPin() {
+    return inOrder(async () => {
+      requireBiometry();
+      if (!hasItem(PIN_HASH)) return '';
+      await askBiometrics();
+      return readItem(PIN_HASH);
+    });
   },
-  async setPin(pinHash) {
-    requireBiometry();
-    await askBiometrics();
-    return writeItem(PIN_HASH, pinHash);
+  setPin(pinHash) {
+    return inOrder(async () => {
+      requireBiometry();
+      await askBiometrics();
+      return writeItem(PIN_HASH, pinHash);
+    });
   },
   setPinSilent(pinHash) {
-    return writeItem(PIN_HASH, pinHash);
+    return inOrder(() => writeItem(PIN_HASH, pinHash));
   },
   deletePin() {
-    return removeItem(PIN_HASH);
+    return inOrder(() => removeItem(PIN_HASH));
   },
   getToken() {
-    return readItem(TOKEN);
+    return inOrder(() => readItem(TOKEN));
   },
   setToken(encryptedToken) {
-    return writeItem(TOKEN, encryptedToken);
+    return inOrder(() => writeItem(TOKEN, encryptedToken));
   },
   deleteToken() {
-    return removeItem(TOKEN);
+    return inOrder(() => removeItem(TOKEN));
   },
 } satisfies SecureStoreModule;
 
