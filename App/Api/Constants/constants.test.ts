@@ -5,6 +5,24 @@ import { icons } from './icons';
 import { reasonCodes, reasonCodeStrings, reasonCodeText } from './reasonCodes';
 import { editableMobileServices, supportedMobileServices } from './mobileServices';
 
+// The entries in table order; the table lists "address" twice with one value, so it is one entry.
+const entryNames = `
+  button name firstName lastName address price email id orderId imei refund refundInfo
+  refundInfoNoSum shopGallery openMap openCompensationInfo calls speed data fupStc dataFeeInfo
+  roamingFeeInfo exceededInfo usagePricingInfo euData roamingData restrictions servicesInfo campaign
+  contract details pin subasset macAddress simCards simCardNumber simCardType debtSuspension
+  tempSuspension dataSuspension zelvoTvId openApp openFSecure manageFSecure phoneNumber puk user
+  payer manage actionSwitch ownershipInfo ownershipChange visibilityInfo visibilityNames
+  visibilityName visibilityEdit assetCard card callSupport installationLineAvailability stc
+  invoiceInfo link esimActivation esimInfo esimQr esimWebsite esimCode esimSmdp multiSimInfo
+  multiSimPrice multiSimPriceNotification multiSimCancel multiSimEnable multiSimTerms
+  multiSimAcceptTerms emptyState subscriptions entertainment other devices webshop
+  deviceRecommendationCarousel deviceRecycling deviceRecyclingButton serialNumber customerBenefitInfo
+  goToMap deviceWarranty warrantyLabel velmari
+`
+  .trim()
+  .split(/\s+/);
+
 // Entries whose value is not their name in lower case with underscores before inner capitals.
 const irregular: Record<string, string> = {
   button: '_button',
@@ -39,12 +57,12 @@ const irregular: Record<string, string> = {
 const snake = (name: string) => name.replace(/(?<=.)([A-Z])/g, '_$1').toLowerCase();
 
 describe('componentKeys', () => {
-  it('follow the naming rule except for the irregular entries', () => {
-    const expected = Object.fromEntries(
-      Object.keys(componentKeys).map((name) => [name, irregular[name] ?? snake(name)]),
-    );
+  it('are the 91 entries in table order, named by the rule but for the 27 irregular ones', () => {
+    expect(entryNames).toHaveLength(91);
+    expect(Object.keys(irregular)).toHaveLength(27);
+    expect(Object.keys(componentKeys)).toEqual(entryNames);
+    const expected = Object.fromEntries(entryNames.map((name) => [name, irregular[name] ?? snake(name)]));
     expect(componentKeys).toEqual(expected);
-    expect(Object.keys(irregular).filter((name) => !(name in componentKeys))).toEqual([]);
   });
 
   it.each([

@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { sortByProductGroup, sortedSamples } from './assets/sampleAssets';
+import { appVersionInfo } from './samples/appVersion';
+import { contentBenefits, contentMessages } from './samples/content';
 import { invoices } from './samples/invoices';
+import { pushTopics } from './samples/pushTopics';
 import { pdfBase64 } from './samples/samplePdf';
+import { storeLocations } from './samples/storeLocations';
 
 type Node = Record<string, unknown>;
 
@@ -73,19 +77,181 @@ describe('asset samples', () => {
   });
 });
 
-describe('invoice samples', () => {
-  it('hold two unpaid and three paid invoices of three payers, newest first', () => {
-    expect(invoices.map((invoice) => invoice.paid)).toEqual([false, false, true, true, true]);
-    expect(new Set(invoices.map((invoice) => invoice.payer.id)).size).toBe(3);
-    const dueDates = invoices.map((invoice) => invoice.dueDate);
-    expect([...dueDates].sort().reverse()).toEqual(dueDates);
+// Facts the screens and the end-to-end roads rely on; a sample edit that breaks one fails here.
+const hours = (periods: { openDay: string; openTime: string; closeDay: string; closeTime: string }[]) =>
+  periods.map((period) =>
+    period.openDay === period.closeDay
+      ? `${period.openDay} ${period.openTime}-${period.closeTime}`
+      : `${period.openDay} ${period.openTime}-${period.closeDay} ${period.closeTime}`,
+  );
+const weekdays = (time: string) =>
+  ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY'].map((day) => `${day} ${time}`);
+const specialHours = (store: (typeof storeLocations)[number]) =>
+  'specialHours' in store
+    ? store.specialHours.specialHourPeriods.map((period) => {
+        const { year, month, day } = period.startDate;
+        const date = `${String(year)}-${String(month)}-${String(day)}`;
+        return 'isClosed' in period ? `${date} closed` : `${date} ${period.openTime}-${period.closeTime}`;
+      })
+    : [];
+// Which earlier invoice (by its number) shares an invoice's tokens and reference, if any.
+const sharesWith = invoices.map((invoice) => {
+  const other = invoices.find(
+    (candidate) => candidate !== invoice && candidate.paymentToken === invoice.paymentToken,
+  );
+  return other === undefined || other.referenceId !== invoice.referenceId ? null : other.invoiceNumber;
+});
+
+describe('sample facts', () => {
+  it.each<[string, () => unknown, unknown]>([
+    [
+      'invoice numbers, in order',
+      () => invoices.map((invoice) => invoice.invoiceNumber),
+      ['11710287058', '12810219061', '11710287059', '11710287062', '11710287063'],
+    ],
+    [
+      'invoice due dates',
+      () => invoices.map((invoice) => invoice.dueDate),
+      [
+        '2021-10-31T17:00:00.000Z',
+        '2021-09-30T17:00:00.000Z',
+        '2021-09-30T17:00:00.000Z',
+        '2021-08-31T17:00:00.000Z',
+        '2021-07-30T17:00:00.000Z',
+      ],
+    ],
+    [
+      'invoice amount, total amount and paid amount',
+      () => invoices.map(({ amount, totalAmount, paidAmount }) => [amount, totalAmount, paidAmount]),
+      [
+        [29.99, 29.99, 0],
+        [19.99, 19.99, 19.99],
+        [29.99, 29.99, 29.99],
+        [19.99, 19.99, 19.99],
+        [19.99, 19.99, 19.99],
+      ],
+    ],
+    [
+      'invoice paid and overdue',
+      () => invoices.map(({ paid, overdue }) => [paid, overdue]),
+      [
+        [false, false],
+        [false, false],
+        [true, false],
+        [true, false],
+        [true, false],
+      ],
+    ],
+    [
+      'invoice media types and documents',
+      () =>
+        invoices.map((invoice) => [
+          invoice.invoiceMediaType,
+          'invoiceDocAvailable' in invoice ? invoice.invoiceDocAvailable : undefined,
+        ]),
+      [
+        ['E-INVOICE', true],
+        ['PAPER', undefined],
+        ['E-INVOICE', true],
+        ['PAPER', undefined],
+        ['PAPER', undefined],
+      ],
+    ],
+    [
+      'invoice payers',
+      () => invoices.map((invoice) => invoice.payer.id),
+      ['Q::29528928', 'T::3685949', 'Q::29528928', 'Q::29532999', 'Q::29532999'],
+    ],
+    [
+      'invoices sharing tokens and reference',
+      () => sharesWith,
+      ['11710287059', null, '11710287058', '11710287063', '11710287062'],
+    ],
+    [
+      'content message ids, in order',
+      () => contentMessages.map((message) => message.id),
+      ['prodAPP241', 'prodAPP242', 'prodAPP243', 'prodAPP244', 'prodAPP245', 'prodAPP246', 'prodAPP322'],
+    ],
+    [
+      'content message types',
+      () => contentMessages.map((message) => message.type),
+      ['COUPON', 'OFFER', 'OFFER', 'OFFER', 'OFFER', 'OFFER', 'OFFER_DEVICES'],
+    ],
+    [
+      'content message sub-types',
+      () =>
+        contentMessages.map((message) =>
+          'subType' in message.content ? message.content.subType : undefined,
+        ),
+      [undefined, undefined, 'DIRECT', undefined, 'LANDING', 'DIRECT', undefined],
+    ],
+    [
+      'the benefit',
+      () => contentBenefits.map(({ id, category, enabled }) => [id, category, enabled]),
+      [['2', 'broadband', false]],
+    ],
+    [
+      'store codes and distances, nearest first',
+      () =>
+        storeLocations.map((store) => [
+          store.storeCode,
+          store.custom.distanceKM,
+          store.custom.openClosedInfo.closesAt,
+        ]),
+      [
+        ['281', 5.5739, '2021-12-28T19:00:00+02:00'],
+        ['183', 230.8796, '2021-12-20T19:00:00+02:00'],
+        ['241', 699.6387, '2021-12-28T19:00:00+02:00'],
+      ],
+    ],
+    [
+      'store regular hours',
+      () => storeLocations.map((store) => hours(store.regularHours.periods)),
+      [
+        [...weekdays('09:00-19:00'), 'SATURDAY 10:00-16:00'],
+        ['SUNDAY 12:00-17:00', ...weekdays('09:00-19:00'), 'SATURDAY 10:00-18:00'],
+        ['SUNDAY 12:00-16:00', ...weekdays('10:00-19:00'), 'SATURDAY 10:00-17:00'],
+      ],
+    ],
+    [
+      'store special hours',
+      () => storeLocations.map(specialHours),
+      [['2021-12-31 10:00-16:00', '2022-1-1 closed'], [], ['2021-12-31 10:00-17:00', '2022-1-1 closed']],
+    ],
+    [
+      'push topics, in order',
+      () => pushTopics.map(({ id, enabled, title }) => [id, enabled, title]),
+      [
+        ['CHAT', true, 'Message'],
+        ['INVOICE', true, 'Invoices'],
+        ['CUSTOMER_MESSAGE', false, 'Customer message'],
+      ],
+    ],
+    [
+      'app version minimum and latest builds',
+      () =>
+        Object.entries(appVersionInfo.application).map(([os, version]) => [
+          os,
+          version.minVersion,
+          version.minVersionBuildNumber,
+          version.latestVersionBuildNumber,
+        ]),
+      [
+        ['android', '1.0', 8, 0],
+        ['ios', '1.0', 8, 88],
+      ],
+    ],
+  ])('%s', (_fact, actual, expected) => {
+    expect(actual()).toEqual(expected);
   });
 
-  it('use one 40-character hexadecimal token per invoice for all three purposes', () => {
-    invoices.forEach(({ invoiceToken, paymentToken, transactionToken }) => {
+  it('give every invoice one 40-character hexadecimal token for all three purposes and a 20-digit reference', () => {
+    invoices.forEach(({ invoiceToken, paymentToken, transactionToken, referenceId }) => {
       expect(invoiceToken).toMatch(/^[0-9a-f]{40}$/);
       expect([paymentToken, transactionToken]).toEqual([invoiceToken, invoiceToken]);
+      expect(referenceId).toMatch(/^\d{20}$/);
     });
+    expect(new Set(invoices.map((invoice) => invoice.invoiceToken)).size).toBe(3);
   });
 });
 
