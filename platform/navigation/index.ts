@@ -3,7 +3,7 @@ import { Navigation } from './library';
 export { Navigation } from './library';
 export { NavigationHost } from './host/NavigationHost';
 export { FIRST_ROOT_MARK } from './host/useFirstRootMark';
-export { NavigationError } from './model/errors';
+export { NavigationError, type NavigationErrorCode } from './model/errors';
 export type * from './types';
 
 /** Leaves the app, as the phone's exit does; the closed-app page offers to open it again. */

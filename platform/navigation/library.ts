@@ -2,7 +2,7 @@ import { setAppLeft } from '../appState';
 import { buildContext } from './buildContext';
 import { channels, navigationEvents } from './eventHub';
 import { buildComponent, buildRoot, buildStack } from './model/build';
-import { NavigationError } from './model/errors';
+import { invalidRequest } from './model/errors';
 import { mergeInto } from './model/mergeOps';
 import { addModal, removeAllModals, removeModalOf } from './model/modalOps';
 import { addOverlay, removeAllOverlays, removeOverlay } from './model/overlayOps';
@@ -44,7 +44,7 @@ export const Navigation = {
     reported('setRoot', () => {
       const record: unknown = (layout as Partial<typeof layout> | undefined)?.root;
       if (typeof record !== 'object' || record === null) {
-        throw new NavigationError('Navigation: setRoot needs { root: layout }.');
+        throw invalidRequest('Navigation: setRoot needs { root: layout }.');
       }
       const root = layout.root;
       if (targetId !== undefined && 'stack' in root) {

@@ -1,5 +1,5 @@
 import type { BottomTabsLayout, ComponentLayout, Layout, StackLayout } from '../types';
-import { NavigationError, unknownName } from './errors';
+import { invalidRequest, unknownName } from './errors';
 import type { BottomTabsNode, ComponentNode, RootNode, StackNode } from './tree';
 
 export interface BuildContext {
@@ -12,8 +12,8 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }
 
-function invalid(what: string): NavigationError {
-  return new NavigationError(`Navigation: ${what}.`);
+function invalid(what: string) {
+  return invalidRequest(`Navigation: ${what}.`);
 }
 
 function checkId(id: unknown): string | undefined {

@@ -1,6 +1,6 @@
 import { mergeOptions } from '../options';
 import type { Options } from '../types';
-import { NavigationError, unknownId } from './errors';
+import { invalidRequest, unknownId } from './errors';
 import { locate, replaceComponent, replaceStack, rootBottomTabs, type NavigationTree } from './tree';
 
 function selectTab(tree: NavigationTree, index: number | undefined): NavigationTree {
@@ -8,7 +8,7 @@ function selectTab(tree: NavigationTree, index: number | undefined): NavigationT
   const tabs = rootBottomTabs(tree);
   if (!tabs) return tree;
   if (!Number.isInteger(index) || index < 0 || index >= tabs.children.length) {
-    throw new NavigationError(`Navigation: the bottom tabs have no tab ${index}.`);
+    throw invalidRequest(`Navigation: the bottom tabs have no tab ${index}.`);
   }
   return { ...tree, root: { ...tabs, selectedIndex: index } };
 }

@@ -1,4 +1,4 @@
-import { NavigationError, unknownId } from './errors';
+import { invalidRequest, unknownId } from './errors';
 import { locate, type ComponentNode, type NavigationTree } from './tree';
 
 /** An overlay shown again under the same fixed id replaces the one shown before. */
@@ -10,7 +10,7 @@ export function removeOverlay(tree: NavigationTree, id: string): NavigationTree 
   const located = locate(tree, id);
   if (!located) throw unknownId(id);
   if (located.kind !== 'component' || located.place !== 'overlay') {
-    throw new NavigationError(`Navigation: "${id}" is a screen, not an overlay.`);
+    throw invalidRequest(`Navigation: "${id}" is a screen, not an overlay.`);
   }
   return { ...tree, overlays: tree.overlays.filter((node) => node.id !== id) };
 }

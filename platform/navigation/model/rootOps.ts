@@ -1,5 +1,5 @@
 import { mergeOptions } from '../options';
-import { NavigationError } from './errors';
+import { invalidRequest } from './errors';
 import { allIds, type NavigationTree, type RootNode, type StackNode } from './tree';
 
 /** A new root replaces everything shown, modals and overlays included. */
@@ -22,7 +22,7 @@ export function rebuildTab(tree: NavigationTree, stackId: string, built: StackNo
 export function assertUniqueIds(tree: NavigationTree): NavigationTree {
   const seen = new Set<string>();
   for (const id of allIds(tree)) {
-    if (seen.has(id)) throw new NavigationError(`Navigation: the id "${id}" is already in use.`);
+    if (seen.has(id)) throw invalidRequest(`Navigation: the id "${id}" is already in use.`);
     seen.add(id);
   }
   return tree;

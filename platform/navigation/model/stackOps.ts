@@ -1,4 +1,4 @@
-import { NavigationError, unknownId } from './errors';
+import { invalidRequest, unknownId } from './errors';
 import {
   locate,
   replaceStack,
@@ -16,7 +16,7 @@ function find(tree: NavigationTree, id: string) {
 
 function requireStack(tree: NavigationTree, id: string): StackNode {
   const stack = stackOf(find(tree, id));
-  if (!stack) throw new NavigationError(`Navigation: "${id}" is in no stack.`);
+  if (!stack) throw invalidRequest(`Navigation: "${id}" is in no stack.`);
   return stack;
 }
 
@@ -61,7 +61,7 @@ export function setStackChildren(
   id: string,
   children: readonly ComponentNode[],
 ): NavigationTree {
-  if (children.length === 0) throw new NavigationError('Navigation: a stack root needs at least one screen.');
+  if (children.length === 0) throw invalidRequest('Navigation: a stack root needs at least one screen.');
   const stack = requireStack(tree, id);
   return replaceStack(tree, stack.id, (current) => ({ ...current, children }));
 }
