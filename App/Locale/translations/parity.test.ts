@@ -6,39 +6,20 @@ import { translationsDev } from './dev';
 import { translationsEn } from './en';
 import { translationsFi } from './fi';
 import { translationsSv } from './sv';
-
-type Tree = { readonly [member: string]: unknown };
-
-function texts(tree: Tree, prefix = ''): Map<string, unknown> {
-  const found = new Map<string, unknown>();
-  for (const [member, node] of Object.entries(tree)) {
-    const key = prefix + member;
-    if (node !== null && typeof node === 'object') {
-      for (const entry of texts(node as Tree, `${key}.`)) found.set(...entry);
-    } else found.set(key, node);
-  }
-  return found;
-}
+import { expectSamePlaceholders } from './testing/expectSamePlaceholders';
+import { flatTables } from './testing/flatTexts';
 
 const tables = { en: translationsEn, fi: translationsFi, sv: translationsSv, dev: translationsDev };
 const languages = Object.keys(tables) as (keyof typeof tables)[];
-const flat = Object.fromEntries(languages.map((language) => [language, texts(tables[language])])) as Record<
-  keyof typeof tables,
-  Map<string, unknown>
->;
+const flat = flatTables(tables);
 const englishKeys = [...flat.en.keys()].sort();
 
-// Wider than the names in use, so that a misspelt name ("<firstName>") shows as unknown.
-const PLACEHOLDER = /<[A-Za-z0-9_]+>|\{[A-Za-z0-9_]+\}/g;
-const KNOWN_PLACEHOLDERS = new Set(
+const KNOWN_PLACEHOLDERS =
   '<firstname> <first_name> <name> <number> <amount> <id> <date> <d> <i> <x> <price> <currency> <dimension> <sum> <fee> <month> <time> <limit> <usage> <dif> {amount} {day} {version}'.split(
     ' ',
-  ),
-);
-const placeholdersOf = (text: string) => (text.match(PLACEHOLDER) ?? []).sort();
+  );
 
-// Texts that callers join with values, so their edge blanks must survive; rows of areas that are
-// not yet in the tables are skipped.
+// Texts that callers join with values, so their edge blanks must survive.
 const knownBlankEdged: [key: string, edge: 'start' | 'end', languages: (keyof typeof tables)[]][] = [
   ['otp.message_start', 'end', ['en', 'fi', 'sv', 'dev']],
   ['registration.email_already_in_use_message_start', 'end', ['en']],
@@ -62,49 +43,23 @@ describe('translation tables', () => {
   });
 
   it.each(languages)('%s holds only non-empty texts under member names without dots', (language) => {
-    const faults = [...flat[language]].filter(
-      ([key, text]) => typeof text !== 'string' || text === '' || key.split('.').includes(''),
-    );
+    const faults = [...flat[language]].filter(([key, text]) => text === '' || key.split('.').includes(''));
     expect(faults).toEqual([]);
   });
 
-  it('gives every key the same placeholders in every table, each at most once', () => {
-    const faults: string[] = [];
-    for (const [key, english] of flat.en) {
-      const expected = placeholdersOf(english as string);
-      if (new Set(expected).size !== expected.length) faults.push(`en ${key}: repeated placeholder`);
-      for (const language of languages) {
-        const text = flat[language].get(key);
-        if (text === undefined) continue;
-        const found = placeholdersOf(text as string);
-        if (found.join() !== expected.join())
-          faults.push(`${language} ${key}: ${found.join()} ≠ ${expected.join()}`);
-      }
-    }
-    expect(faults).toEqual([]);
-  });
-
-  it('uses only the known placeholder names', () => {
-    const unknown = languages.flatMap((language) =>
-      [...flat[language]].flatMap(([key, text]) =>
-        placeholdersOf(text as string)
-          .filter((placeholder) => !KNOWN_PLACEHOLDERS.has(placeholder))
-          .map((placeholder) => `${language} ${key}: ${placeholder}`),
-      ),
-    );
-    expect(unknown).toEqual([]);
+  it('gives every key the English placeholders in every table, each at most once and of the known names', () => {
+    expectSamePlaceholders(flat, { anyOrder: true, lacking: true, known: KNOWN_PLACEHOLDERS });
   });
 
   it.each(languages)('%s keeps the blanks at the edges of its texts through translate', (language) => {
-    const blankEdged = [...flat[language]].filter(([, text]) => /^\s|\s$/.test(text as string));
+    const blankEdged = [...flat[language]].filter(([, text]) => /^\s|\s$/.test(text));
     setCurrentLanguage(language);
     expect(blankEdged.map(([key]) => [key, translate(key)])).toEqual(blankEdged);
   });
 
-  it.for(knownBlankEdged)('%s keeps its blank at the %s', ([key, edge, holders], { skip }) => {
-    if (!flat.en.has(key)) skip('its area is not in the tables yet');
+  it.for(knownBlankEdged)('%s keeps its blank at the %s', ([key, edge, holders]) => {
     for (const language of holders) {
-      const text = flat[language].get(key) as string;
+      const text = flat[language].get(key) ?? '';
       expect(edge === 'start' ? text.startsWith(' ') : text.endsWith(' '), `${language} ${key}`).toBe(true);
     }
   });

@@ -73,7 +73,9 @@ describe('the developer language', () => {
   });
 
   it('reads its own older wording where it has a text', () => {
-    expect(translate('feedback_result.screen_title')).toBe(translationsDev.feedback_result?.screen_title);
+    // The two wordings differ, so reading English instead fails here.
+    expect(translationsEn.feedback_result.screen_title).toBe('Give feedback');
+    expect(translate('feedback_result.screen_title')).toBe('Feedback');
     expect(translate('generic_button.return')).toBe('Return');
   });
 
