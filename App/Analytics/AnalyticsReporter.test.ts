@@ -94,12 +94,21 @@ describe('initialize', () => {
     expect(processor.trackEvent).toHaveBeenCalledOnce();
   });
 
-  it('loses events tracked before it, without failing', () => {
+  it('loses events tracked before it, without failing', async () => {
     const reporter = new AppAnalyticsReporter();
-    expect(() => {
-      reporter.trackLoginMethod('otp');
-      reporter.trackAppCrash('boom');
-    }).not.toThrow();
+    reporter.trackLoginMethod('otp');
+    reporter.trackAppCrash('boom');
+    const processor = fakeProcessor();
+    await reporter.initialize([processor]);
+    expect(processor.trackEvent).not.toHaveBeenCalled();
+    expect(processor.trackCrash).not.toHaveBeenCalled();
+    reporter.trackLoginMethod('password');
+    expect(processor.trackEvent).toHaveBeenCalledExactlyOnceWith(
+      'login_method',
+      'password',
+      undefined,
+      undefined,
+    );
   });
 });
 
