@@ -28,7 +28,8 @@ test('out of the box the mock backend answers the asset list after its delay', a
   await app.open();
   const { count, milliseconds } = await app.fetchAssetList();
   expect(count).toBe(11);
-  expect(milliseconds).toBeGreaterThanOrEqual(450);
+  // The page's clock is coarsened to a tenth of a millisecond, so whole milliseconds are compared.
+  expect(Math.round(milliseconds)).toBeGreaterThanOrEqual(500);
   expect(milliseconds).toBeLessThan(3000);
 });
 

@@ -211,7 +211,7 @@ describe('restoring a damaged entry', () => {
   });
 });
 
-describe('in the browser build', () => {
+describe("over the platform's key-value storage (jsdom's localStorage)", () => {
   beforeEach(async () => {
     await keyValueStorage.removeItem('primary');
     await keyValueStorage.removeItem(VERSION_KEY);
