@@ -1,0 +1,45 @@
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { colors } from '../Styles/colors';
+import { Icon } from '../Styles/icons/Icon';
+
+export interface ZelvoIconProps {
+  name: string;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+}
+
+const DEFAULT_SIZE = 12;
+
+/** A glyph of the app's icon font, inside a view that carries the style. */
+export function ZelvoIcon({ name, size, color, style }: ZelvoIconProps) {
+  const flat = StyleSheet.flatten(style) as TextStyle | undefined;
+  const glyphSize = size ?? flat?.fontSize ?? DEFAULT_SIZE;
+  const glyphColor = color ?? (typeof flat?.color === 'string' ? flat.color : undefined) ?? colors.black;
+  return (
+    <View style={style}>
+      <Text
+        allowFontScaling={false}
+        selectable={false}
+        importantForAccessibility="no"
+        style={[
+          styles.glyph,
+          {
+            fontSize: glyphSize,
+            lineHeight: glyphSize,
+            width: glyphSize,
+            height: glyphSize,
+            color: glyphColor,
+          },
+        ]}
+      >
+        {Icon.characterOf(name)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Every glyph of the font is square, so an icon keeps its place even while blank.
+  glyph: { fontFamily: Icon.family, fontWeight: 'normal', fontStyle: 'normal', textAlign: 'center' },
+});

@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import { testIdProps } from './testIdProps';
+
+export interface ZelvoTouchableProps {
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  disabled?: boolean;
+  /** False where the children carry test ids of their own, which then stay reachable. */
+  accessible?: boolean;
+  zelvoTestId?: string;
+  /** Keeps the area to its content instead of filling its parent. */
+  noFlex?: boolean;
+  hitSlop?: number | Insets;
+  children?: ReactNode;
+}
+
+/** A pressable area that dims while pressed. */
+export function ZelvoTouchable({
+  style,
+  onPress,
+  disabled = false,
+  accessible = true,
+  zelvoTestId,
+  noFlex = false,
+  hitSlop,
+  children,
+}: ZelvoTouchableProps) {
+  const inactive = disabled || !onPress;
+  return (
+    <Pressable
+      {...testIdProps(zelvoTestId)}
+      accessible={accessible}
+      disabled={inactive}
+      onPress={onPress}
+      hitSlop={hitSlop}
+      style={({ pressed }) => [!noFlex && styles.fill, style, pressed && !inactive && styles.pressed]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  pressed: { opacity: 0.5 },
+});

@@ -1,0 +1,9 @@
+import type { ImageSourcePropType } from 'react-native';
+import login from './images/login.svg';
+
+/** The app's own picture resources, by name. */
+export const images = Object.freeze({
+  login: { uri: login },
+} satisfies Record<string, ImageSourcePropType>);
+
+export type ImageName = keyof typeof images;

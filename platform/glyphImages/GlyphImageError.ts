@@ -1,0 +1,3 @@
+export class GlyphImageError extends Error {
+  override readonly name = 'GlyphImageError';
+}
