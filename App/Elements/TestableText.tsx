@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { textDefaults } from '../App/toolkitDefaults';
-import { testIdProps } from './testIdProps';
+import { setZelvoTestId } from '../Styles/setZelvoTestId';
 
 export interface TestableTextProps {
   zelvoTestId?: string;
@@ -13,7 +13,7 @@ export interface TestableTextProps {
 /** A text with a test id; texts nested in it flow inline in its paragraph. */
 export function TestableText({ zelvoTestId, style, numberOfLines, children }: TestableTextProps) {
   return (
-    <Text {...textDefaults} {...testIdProps(zelvoTestId)} style={style} numberOfLines={numberOfLines}>
+    <Text {...textDefaults} {...setZelvoTestId(zelvoTestId)} style={style} numberOfLines={numberOfLines}>
       {children}
     </Text>
   );

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type Insets, type StyleProp, type ViewStyle } from 'react-native';
-import { testIdProps } from './testIdProps';
+import { setZelvoTestId } from '../Styles/setZelvoTestId';
 
 export interface ZelvoTouchableProps {
   style?: StyleProp<ViewStyle>;
@@ -29,7 +29,7 @@ export function ZelvoTouchable({
   const inactive = disabled || !onPress;
   return (
     <Pressable
-      {...testIdProps(zelvoTestId)}
+      {...setZelvoTestId(zelvoTestId)}
       accessible={accessible}
       disabled={inactive}
       onPress={onPress}

@@ -1,7 +1,6 @@
 export { TestableText, type TestableTextProps } from './TestableText';
 export { ZelvoTouchable, type ZelvoTouchableProps } from './ZelvoTouchable';
 export { ZelvoIcon, type ZelvoIconProps } from './ZelvoIcon';
-export { testIdProps } from './testIdProps';
 export {
   keyboardEventListener,
   keyboardListener,
