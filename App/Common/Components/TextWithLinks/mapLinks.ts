@@ -1,0 +1,23 @@
+import { v4 as uuidv4 } from 'uuid';
+import { containsLink, linkPattern } from './linkPattern';
+
+/**
+ * The text cut before and after every web address in it: plain stretches and addresses alternate,
+ * and a text that starts or ends with an address has an empty first or last stretch.
+ */
+export function mapLinks(text: string): string[] {
+  // A separator no text can hold, so that nothing of the text itself is taken for a cut.
+  const separator = uuidv4();
+  return text.replace(linkPattern(), (match) => `${separator}${match}${separator}`).split(separator);
+}
+
+// Times and dates ("12.30", "1.2.2026", "10:15") match the address pattern but are no addresses.
+const NUMERIC = /^[\d.:]+$/;
+const FIRST_WORD = /[^\s\u00E0-\u00F6]+\b/;
+
+/** Whether a stretch given by `mapLinks` is drawn as a link. */
+export function isLink(segment: string): boolean {
+  if (!containsLink(segment) || NUMERIC.test(segment)) return false;
+  const word = FIRST_WORD.exec(segment);
+  return word === null || word[0] === segment;
+}
