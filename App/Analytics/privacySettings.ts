@@ -1,4 +1,5 @@
 import { jsonAccessor } from '../Storage/accessorKinds';
+import { isRecord } from '../Utils/records';
 import type { ConsentGroup } from './events';
 
 export interface UserPrivacySettings {
@@ -9,10 +10,6 @@ export interface UserPrivacySettings {
 
 export function defaultUserPrivacySettings(): UserPrivacySettings {
   return { updated: '', settings: { necessary: true, measurementAndAnalytical: false } };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function parsePrivacySettings(value: unknown): UserPrivacySettings | undefined {

@@ -1,6 +1,7 @@
 import type { Options } from './types';
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
+// Groups of options merge member by member; lists and image sources ({ uri }) are replaced whole.
+function mergesDeeply(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && !('uri' in value);
 }
 
@@ -9,7 +10,7 @@ function mergeRecords(base: object, change: object): Record<string, unknown> {
   for (const [key, value] of Object.entries(change)) {
     if (value === undefined) continue;
     const current = merged[key];
-    merged[key] = isPlainObject(current) && isPlainObject(value) ? mergeRecords(current, value) : value;
+    merged[key] = mergesDeeply(current) && mergesDeeply(value) ? mergeRecords(current, value) : value;
   }
   return merged;
 }

@@ -1,3 +1,4 @@
+import { isRecord } from '../records';
 import type { KeyValueStorage } from '../storage/types';
 import type { RemoteConfigDefaults, RemoteConfigService, RemoteValuesSource } from './types';
 
@@ -11,10 +12,6 @@ type Values = Record<string, string>;
 interface Fetched {
   values: Values;
   fetchedAt: number;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The service keeps every value as text; records and lists keep their JSON text. */

@@ -1,6 +1,7 @@
 import axios from 'axios';
 import { ENVIRONMENT } from '../../Config';
 import { translate } from '../../Locale';
+import { ownMember } from '../../Utils/records';
 import { isDevToolsEnvironment } from '../environment';
 import { createErrorTracker } from './createErrorTracker';
 import { getErrorDetailsCode, getErrorRequestId, getErrorStatusCode } from './errorReaders';
@@ -8,34 +9,25 @@ import type { Alert, ErrorEntry, ErrorTable, ErrorTableEntry } from './errorTabl
 
 export type ErrorMapper = (label: string, error: unknown) => Alert | undefined;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
-// Labels and error codes come from callers and the backend: only a table's own members count,
-// never what an object inherits ("constructor", "__proto__").
-function member(table: unknown, key: string): unknown {
-  return isRecord(table) && Object.hasOwn(table, key) ? table[key] : undefined;
-}
-
+// Labels and error codes come from callers and the backend: only a table's own members count.
 function isPlainEntry(value: unknown): value is ErrorEntry {
-  return isRecord(value) && typeof value.text === 'string';
+  return typeof ownMember(value, 'text') === 'string';
 }
 
 function isTableEntry(value: unknown): value is ErrorTableEntry {
-  return isPlainEntry(value) || isPlainEntry(member(value, 'default'));
+  return isPlainEntry(value) || isPlainEntry(ownMember(value, 'default'));
 }
 
 function chooseEntry(table: ErrorTable, label: string, status: string): ErrorTableEntry {
-  const ofCall = member(member(table, label), status);
+  const ofCall = ownMember(ownMember(table, label), status);
   if (isTableEntry(ofCall)) return ofCall;
-  const ofStatus = member(table, status);
+  const ofStatus = ownMember(table, status);
   return isTableEntry(ofStatus) ? ofStatus : table.default;
 }
 
 function byErrorCode(entry: ErrorTableEntry, errorCode: string | undefined): ErrorEntry {
   if (isPlainEntry(entry)) return entry;
-  const coded = errorCode === undefined ? undefined : member(entry, errorCode);
+  const coded = errorCode === undefined ? undefined : ownMember(entry, errorCode);
   return isPlainEntry(coded) ? coded : entry.default;
 }
 
@@ -55,7 +47,7 @@ export function createErrorMapper(
   return (label, error) => {
     if (axios.isCancel(error)) return undefined;
     const chosen = chooseEntry(table, label, String(getErrorStatusCode(error)));
-    if (member(chosen, 'analytics') !== false) track(label, error);
+    if (ownMember(chosen, 'analytics') !== false) track(label, error);
     const entry = byErrorCode(chosen, getErrorDetailsCode(error));
     const alert: Alert = {
       type: entry.type ?? 'error',

@@ -1,9 +1,9 @@
+import { isRecord, ownMember } from '../../Utils/records';
 import { INTERNAL_ERRORS, InternalError } from './internalErrors';
 
 export type Guard<T> = (value: unknown) => value is T;
 
-export const isRecord: Guard<Record<string, unknown>> = (value): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord };
 
 export const isList: Guard<unknown[]> = (value): value is unknown[] => Array.isArray(value);
 
@@ -20,12 +20,7 @@ export function listOf<T>(isItem: Guard<T>): Guard<T[]> {
 
 /** The value at a path of own members (`"data"`, `"results"`, `0`), or undefined where the path breaks. */
 export function valueAt(value: unknown, ...path: readonly (string | number)[]): unknown {
-  let current = value;
-  for (const key of path) {
-    if (typeof current !== 'object' || current === null || !Object.hasOwn(current, key)) return undefined;
-    current = (current as Record<string | number, unknown>)[key];
-  }
-  return current;
+  return path.reduce<unknown>((current, key) => ownMember(current, key), value);
 }
 
 /**

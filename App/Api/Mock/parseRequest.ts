@@ -1,11 +1,8 @@
 import { AxiosHeaders } from 'axios';
+import { isRecord } from '../../Utils/records';
 import type { MockRequest } from '../mockLayer';
 
 export type JsonRecord = Record<string, unknown>;
-
-export function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The request's JSON body as a record; an absent body, or one that is no JSON record, reads as empty. */
 export function parseRequestConfig(request: MockRequest): JsonRecord {

@@ -1,3 +1,4 @@
+import { ownMember } from '../../Utils/records';
 import { validateEmail, validateName, validatePhoneNumber, validatePostNumber } from './fieldValidators';
 
 export type FieldValidator = (text: string) => boolean;
@@ -24,17 +25,11 @@ export const ownerValidators: ValidatorTable = {
   phoneNumber: validatePhoneNumber,
 };
 
-function fieldOf(record: unknown, name: string): unknown {
-  return typeof record === 'object' && record !== null && Object.hasOwn(record, name)
-    ? (record as Record<string, unknown>)[name]
-    : undefined;
-}
-
 /** True when every field the table names passes; a field must be a non-empty text to pass at all. */
 export function validateObject(record: unknown, table: ValidatorTable): boolean {
   if (typeof record !== 'object' || record === null) return false;
   return Object.entries(table).every(([name, rule]) => {
-    const value = fieldOf(record, name);
+    const value = ownMember(record, name);
     if (typeof rule !== 'function') return validateObject(value, rule);
     return typeof value === 'string' && value !== '' && rule(value);
   });

@@ -1,3 +1,4 @@
+import { isRecord } from '../../Utils/records';
 import type { StoreState } from '../rootReducer';
 import * as settings from '../slices/settings';
 import * as test from '../slices/testSwitches';
@@ -7,10 +8,6 @@ import { persistedSliceNames, type PersistedSliceName } from './persistConfig';
 export type PersistedSlices = Pick<StoreState, PersistedSliceName>;
 
 type Parsers = { [K in PersistedSliceName]: (stored: unknown) => PersistedSlices[K] | undefined };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isDecision(value: unknown): value is settings.PermissionDecision {
   return value === null || value === true || typeof value === 'string';

@@ -1,3 +1,4 @@
+import { isRecord } from '../../records';
 import type { BottomTabsLayout, ComponentLayout, Layout, StackLayout } from '../types';
 import { invalidRequest, unknownName } from './errors';
 import type { BottomTabsNode, ComponentNode, RootNode, StackNode } from './tree';
@@ -6,10 +7,6 @@ export interface BuildContext {
   isRegistered(name: string): boolean;
   newId(prefix: 'Component' | 'Stack' | 'BottomTabs' | 'Overlay'): string;
   newKey(): number;
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }
 
 function invalid(what: string) {
@@ -27,8 +24,8 @@ export function buildComponent(
   layout: ComponentLayout,
   prefix: 'Component' | 'Overlay' = 'Component',
 ): ComponentNode {
-  const record: unknown = isObject(layout) ? layout.component : undefined;
-  if (!isObject(record) || typeof record.name !== 'string') {
+  const record: unknown = isRecord(layout) ? layout.component : undefined;
+  if (!isRecord(record) || typeof record.name !== 'string') {
     throw invalid('a component layout needs { component: { name } }');
   }
   const { name, passProps, options } = record as ComponentLayout['component'];
@@ -44,8 +41,8 @@ export function buildComponent(
 }
 
 export function buildStack(context: BuildContext, layout: StackLayout): StackNode {
-  const record: unknown = isObject(layout) ? layout.stack : undefined;
-  if (!isObject(record) || !Array.isArray(record.children) || record.children.length === 0) {
+  const record: unknown = isRecord(layout) ? layout.stack : undefined;
+  if (!isRecord(record) || !Array.isArray(record.children) || record.children.length === 0) {
     throw invalid('a stack layout needs { stack: { children } } with at least one screen');
   }
   const { children, options } = record as StackLayout['stack'];
@@ -67,7 +64,7 @@ function asStack(context: BuildContext, layout: Layout): StackNode {
 
 function buildBottomTabs(context: BuildContext, layout: BottomTabsLayout): BottomTabsNode {
   const record: unknown = layout.bottomTabs;
-  if (!isObject(record) || !Array.isArray(record.children) || record.children.length === 0) {
+  if (!isRecord(record) || !Array.isArray(record.children) || record.children.length === 0) {
     throw invalid('a bottom tabs layout needs { bottomTabs: { children } } with at least one stack');
   }
   const { children, options = {} } = record as BottomTabsLayout['bottomTabs'];

@@ -2,7 +2,8 @@ import type { MockRequest } from '../../mockLayer';
 import { isEmptyStateToken } from '../samples/login';
 import { deviceRecommendations } from '../assets/deviceRecommendations';
 import { sortedSamples, type SortedSample } from '../assets/sampleAssets';
-import { addressAfter, isRecord, parseRequestConfig, requestHeader } from '../parseRequest';
+import { isRecord } from '../../../Utils/records';
+import { addressAfter, parseRequestConfig, requestHeader } from '../parseRequest';
 
 const SUCCESS = 'SUCCESS';
 const eligible = { eligible: true, reasonCode: 'ELIGIBLE' };
