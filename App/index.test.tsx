@@ -4,7 +4,7 @@ import { AppRegistry } from 'react-native';
 import { afterEach, expect, it, vi } from 'vitest';
 import { closeApp, reopenApp } from '../platform/navigation';
 import { readNavigationTree } from '../platform/navigation/controls.dev';
-import { START_SCREEN_NAME } from './AppRoot';
+import { IdAuthScreen } from './Login/standIn';
 import { APP_ROOT_NAME, app } from './index';
 
 // The browser's app registry hands out the registered root as an element.
@@ -23,17 +23,20 @@ it('starts when the registered navigation host is drawn, offline too, and only r
   );
   const setupStore = vi.spyOn(app, 'setupStore');
   render(registry.getApplication(APP_ROOT_NAME, {}).element);
-  expect(await screen.findByTestId('app_root', {}, { timeout: 5000 })).toBeVisible();
-  expect(readNavigationTree().root).toMatchObject({ type: 'component', screen: { name: START_SCREEN_NAME } });
+  expect(await screen.findByTestId(IdAuthScreen.name, {}, { timeout: 5000 })).toBeVisible();
+  expect(readNavigationTree().root).toMatchObject({
+    type: 'stack',
+    stack: { screens: [{ name: IdAuthScreen.name }] },
+  });
   expect(app.queue).toEqual([]);
 
   await act(async () => {
     await closeApp();
   });
-  expect(screen.queryByTestId('app_root')).toBeNull();
+  expect(screen.queryByTestId(IdAuthScreen.name)).toBeNull();
   await act(async () => {
     await reopenApp();
   });
-  expect(await screen.findByTestId('app_root')).toBeVisible();
+  expect(await screen.findByTestId(IdAuthScreen.name)).toBeVisible();
   expect(setupStore).toHaveBeenCalledOnce();
 });

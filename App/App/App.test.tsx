@@ -8,7 +8,7 @@ import { readNavigationTree, resetNavigation } from '../../platform/navigation/c
 import { keyValueStorage } from '../../platform/storage';
 import { analyticsReporter, LumenoProcessor, PlatformAnalyticsProcessor } from '../Analytics';
 import { api, remoteConfigStore, setMocks } from '../Api';
-import { START_SCREEN_NAME } from '../AppRoot';
+import { IdAuthScreen } from '../Login/standIn';
 import { LUMENO_URL } from '../Config';
 import { getCurrentLanguage } from '../Locale';
 import { memoryStorage, setAccessorStorageForTests } from '../Storage/accessorKinds';
@@ -68,9 +68,11 @@ function deferred() {
   return { promise, resolve };
 }
 
+const START_SCREEN_NAME = IdAuthScreen.name;
+
 const rootName = () => {
   const { root } = readNavigationTree();
-  return root?.type === 'component' ? root.screen.name : root;
+  return root?.type === 'stack' ? root.stack.screens.at(-1)?.name : root;
 };
 
 beforeEach(() => {
@@ -88,7 +90,7 @@ afterEach(async () => {
 });
 
 describe('the first app-launched event', () => {
-  it('runs the six steps one after the other, then routes once to the start screen', async () => {
+  it('runs the six steps one after the other, then routes once to the login entry', async () => {
     const { app, log, setupStore } = recordedApp();
     await app.onAppLaunched();
     expect(log).toEqual(FULL_START);
@@ -154,7 +156,7 @@ describe('the first app-launched event', () => {
 });
 
 describe('later app-launched events', () => {
-  it('only restore: the overlays go and the start screen is routed again, without any step', async () => {
+  it('only restore: the overlays go and the login entry is routed again, without any step', async () => {
     const { app, takeLog } = recordedApp();
     await app.onAppLaunched();
     takeLog();

@@ -15,7 +15,7 @@ import {
 } from '../Store';
 import { hasPersistedEntry } from '../Store/persistence/storeMigration';
 import { navigationDefaults } from './navigationDefaults';
-import { registerScreens } from './registerScreens';
+import { registerScreens } from '../Navigation/registerScreens';
 import { dismissAllOverlays, getInitialUrl, startNavigation } from './routing';
 import { installToolkitDefaults } from './toolkitDefaults';
 

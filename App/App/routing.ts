@@ -1,21 +1,15 @@
-import { links } from '../../platform/links';
-import { Navigation } from '../../platform/navigation';
-import { START_SCREEN_NAME } from '../AppRoot';
 import { loadDeveloperTable } from '../Locale';
+import { navigationVisibilityListener } from '../Navigation/navigationVisibilityListener';
+import { navigationListener } from '../Navigation/routing';
 
-// Stand-ins for the navigation listener (link routing, the login entry) and the current-screen
-// tracker, until they are built: every routing shows the start screen.
+export { getInitialUrl } from '../Navigation/routing';
 
-export function getInitialUrl(): Promise<string | null> {
-  return links.getInitialURL();
-}
-
-export async function startNavigation(_url: string | null, _restore: boolean): Promise<void> {
+export async function startNavigation(url: string | null | undefined, restore: boolean): Promise<void> {
   // The developer language must have its table before the first screen draws a text.
   await loadDeveloperTable();
-  await Navigation.setRoot({ root: { component: { name: START_SCREEN_NAME } } });
+  await navigationListener.startNavigation(url, restore);
 }
 
 export function dismissAllOverlays(): Promise<void> {
-  return Navigation.dismissAllOverlays();
+  return navigationVisibilityListener.dismissAllOverlays();
 }

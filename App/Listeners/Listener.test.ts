@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { setAppState } from '../../platform/appState/controls.dev';
+import { receiveMessage } from '../../platform/pushNotifications/controls.dev';
 import { shakeDevice } from '../../platform/shake/controls.dev';
 import { appStateChangeListener } from './appStateChangeListener';
 import { Listener } from './Listener';
@@ -98,5 +99,13 @@ describe('registries', () => {
     notificationReceivedListener.onNotification({});
     expect(handler).toHaveBeenCalledTimes(1);
     expect(handler).toHaveBeenCalledWith({ data: { action: '/selvio/a/chat' } });
+  });
+
+  it('hand the push messages that arrive in the foreground to their callbacks', () => {
+    const handler = vi.fn();
+    const key = notificationReceivedListener.addListener(handler);
+    receiveMessage({ messageId: 'm1', data: { analyticsLabel: 'invoice_due' } });
+    notificationReceivedListener.removeListener(key);
+    expect(handler.mock.calls).toEqual([[{ messageId: 'm1', data: { analyticsLabel: 'invoice_due' } }]]);
   });
 });

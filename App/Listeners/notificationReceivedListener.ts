@@ -1,3 +1,4 @@
+import { pushService, type PushService } from '../../platform/pushNotifications';
 import { Listener, type ListenerCallback } from './Listener';
 
 /** A push message as the push service delivers it while the app is in the foreground. */
@@ -6,6 +7,12 @@ export type ReceivedNotification = Record<string, unknown>;
 /** Hands the push messages that arrive while the app is in the foreground to its callbacks. */
 export class NotificationReceivedListener {
   private readonly registry = new Listener<ReceivedNotification>();
+
+  constructor(source?: Pick<PushService, 'onMessage'>) {
+    source?.onMessage((message) => {
+      this.onNotification({ ...message });
+    });
+  }
 
   get listeners(): ReadonlyMap<string, ListenerCallback<ReceivedNotification>> {
     return this.registry.listeners;
@@ -24,4 +31,4 @@ export class NotificationReceivedListener {
   }
 }
 
-export const notificationReceivedListener = new NotificationReceivedListener();
+export const notificationReceivedListener = new NotificationReceivedListener(pushService);

@@ -34,8 +34,9 @@ export class AppPage {
     });
   }
 
+  /** The first root of a signed-out app: the login entry. */
   get startScreen(): Locator {
-    return this.page.getByTestId('app_root');
+    return this.page.getByTestId('zelvo.IdAuthenticationScreen');
   }
 
   get origin(): string {
@@ -52,7 +53,7 @@ export class AppPage {
     await this.waitForStart();
   }
 
-  /** The start screen is drawn only once the start-up sequence has run. */
+  /** The login entry is drawn only once the start-up sequence has run. */
   private async waitForStart(): Promise<void> {
     await expect(this.startScreen).toBeVisible();
     await this.page.waitForFunction(() => window.__selvio !== undefined);

@@ -1,0 +1,6 @@
+import { lazyScreen, type ScreenDescriptor } from '../Navigation/ScreenDescriptor';
+
+export const AssetListScreen = {
+  name: 'zelvo.AssetScreen',
+  component: lazyScreen(() => import('./AssetListScreen')),
+} satisfies ScreenDescriptor;

@@ -1,0 +1,39 @@
+import type { PassProps, ScreenComponent } from '../../platform/navigation';
+
+type Loaded = ScreenComponent | { default: ScreenComponent };
+
+/** A screen whose code loads the first time it is shown, so that it stays out of the first load. */
+export interface LazyScreen {
+  readonly load: () => Promise<Loaded>;
+}
+
+/** What every screen and overlay module exports: its id, its component and how it is opened. */
+export interface ScreenDescriptor {
+  /** "zelvo." and the screen's name; "dev." for screens of development builds only. */
+  readonly name: string;
+  readonly component: ScreenComponent | LazyScreen;
+  push?: (componentId: string, passProps?: PassProps) => Promise<void>;
+  showModal?: (passProps?: PassProps) => Promise<string>;
+  setStackRoot?: (componentId: string, passProps: PassProps) => Promise<void>;
+  setRoot?: (componentId: string | undefined, passProps: PassProps) => Promise<void>;
+  showOverlay?: (passProps: PassProps) => Promise<string>;
+}
+
+export function lazyScreen<P extends object>(
+  load: () => Promise<ScreenComponent<P> | { default: ScreenComponent<P> }>,
+): LazyScreen {
+  return { load: load as () => Promise<Loaded> };
+}
+
+export function isLazyScreen(component: ScreenDescriptor['component']): component is LazyScreen {
+  return typeof component === 'object' && 'load' in component;
+}
+
+/** Only records with both a name and a component are screens; an index exports other things too. */
+export function isScreenDescriptor(entry: unknown): entry is ScreenDescriptor {
+  if (typeof entry !== 'object' || entry === null) return false;
+  const { name, component } = entry as Partial<Record<'name' | 'component', unknown>>;
+  if (typeof name !== 'string' || name === '') return false;
+  if (typeof component === 'function') return true;
+  return typeof component === 'object' && component !== null && 'load' in component;
+}

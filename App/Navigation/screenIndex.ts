@@ -1,0 +1,11 @@
+// Every feature's screen descriptors, gathered: a feature adds its index here in one line.
+export * from '../Assets';
+export * from '../Chat';
+export * from '../Dashboard';
+export * from '../Invoices';
+export * from '../MoreMenu';
+export * from '../Profile';
+export * from '../ZelvoAccount';
+export { IdAuthScreen } from '../Login/standIn';
+export { ErrorScreen } from './ErrorScreen';
+export * from './devScreens';
