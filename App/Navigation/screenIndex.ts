@@ -8,4 +8,5 @@ export * from '../Profile';
 export * from '../ZelvoAccount';
 export { IdAuthScreen } from '../Login/standIn';
 export { ErrorScreen } from './ErrorScreen';
+export * from '../Common/uiKitOverlays';
 export * from './devScreens';

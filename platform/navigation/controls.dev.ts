@@ -9,6 +9,9 @@ import { navigationStore } from './store';
 
 export { pressHardwareBack } from '../backButton/controls.dev';
 
+/** Test control: the status-bar height the phone reports from now on; null for the phone's own. */
+export { setSimulatedStatusBarHeight as setStatusBarHeight } from './constants';
+
 /** Test control: the phone says the app was launched again. */
 export function fireAppLaunched(): void {
   channels.appLaunched.emit(undefined);

@@ -1,5 +1,6 @@
 import { setAppLeft } from '../appState';
 import { buildContext } from './buildContext';
+import { readNavigationConstants } from './constants';
 import { channels, navigationEvents } from './eventHub';
 import { buildComponent, buildRoot, buildStack } from './model/build';
 import { invalidRequest } from './model/errors';
@@ -143,4 +144,6 @@ export const Navigation = {
     }),
 
   events: () => navigationEvents,
+
+  constants: () => Promise.resolve().then(readNavigationConstants),
 } satisfies NavigationLibrary;

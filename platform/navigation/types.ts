@@ -158,6 +158,11 @@ export interface NavigationButtonPressedEvent {
   componentId: string;
 }
 
+/** Measures of the phone's own bars, in layout units. */
+export interface NavigationConstants {
+  statusBarHeight: number;
+}
+
 export interface EventSubscription {
   remove(): void;
 }
@@ -217,4 +222,6 @@ export interface NavigationLibrary {
   /** Opens the app again; raises app launched. */
   reopenApp(): Promise<void>;
   events(): NavigationEvents;
+  /** Answered by the phone asynchronously. */
+  constants(): Promise<NavigationConstants>;
 }

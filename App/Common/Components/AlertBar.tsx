@@ -1,0 +1,95 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, type GestureResponderEvent } from 'react-native';
+import type { Alert, AlertType } from '../../Api/Errors/errorTable';
+import { colors } from '../../Styles/colors';
+import { TestableText, ZelvoTouchable } from '../../Elements';
+import { kitStyles } from '../Styles/kitStyles';
+import { SafeArea } from '../Utils/SafeArea';
+
+const FADE_MS = 150;
+
+const looks: Record<AlertType, { color: string; holdMs: number }> = {
+  error: { color: colors.error, holdMs: 5000 },
+  warning: { color: colors.alert, holdMs: 5000 },
+  positive: { color: colors.success, holdMs: 2500 },
+};
+
+export interface AlertBarProps {
+  alert?: Alert | null;
+  /** Called on a tap, and without arguments when a display cycle has run to its end. */
+  onPress?: (event?: GestureResponderEvent) => void;
+  /** Called when the bar has faded out after `alert` became empty. */
+  onDisappear?: () => void;
+  position?: 'bottom' | 'top';
+  offset?: number;
+}
+
+const fade = (opacity: Animated.Value, toValue: number, easing: (t: number) => number) =>
+  Animated.timing(opacity, { toValue, duration: FADE_MS, easing, useNativeDriver: true });
+
+/** Shows one alert for the time its type holds, then tells its owner that it is done. */
+export function AlertBar({ alert, onPress, onDisappear, position = 'bottom', offset = 0 }: AlertBarProps) {
+  const [displayed, setDisplayed] = useState<Alert | undefined>(alert ?? undefined);
+  const [received, setReceived] = useState(alert);
+  if (alert !== received) {
+    setReceived(alert);
+    if (alert) setDisplayed(alert);
+  }
+  const [opacity] = useState(() => new Animated.Value(0));
+  const latest = useRef({ onPress, onDisappear });
+
+  useEffect(() => {
+    latest.current = { onPress, onDisappear };
+  });
+
+  // By reference: a new record with the same text starts a new cycle.
+  useEffect(() => {
+    if (alert) {
+      const cycle = Animated.sequence([
+        fade(opacity, 1, Easing.in(Easing.ease)),
+        Animated.delay(looks[alert.type].holdMs),
+        fade(opacity, 0, Easing.out(Easing.ease)),
+      ]);
+      cycle.start(({ finished }) => {
+        if (!finished) return;
+        setDisplayed(undefined);
+        latest.current.onPress?.();
+      });
+      return () => {
+        cycle.stop();
+      };
+    }
+    const clearing = fade(opacity, 0, Easing.linear);
+    clearing.start(({ finished }) => {
+      if (!finished) return;
+      setDisplayed(undefined);
+      latest.current.onDisappear?.();
+    });
+    return () => {
+      clearing.stop();
+    };
+  }, [alert, opacity]);
+
+  if (!displayed) return null;
+  return (
+    <Animated.View
+      pointerEvents="box-none"
+      style={[kitStyles.alertArea, position === 'top' ? { top: offset } : { bottom: offset }, { opacity }]}
+    >
+      <SafeArea pointerEvents="box-none">
+        <ZelvoTouchable
+          accessible={false}
+          zelvoTestId="dismiss_alert"
+          style={[kitStyles.alertBar, { backgroundColor: looks[displayed.type].color }]}
+          onPress={(event?: GestureResponderEvent) => {
+            latest.current.onPress?.(event);
+          }}
+        >
+          <TestableText zelvoTestId="alert_text" style={kitStyles.alertText}>
+            {displayed.text}
+          </TestableText>
+        </ZelvoTouchable>
+      </SafeArea>
+    </Animated.View>
+  );
+}

@@ -1,0 +1,3 @@
+export * from './uiKitScreens';
+export * from './uiKitComponents';
+export * from './uiKitControls';

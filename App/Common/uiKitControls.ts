@@ -1,0 +1,5 @@
+export {
+  ZelvoActivityIndicator,
+  type ZelvoActivityIndicatorProps,
+} from './Components/ZelvoActivityIndicator';
+export { ZelvoTouchable } from '../Elements';

@@ -1,0 +1,1 @@
+export { ZelvoDialogOverlay, type ZelvoDialogProps } from './Overlays/ZelvoDialogOverlay';

@@ -1,0 +1,1 @@
+export { AsyncScreen, type AsyncScreenProps } from './Screens/AsyncScreen';
