@@ -36,13 +36,26 @@ function pick(env: Env, key: keyof BuildSettings, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
-export function isDevEnvironment(environment: string): boolean {
+/** "dev" and "test" builds carry the developer tools: the mock layer, the developer texts, request ids in alerts. */
+export function isDevToolsEnvironment(environment: string): boolean {
   return environment === 'dev' || environment === 'test';
+}
+
+/**
+ * Builds without the developer tools talk to the operator's backend, which refuses a client without
+ * its key: such a build fails here rather than ship one.
+ */
+export function checkBuildSettings(settings: BuildSettings): void {
+  if (isDevToolsEnvironment(settings.ENVIRONMENT) || settings.API_KEY !== '') return;
+  throw new Error(
+    `A "${settings.ENVIRONMENT}" build needs the backend's API key: set SELVIO_API_KEY. ` +
+      'Without it the app would send no x-api-key.',
+  );
 }
 
 export function readBuildSettings(env: Env, defaultEnvironment: Environment): BuildSettings {
   const ENVIRONMENT = pick(env, 'ENVIRONMENT', defaultEnvironment);
-  const dev = isDevEnvironment(ENVIRONMENT);
+  const dev = isDevToolsEnvironment(ENVIRONMENT);
   const platform = pick(env, 'PLATFORM_OS', 'android');
   return {
     ENVIRONMENT,

@@ -26,7 +26,13 @@ export const phoneCodeRules = {
           },
           { name: 'react-dom', message: 'App code is phone code: no react-dom.' },
         ],
-        patterns: [{ group: ['react-native-web/*', 'react-dom/*'], message: 'App code is phone code.' }],
+        patterns: [
+          { group: ['react-native-web/*', 'react-dom/*'], message: 'App code is phone code.' },
+          {
+            group: ['**/buildSettings', '**/buildSettings.ts'],
+            message: 'Build settings are read through App/Config.ts, not the build tooling.',
+          },
+        ],
       },
     ],
   },

@@ -1,7 +1,12 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { isDevEnvironment, readBuildSettings, type Environment } from './buildSettings.ts';
+import {
+  checkBuildSettings,
+  isDevToolsEnvironment,
+  readBuildSettings,
+  type Environment,
+} from './buildSettings.ts';
 import { moduleList } from './web/server/moduleList.ts';
 import { standInEndpoints } from './web/server/standInEndpoints.ts';
 
@@ -24,9 +29,10 @@ const environmentOfMode: Record<string, Environment> = {
   production: 'prod',
 };
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ mode, command }) => {
   const settings = readBuildSettings(process.env, environmentOfMode[mode] ?? 'dev');
-  const devTools = isDevEnvironment(settings.ENVIRONMENT);
+  if (command === 'build') checkBuildSettings(settings);
+  const devTools = isDevToolsEnvironment(settings.ENVIRONMENT);
   return {
     root: fileURLToPath(new URL('./web', import.meta.url)),
     publicDir: fileURLToPath(new URL('./web/public', import.meta.url)),

@@ -1,5 +1,7 @@
 import { buildConfig } from '../platform/config';
 
+export { isDevToolsEnvironment } from '../platform/config';
+
 export const {
   ENVIRONMENT,
   API_URL,
@@ -18,6 +20,3 @@ export const {
   UNIVERSAL_LINK_PATH_REGISTER_USER,
   UNIVERSAL_LINK_PATH_CHANGE_EMAIL,
 } = buildConfig;
-
-/** "dev" and "test" builds carry the developer tools (mock layer, developer texts, request ids). */
-export const isDevEnvironment: boolean = __SELVIO_DEV_TOOLS__;

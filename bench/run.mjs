@@ -19,6 +19,8 @@ const MARK_WAIT = 30_000;
 function build(label, args) {
   const result = spawnSync('npx', ['vite', 'build', '--logLevel', 'error', ...args], {
     cwd: repository,
+    // The measured build never meets the backend; a real key is only needed for a release.
+    env: { ...process.env, SELVIO_API_KEY: process.env.SELVIO_API_KEY || 'not-a-release-key' },
     stdio: ['ignore', 'ignore', 'pipe'],
     encoding: 'utf8',
   });

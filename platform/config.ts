@@ -1,5 +1,8 @@
 import type { BuildSettings } from '../buildSettings';
 
+// The app reads its build settings here and in App/Config.ts only, never from the build tooling.
+export { isDevToolsEnvironment } from '../buildSettings';
+
 /** The page's own origin; in Node (loopback tests) a fixed local address. */
 export function pageOrigin(): string {
   return typeof window !== 'undefined' && window.location.origin !== 'null'
@@ -23,5 +26,3 @@ function resolve(settings: BuildSettings): BuildSettings {
 }
 
 export const buildConfig: Readonly<BuildSettings> = Object.freeze(resolve(__SELVIO_BUILD__));
-
-export const devToolsEnabled: boolean = __SELVIO_DEV_TOOLS__;

@@ -29,6 +29,7 @@ describe('phone code lint', () => {
     "import 'react-dom';",
     "import { View } from 'react-native-web';",
     "import 'react-native-web/dist/x';",
+    "import { readBuildSettings } from '../../buildSettings';",
   ])('rejects %s in App/', async (line) => {
     expect(await problemsIn('App/Probe/probe.ts', `${line}\n`)).toEqual(['no-restricted-imports']);
   });

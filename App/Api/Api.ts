@@ -5,7 +5,7 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { isDevToolsEnvironment } from './environment';
+import { isDevToolsEnvironment } from '../Config';
 import { retryRequestNetworkError } from './Errors/retryRequestNetworkError';
 import { mockLayer, type MockAdapterHandle, type MockRoute } from './mockLayer';
 

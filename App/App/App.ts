@@ -2,8 +2,7 @@ import { LogBox } from 'react-native';
 import { Navigation } from '../../platform/navigation';
 import { LumenoProcessor, PlatformAnalyticsProcessor, analyticsReporter } from '../Analytics';
 import { remoteConfigStore, setMocks } from '../Api';
-import { isDevToolsEnvironment } from '../Api/environment';
-import { ENVIRONMENT, LUMENO_URL } from '../Config';
+import { ENVIRONMENT, isDevToolsEnvironment, LUMENO_URL } from '../Config';
 import { setCurrentLanguage } from '../Locale';
 import {
   createAppStore,

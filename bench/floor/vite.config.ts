@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig, mergeConfig } from 'vite';
-import appConfig from '../../vite.config';
+import appConfig from '../../vite.config.ts';
 
 // The app's own production settings (alias, extensions, defines), pointed at the floor page.
 export default defineConfig((env) =>

@@ -1,8 +1,7 @@
 import axios from 'axios';
-import { ENVIRONMENT } from '../../Config';
+import { ENVIRONMENT, isDevToolsEnvironment } from '../../Config';
 import { translate } from '../../Locale';
 import { ownMember } from '../../Utils/records';
-import { isDevToolsEnvironment } from '../environment';
 import { createErrorTracker } from './createErrorTracker';
 import { getErrorDetailsCode, getErrorRequestId, getErrorStatusCode } from './errorReaders';
 import type { Alert, ErrorEntry, ErrorTable, ErrorTableEntry } from './errorTable';
