@@ -1,0 +1,189 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { colors } from '../../../Styles';
+import {
+  giveAnalyticsConsent,
+  reportedEvents,
+  withdrawAnalyticsConsent,
+} from '../../testing/controlAnalytics';
+
+vi.hoisted(() => {
+  // Real animations instead of the test runner's instant ones.
+  process.env.NODE_ENV = 'development';
+});
+
+const { ZelvoButton } = await import('./ZelvoButton');
+
+// One pulse round of the indicator's four squares, and the animation frames it may run over by.
+const CYCLE_MS = 437.5;
+const FRAMES_MS = 60;
+
+beforeEach(async () => {
+  await giveAnalyticsConsent();
+  vi.useFakeTimers();
+});
+
+afterEach(async () => {
+  vi.useRealTimers();
+  await withdrawAnalyticsConsent();
+});
+
+function advance(ms: number) {
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
+}
+
+const press = () => {
+  fireEvent.click(screen.getByTestId('save'));
+};
+
+describe('a press', () => {
+  it('runs the handler and then reports the button action with the given action and label', () => {
+    const seenAtPress: unknown[] = [];
+    const onPress = vi.fn(() => {
+      seenAtPress.push(...reportedEvents());
+    });
+    render(
+      <ZelvoButton
+        title="Save"
+        onPress={onPress}
+        analyticsAction="confirm"
+        analyticsLabel="logout"
+        zelvoTestId="save"
+      />,
+    );
+    press();
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledWith();
+    expect(seenAtPress).toEqual([]);
+    expect(reportedEvents()).toEqual([{ name: 'button_action', action: 'confirm', label: 'logout' }]);
+  });
+
+  it('is reported also without an action', () => {
+    render(<ZelvoButton title="Save" onPress={vi.fn()} zelvoTestId="save" />);
+    press();
+    expect(reportedEvents()).toEqual([{ name: 'button_action', action: undefined, label: undefined }]);
+  });
+
+  it('reports nothing when the handler fails, and the failure reaches the caller of the press', () => {
+    const failure = new Error('handler failed');
+    const reported: unknown[] = [];
+    const onError = (event: ErrorEvent) => {
+      reported.push(event.error);
+      event.preventDefault();
+    };
+    globalThis.addEventListener('error', onError);
+    render(
+      <ZelvoButton
+        title="Save"
+        onPress={() => {
+          throw failure;
+        }}
+        analyticsAction="confirm"
+        zelvoTestId="save"
+      />,
+    );
+    press();
+    globalThis.removeEventListener('error', onError);
+    expect(reported).toEqual([failure]);
+    expect(reportedEvents()).toEqual([]);
+  });
+
+  it('is ignored by a disabled button, which shows the disabled look whatever its type', () => {
+    const onPress = vi.fn();
+    render(<ZelvoButton type="Primary" disabled title="Save" onPress={onPress} zelvoTestId="save" />);
+    press();
+    expect(onPress).not.toHaveBeenCalled();
+    expect(reportedEvents()).toEqual([]);
+    expect(screen.getByTestId('save')).toHaveStyle({ backgroundColor: colors.gray15 });
+    expect(screen.getByTestId('save_text')).toHaveStyle({ color: colors.gray25 });
+  });
+});
+
+describe('the loading phase', () => {
+  function renderButton(loading: boolean, onPress = vi.fn(), onComplete = vi.fn()) {
+    const view = render(
+      <ZelvoButton
+        type="Primary"
+        title="Save"
+        loading={loading}
+        onPress={onPress}
+        onComplete={onComplete}
+        zelvoTestId="save"
+      />,
+    );
+    const setLoading = (next: boolean) => {
+      view.rerender(
+        <ZelvoButton
+          type="Primary"
+          title="Save"
+          loading={next}
+          onPress={onPress}
+          onComplete={onComplete}
+          zelvoTestId="save"
+        />,
+      );
+    };
+    return { onPress, onComplete, setLoading };
+  }
+
+  it('holds the lock until the indicator has ended its cycle, then completes and takes presses again', () => {
+    const { onPress, onComplete, setLoading } = renderButton(false);
+    setLoading(true);
+    advance(5);
+    setLoading(false);
+    press();
+    advance(CYCLE_MS - FRAMES_MS);
+    press();
+    expect(onPress).not.toHaveBeenCalled();
+    expect(onComplete).not.toHaveBeenCalled();
+    advance(2 * FRAMES_MS);
+    expect(onComplete).toHaveBeenCalledTimes(1);
+    press();
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps its look while locked and crossfades caption and indicator over 250 ms', () => {
+    const { setLoading, onComplete } = renderButton(false);
+    const caption = screen.getByTestId('save_text').parentElement!;
+    expect(Number(caption.style.opacity)).toBe(1);
+    setLoading(true);
+    advance(125);
+    expect(Number(caption.style.opacity)).toBeGreaterThan(0.3);
+    expect(Number(caption.style.opacity)).toBeLessThan(0.7);
+    advance(125 + FRAMES_MS);
+    expect(Number(caption.style.opacity)).toBe(0);
+    expect(screen.getByTestId('save')).toHaveStyle({ backgroundColor: colors.hotpink });
+    setLoading(false);
+    advance(CYCLE_MS);
+    expect(onComplete).toHaveBeenCalledTimes(1);
+    advance(250 + FRAMES_MS);
+    expect(Number(caption.style.opacity)).toBe(1);
+  });
+
+  it('is not started by a button created loading, which takes presses and still completes', () => {
+    const { onPress, onComplete, setLoading } = renderButton(true);
+    press();
+    expect(onPress).toHaveBeenCalledTimes(1);
+    setLoading(false);
+    advance(CYCLE_MS - FRAMES_MS);
+    expect(onComplete).not.toHaveBeenCalled();
+    advance(2 * FRAMES_MS);
+    expect(onComplete).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('test ids', () => {
+  it('tags the button with its id and the caption with the id and "_text"', () => {
+    render(<ZelvoButton title="Save" onPress={vi.fn()} zelvoTestId="save" />);
+    expect(screen.getByTestId('save')).toHaveAttribute('aria-label', 'save');
+    expect(screen.getByTestId('save_text')).toHaveTextContent('Save');
+  });
+
+  it('without an id leaves the button untagged and tags the caption "missingId"', () => {
+    const { container } = render(<ZelvoButton title="Save" onPress={vi.fn()} />);
+    expect(screen.getByTestId('missingId')).toHaveTextContent('Save');
+    expect(container.querySelectorAll('[data-testid]')).toHaveLength(1);
+  });
+});
