@@ -13,7 +13,8 @@ import {
   type StoreState,
 } from '../Store';
 import { hasPersistedEntry } from '../Store/persistence/storeMigration';
-import { navigationDefaults } from './navigationDefaults';
+import { setupVectorIcons } from '../Styles';
+import { navOptions } from '../Navigation';
 import { registerScreens } from '../Navigation/registerScreens';
 import { dismissAllOverlays, getInitialUrl, startNavigation } from './routing';
 import { installToolkitDefaults } from './toolkitDefaults';
@@ -142,7 +143,9 @@ export class App {
   }
 
   async setupNavigation(): Promise<void> {
-    await Navigation.setDefaultOptions(navigationDefaults);
+    // The top-bar buttons and the tabs read the icon images from here on.
+    await setupVectorIcons();
+    await Navigation.setDefaultOptions(navOptions.defaultOptions);
   }
 
   async setupSettings(): Promise<void> {

@@ -1,0 +1,3 @@
+export { useComponentVisibilityEffect } from './useComponentVisibilityEffect';
+export { useComponentVisibilityState } from './useComponentVisibilityState';
+export { useNavigationButton } from './useNavigationButton';
