@@ -1,1 +1,3 @@
+export const devOnlyPackages: ReadonlySet<string>;
+export function packageOf(id: string): string | undefined;
 export function isDevOnlyModule(id: string): boolean;
