@@ -4,6 +4,7 @@ import { AppRegistry } from 'react-native';
 import { afterEach, expect, it, vi } from 'vitest';
 import { closeApp, reopenApp } from '../platform/navigation';
 import { readNavigationTree } from '../platform/navigation/controls.dev';
+import { authService } from './Login/Auth';
 import { IdAuthScreen } from './Login/standIn';
 import { APP_ROOT_NAME, app } from './index';
 
@@ -39,4 +40,12 @@ it('starts when the registered navigation host is drawn, offline too, and only r
   });
   expect(await screen.findByTestId(IdAuthScreen.name)).toBeVisible();
   expect(setupStore).toHaveBeenCalledOnce();
+});
+
+it('hands its purge and restart to the auth service', async () => {
+  const purge = vi.spyOn(app, 'purge').mockResolvedValue();
+  const restart = vi.spyOn(app, 'restart').mockResolvedValue();
+  await authService.logout(true, true, false);
+  expect(purge).toHaveBeenCalledOnce();
+  expect(restart).toHaveBeenCalledOnce();
 });
