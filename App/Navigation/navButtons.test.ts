@@ -3,6 +3,7 @@ import type { TopBarButton } from '../../platform/navigation';
 import { setCurrentLanguage } from '../Locale';
 import { textStyles, vectorIcons } from '../Styles';
 import { navButtons } from './navButtons';
+import { dark } from './navStatusBar';
 
 const device: { os: 'android' | 'ios' } = vi.hoisted(() => ({ os: 'android' }));
 
@@ -89,4 +90,8 @@ describe('every read of a button', () => {
     vectorIcons[32].check = image('late');
     expect(navButtons.save.icon).toEqual(image('late'));
   });
+});
+
+it('the dark status bar is "light" on Android', () => {
+  expect(dark).toEqual({ style: 'light' });
 });

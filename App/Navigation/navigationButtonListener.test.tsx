@@ -60,6 +60,16 @@ describe('a press', () => {
     ]);
   });
 
+  it('skips a handler that an earlier handler of the same press removed', async () => {
+    let second = '';
+    listener.addListener('next', () => {
+      listener.removeListener(second);
+    });
+    second = listener.addListener('next', () => log.push('removed meanwhile'));
+    await press('next');
+    expect(log).toEqual(['track next']);
+  });
+
   it('no longer runs a removed handler, and a key never given changes nothing', async () => {
     const key = listener.addListener('save', () => log.push('removed'));
     listener.removeListener(key);

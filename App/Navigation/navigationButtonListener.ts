@@ -47,10 +47,14 @@ export class NavigationButtonListener {
     if (key) this.listeners.delete(key);
   }
 
-  /** Handlers of every screen run, whichever screen's button was pressed; a failing one stops the rest. */
+  /**
+   * Handlers of every screen run, whichever screen's button was pressed; a failing one stops the rest.
+   * One removed by an earlier handler of the same press no longer runs.
+   */
   triggerListeners(buttonId: string): void {
-    for (const registration of [...this.listeners.values()]) {
-      if (registration.buttonId === buttonId) registration.onPress();
+    for (const key of [...this.listeners.keys()]) {
+      const registration = this.listeners.get(key);
+      if (registration?.buttonId === buttonId) registration.onPress();
     }
   }
 
