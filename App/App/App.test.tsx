@@ -243,7 +243,7 @@ it('a "prod" build never reads the developer switches', async () => {
 });
 
 describe('after start', () => {
-  it('purge wipes the store, takes the initial language and switches the mocks off, without routing', async () => {
+  it('purge wipes the store and takes the initial language, without routing', async () => {
     storeOnDevice({ settings: { language: 'sv' }, test: { mocksEnabled: true } });
     const { app, setupStore, takeLog } = recordedApp();
     await app.onAppLaunched();
@@ -266,10 +266,25 @@ describe('after start', () => {
     expect(app.language).toBe(initialLanguage);
     expect(getCurrentLanguage()).toBe(initialLanguage);
     expect(setLanguage).toHaveBeenCalledWith(initialLanguage);
-    expect(app.state.test.mocksEnabled).toBe(false);
-    expect(api.mockAdapter).toBeUndefined();
     expect(readNavigationTree().overlays).toEqual([]);
   });
+
+  it.each([
+    ['test', true, true],
+    ['dev', true, true],
+    ['prod', false, false],
+  ])(
+    'after a purge a "%s" build has the mock switch %s and the layer installed: %s',
+    async (environment, flag, installed) => {
+      storeOnDevice({ test: { mocksEnabled: false } });
+      const app = new App(environment);
+      await app.onAppLaunched();
+      expect(api.mockAdapter).toBeUndefined();
+      await app.purge();
+      expect(app.state.test.mocksEnabled).toBe(flag);
+      expect(api.mockAdapter !== undefined).toBe(installed);
+    },
+  );
 
   it('restart routes without reading the link that opened the app', async () => {
     const { app, takeLog } = recordedApp();

@@ -120,8 +120,9 @@ export class App {
 
   async setupStore(purge: boolean): Promise<void> {
     if (!persistConfig.active) return;
-    // Development and test builds start on the mock backend until a developer switches it off.
-    const mocksByDefault = !purge && isDevToolsEnvironment(this.environment) && (await isFirstStart());
+    // Development and test builds have no other backend: they start on the mock layer, and a purge
+    // is such a start too, until a developer switches it off.
+    const mocksByDefault = isDevToolsEnvironment(this.environment) && (purge || (await isFirstStart()));
     await storeMigration.updateReducers(this.store, purge);
     if (mocksByDefault) this.store.dispatch({ type: TestActionTypes.SET_MOCKS, mocksEnabled: true });
   }
