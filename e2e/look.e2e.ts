@@ -17,6 +17,7 @@ test('every font family loads from the app’s own origin', async ({ page }) => 
   }, families);
   expect(loaded).toEqual(families.map(() => ['loaded']));
   const origin = new URL(page.url()).origin;
+  // Two families share the bold heading face, so one file fewer than families.
   expect(fontRequests.length).toBeGreaterThanOrEqual(families.length - 1);
   expect(fontRequests.filter((url) => new URL(url).origin !== origin)).toEqual([]);
 });
