@@ -59,6 +59,33 @@ export class AppPage {
     await this.page.waitForFunction(() => window.__selvio !== undefined);
   }
 
+  /** Opens the page at an address, as a link that launches the app. */
+  async openAt(path: string): Promise<void> {
+    await this.page.goto(path);
+    await this.waitForStart();
+  }
+
+  /** What the login entry was started with, as its stand-in shows it. */
+  async loginEntry(): Promise<Record<string, unknown>> {
+    const shown = this.startScreen.getByTestId('placeholder_screen_props');
+    return JSON.parse((await shown.textContent()) ?? '{}') as Record<string, unknown>;
+  }
+
+  /** An app link opened while the app runs. */
+  async openLink(url: string): Promise<void> {
+    await this.page.evaluate((address) => {
+      window.__selvio!.links.open(address);
+    }, url);
+  }
+
+  get errorScreen(): Locator {
+    return this.page.getByTestId('error_screen');
+  }
+
+  async showCrashScreen(): Promise<void> {
+    await this.page.evaluate(() => window.__selvio!.navigation.showCrashScreen());
+  }
+
   async setLanguage(language: string): Promise<void> {
     await this.page.evaluate((value) => {
       window.__selvio!.store.dispatch({ type: 'Settings/SET_LANGUAGE', language: value });

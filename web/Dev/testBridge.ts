@@ -1,6 +1,8 @@
 import type { App } from '../../App/App';
 import { analyticsReporter } from '../../App/Analytics';
 import { api, sessionlessApi, thirdPartyApi } from '../../App/Api';
+import * as navActions from '../../App/Navigation/navActions';
+import { vectorIcons } from '../../App/Styles/vectorIcons';
 import type { AppAction } from '../../App/Store';
 import { AndroidBiometricModule } from '../../platform/secureStorage';
 import { analyticsLog, clearAnalyticsLog } from '../../platform/analytics/controls.dev';
@@ -21,6 +23,12 @@ import {
   setBiometricAnswer,
   setBiometricType,
 } from '../../platform/secureStorage/controls.dev';
+import {
+  openAppFromNotification,
+  openNotificationFromBackground,
+  receiveMessage,
+  setTokenRequestFails,
+} from '../../platform/pushNotifications/controls.dev';
 import { shakeDevice } from '../../platform/shake/controls.dev';
 
 function createTestBridge(app: App) {
@@ -35,7 +43,19 @@ function createTestBridge(app: App) {
     analytics: analyticsReporter,
     appState: { set: setAppState },
     links: { open: openAppLink, setInstalledApps, opened: openedURLs, clearOpened: clearOpenedURLs },
-    navigation: { fireAppLaunched, pressHardwareBack, readTree: readNavigationTree },
+    navigation: {
+      fireAppLaunched,
+      pressHardwareBack,
+      readTree: readNavigationTree,
+      /** Opens a screen that fails while drawing, so that the error screen shows. */
+      showCrashScreen: () => navActions.showModal('dev.CrashScreen'),
+    },
+    push: {
+      receive: receiveMessage,
+      openFromBackground: openNotificationFromBackground,
+      openAppFromNotification,
+      setTokenRequestFails,
+    },
     secureStore: AndroidBiometricModule,
     biometrics: {
       setType: setBiometricType,
@@ -43,6 +63,8 @@ function createTestBridge(app: App) {
       promptCount: biometricPromptCount,
     },
     shake: shakeDevice,
+    /** The glyph images drawn at start-up for the top bar and the tabs. */
+    look: { vectorIcons: () => vectorIcons },
     analyticsLog: { read: analyticsLog, clear: clearAnalyticsLog },
   };
 }

@@ -1,0 +1,82 @@
+import { screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { useSelector } from 'react-redux';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigation, type NavigationComponentProps } from '../../platform/navigation';
+import { navigate } from '../../platform/navigation/dev/renderNavigationHost';
+import { createAppStore, type StoreState } from '../Store';
+import { renderNavigationKit } from './dev/renderNavigationKit';
+import { registerScreens } from './registerScreens';
+import { lazyScreen } from './ScreenDescriptor';
+import { SCREEN_IDS } from './screenIds.fixture';
+
+function registeredIds(index?: Readonly<Record<string, unknown>>): string[] {
+  const eager = vi.spyOn(Navigation, 'registerComponent');
+  const lazy = vi.spyOn(Navigation, 'registerLazyComponent');
+  registerScreens(createAppStore(), index);
+  return [...eager.mock.calls, ...lazy.mock.calls].map(([name]) => name);
+}
+
+describe('the screen index', () => {
+  it('registers only ids of the app, spelled exactly, each once, and development screens as "dev."', () => {
+    const ids = registeredIds();
+    const known = new Set(SCREEN_IDS);
+    expect(ids.filter((id) => !id.startsWith('dev.') && !known.has(id))).toEqual([]);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(ids).toContain('zelvo.ErrorScreen');
+  });
+
+  // The last feature issue to land turns this on.
+  it.skip('registers every id of the app', () => {
+    expect(new Set(registeredIds())).toEqual(new Set(SCREEN_IDS));
+  });
+
+  it('skips exports that lack a name or a component', () => {
+    function StoreLocatorView() {
+      return null;
+    }
+    const ids = registeredIds({
+      getMoreScreenId: () => 'more',
+      StoreLocatorView,
+      nameless: { component: StoreLocatorView },
+      empty: undefined,
+      Real: { name: 'zelvo.AboutScreen', component: StoreLocatorView },
+    });
+    expect(ids).toEqual(['zelvo.AboutScreen']);
+  });
+});
+
+describe('a registered screen', () => {
+  const seen = vi.fn();
+
+  function Probe(props: { componentId: string; nested: object; label: string }) {
+    seen(props);
+    const language = useSelector((state: StoreState) => state.settings.language);
+    return <Text testID="probe">{`${props.label} ${language}`}</Text>;
+  }
+
+  beforeEach(() => {
+    seen.mockClear();
+    renderNavigationKit();
+  });
+
+  it.each([
+    ['drawn at once', Probe],
+    ['loaded on first show', lazyScreen(() => Promise.resolve({ default: Probe }))],
+  ])('%s gets its properties unchanged with its component id, and reads the store', async (_, component) => {
+    const store = createAppStore();
+    registerScreens(store, { Probe: { name: 'zelvo.Probe', component } });
+    const nested = { deep: [1, 2] };
+    await navigate(() =>
+      Navigation.setRoot({
+        root: { component: { id: 'probe_1', name: 'zelvo.Probe', passProps: { nested, label: 'hello' } } },
+      }),
+    );
+    expect(await screen.findByTestId('probe')).toHaveTextContent(
+      `hello ${store.getState().settings.language}`,
+    );
+    const props = seen.mock.calls.at(-1)![0] as NavigationComponentProps & Record<string, unknown>;
+    expect(props).toEqual({ componentId: 'probe_1', nested, label: 'hello' });
+    expect(props.nested).toBe(nested);
+  });
+});

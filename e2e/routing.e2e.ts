@@ -1,0 +1,57 @@
+import { expect, test } from './fixtures';
+import { AppPage } from './pages/app';
+
+const OTP_LOGIN = '/selvio/otp-login';
+
+let app: AppPage;
+
+test.beforeEach(({ page }) => {
+  app = new AppPage(page);
+});
+
+test('a cold load reaches the login entry of the default kind', async () => {
+  await app.open();
+  expect(await app.loginEntry()).toEqual({
+    authType: 'default_auth',
+    authProps: {},
+    rootOptions: {},
+    restart: false,
+  });
+});
+
+test('a page opened at a one-time login link starts that login with its e-mail and password', async () => {
+  await app.openAt(`${OTP_LOGIN}?email=maija%40example.fi&otp=123456`);
+  expect(await app.loginEntry()).toMatchObject({
+    authType: 'otp_auth',
+    authProps: { email: 'maija@example.fi', otp: '123456' },
+  });
+});
+
+test('a link opened while the app runs is routed', async () => {
+  await app.open();
+  await app.openLink('https://www.zelvo.fi/selvio/confirm-user?code=77');
+  await expect
+    .poll(() => app.loginEntry())
+    .toMatchObject({ authType: 'registration_auth', authProps: { verificationCode: '77' } });
+});
+
+test('reopened after leaving, the app does not replay the link that launched it', async ({ page }) => {
+  await app.openAt(`${OTP_LOGIN}?email=maija%40example.fi&otp=123456`);
+  await page.goBack();
+  await page.getByTestId('closed_app_reopen').click();
+  await expect(app.startScreen).toBeVisible();
+  expect(await app.loginEntry()).toMatchObject({ authType: 'default_auth', authProps: {}, restart: true });
+});
+
+test('a screen that fails while drawing is replaced by the error screen', async ({ expectConsoleErrors }) => {
+  // React logs the failure that the error boundary caught.
+  expectConsoleErrors(/crash screen failed while drawing/, /error boundary|The above error occurred/);
+  await app.open();
+  await app.showCrashScreen();
+  await expect(app.errorScreen).toBeVisible();
+  await expect(app.errorScreen.getByTestId('error_screen_header')).toHaveText('An error occurred');
+  await expect(app.errorScreen.getByTestId('error_screen_body')).toHaveText(
+    'Sorry, something unexpected happened! Try restarting your application.',
+  );
+  await expect(app.startScreen).toHaveCount(0);
+});
