@@ -12,5 +12,5 @@ export async function startAuth(
   rootOptions: RootOptions,
   restart = false,
 ): Promise<void> {
-  await IdAuthScreen.setRoot(undefined, { authType, authProps, rootOptions, restart });
+  await IdAuthScreen.setRoot(authProps.componentId, { authType, authProps, rootOptions, restart });
 }

@@ -7,7 +7,7 @@ import { navigate } from '../../../platform/navigation/dev/renderNavigationHost'
 import { openNotificationFromBackground } from '../../../platform/pushNotifications/controls.dev';
 import { analyticsReporter } from '../../Analytics';
 import { UNIVERSAL_LINK_PATH_CONFIRM_USER, UNIVERSAL_LINK_PATH_OTP_LOGIN } from '../../Config';
-import { authService } from '../../Login/standIn';
+import { authService } from './loginEntry';
 import { renderRegisteredScreens, shownModals, shownTabs } from '../dev/renderRegisteredScreens';
 import * as navActions from '../navActions';
 import { navBottomTabs } from '../navBottomTabs';

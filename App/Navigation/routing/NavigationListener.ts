@@ -1,7 +1,7 @@
 import { platformOS } from '../../../platform/appInfo';
 import { links } from '../../../platform/links';
 import { Navigation, type BottomTabSelectedEvent } from '../../../platform/navigation';
-import { authService, startAuth } from '../../Login/standIn';
+import { authService, startAuth } from './loginEntry';
 import * as navActions from '../navActions';
 import { navBottomTabs } from '../navBottomTabs';
 import { navigationVisibilityListener } from '../navigationVisibilityListener';

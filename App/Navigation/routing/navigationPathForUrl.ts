@@ -4,7 +4,7 @@ import {
   UNIVERSAL_LINK_PATH_OTP_LOGIN,
   UNIVERSAL_LINK_PATH_REGISTER_USER,
 } from '../../Config';
-import { authTypes } from '../../Login/standIn/authTypes';
+import { authTypes } from './loginEntry';
 import { queryText } from './parseUrl';
 import { chatModal, dashboardRoot, invoiceRoot, zelvoAccountEmailChange } from './rootOptionBuilders';
 import type { AuthProps, NavigationPath, ParsedUrl } from './types';

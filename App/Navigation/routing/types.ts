@@ -1,5 +1,5 @@
 import type { ComponentLayout } from '../../../platform/navigation';
-import type { AuthType } from '../../Login/standIn/authTypes';
+import type { AuthType } from './loginEntry';
 
 /** Properties for the login entry. */
 export interface AuthProps {
