@@ -1,4 +1,3 @@
-import glyphMap from '../App/Styles/icons/glyphMap.json' with { type: 'json' };
 import { fonts } from '../App/Styles/fonts';
 import { expect, test } from './fixtures';
 
@@ -35,22 +34,36 @@ test('the icon font has loaded when the first root is drawn', async ({ page }) =
   expect(statuses).toEqual(['loaded']);
 });
 
-test('the icon font draws the glyphs of the navigation', async ({ page }) => {
+test('start-up draws every glyph image of the top bar and the tabs', async ({ page }) => {
   await page.goto('/');
-  await page.evaluate((family) => document.fonts.load(`16px "${family}"`), ICON_FAMILY);
-  const codes = [glyphMap.home, glyphMap.x, glyphMap.chevron_right, glyphMap.upload];
-  const inkedPixels = await page.evaluate(
-    ({ family, glyphs }) =>
-      glyphs.map((code) => {
-        const canvas = document.createElement('canvas');
-        canvas.width = canvas.height = 48;
-        const context = canvas.getContext('2d')!;
-        context.font = `48px "${family}"`;
-        context.textBaseline = 'middle';
-        context.fillText(String.fromCodePoint(code), 0, 24);
-        return context.getImageData(0, 0, 48, 48).data.filter((_, index) => index % 4 === 3 && _ > 0).length;
-      }),
-    { family: ICON_FAMILY, glyphs: codes },
-  );
-  for (const pixels of inkedPixels) expect(pixels).toBeGreaterThan(20);
+  await expect(page.getByTestId('zelvo.IdAuthenticationScreen')).toBeVisible();
+  const drawn = await page.evaluate(async () => {
+    const tables = window.__selvio!.look.vectorIcons() as unknown as Record<
+      string,
+      Record<string, { uri: string; width: number } | undefined>
+    >;
+    const inkOf = async (uri: string) => {
+      const image = new Image();
+      image.src = uri;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      [canvas.width, canvas.height] = [image.naturalWidth, image.naturalHeight];
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      return context
+        .getImageData(0, 0, canvas.width, canvas.height)
+        .data.filter((alpha, index) => index % 4 === 3 && alpha > 0).length;
+    };
+    const entries = Object.entries(tables).flatMap(([size, glyphs]) =>
+      Object.entries(glyphs).map(async ([name, image]) => ({
+        entry: `${size}/${name}`,
+        png: image?.uri.startsWith('data:image/png;base64,') ?? false,
+        sized: image?.width === Number(size),
+        inked: image ? (await inkOf(image.uri)) > 20 : false,
+      })),
+    );
+    return Promise.all(entries);
+  });
+  expect(drawn).toHaveLength(9);
+  expect(drawn.filter(({ png, sized, inked }) => !(png && sized && inked))).toEqual([]);
 });
