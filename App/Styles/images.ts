@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import login from './images/login.svg';
+import login from './Images/login.svg';
 
 /** The app's own picture resources, by name. */
 export const images = Object.freeze({
