@@ -1,4 +1,4 @@
-// Builds the app's icon font from the open icon font named in App/Styles/icons/glyphSources.json:
+// `npm run icon-font` builds the app's icon font from the open icon font named in App/Styles/icons/glyphSources.json:
 // only the glyphs the table uses, plus the glyph map the app draws them by. Run after editing the table.
 import { readFile, writeFile, mkdir } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
