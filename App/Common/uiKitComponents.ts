@@ -12,3 +12,20 @@ export {
 } from './Components/KeyboardListenerView';
 export { TestableText, ZelvoIcon } from '../Elements';
 export { Icon } from '../Styles/icons/Icon';
+export { AnimatedIcon, type AnimatedIconProps } from './Components/Icons/AnimatedIcon';
+export { ListItem, type ListItemProps, type ListItemStatus } from './Components/ListItem';
+export { NotificationBadge, type NotificationBadgeProps } from './Components/NotificationBadge';
+export { SegmentedView, type Segment, type SegmentedViewProps } from './Components/SegmentedView';
+export { Margin } from './Components/Margin';
+export * from './Components/Carousel';
+export * from './Components/Dropdowns/dropdowns';
+export { BulletList, type BulletListProps } from './Components/BulletList';
+export {
+  DynamicBulletList,
+  type BulletItem,
+  type BulletKind,
+  type DynamicBulletListProps,
+} from './Components/DynamicBulletList';
+export { ClipboardIcon, type ClipboardIconProps } from './Components/ClipboardIcon';
+export { ImageButton, type ImageButtonProps } from './Components/ImageButton';
+export { ImageWithState, type ImageWithStateProps } from './Components/ImageWithState';

@@ -1,0 +1,2 @@
+export { ZelvoCarousel, type CarouselPageProps, type ZelvoCarouselProps } from './ZelvoCarousel';
+export { IndexDots, type IndexDotsProps } from './IndexDots';

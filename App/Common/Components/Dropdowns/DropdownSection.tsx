@@ -1,0 +1,51 @@
+import { useState, type ReactNode } from 'react';
+import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colors, textStyles } from '../../../Styles';
+import { TestableText, ZelvoIcon, ZelvoTouchable } from '../../../Elements';
+import { AnimatedIcon } from '../Icons/AnimatedIcon';
+import { dropdownStyles } from './dropdownStyles';
+import { useExpandingArea } from './useExpandingArea';
+
+export interface DropdownSectionProps {
+  title?: string;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  zelvoTestId?: string;
+}
+
+/** A titled section of information that opens on a tap of its header. */
+export function DropdownSection({ title, children, style, zelvoTestId }: DropdownSectionProps) {
+  const [open, setOpen] = useState(false);
+  const area = useExpandingArea();
+
+  const toggle = () => {
+    setOpen(!open);
+    area.animate(!open);
+  };
+
+  return (
+    <View style={style}>
+      <ZelvoTouchable
+        noFlex
+        accessible={false}
+        onPress={toggle}
+        style={dropdownStyles.row}
+        zelvoTestId={zelvoTestId === undefined ? undefined : `${zelvoTestId}_menu`}
+      >
+        <ZelvoIcon name="info" size={24} color={colors.hotpink} style={dropdownStyles.sectionIcon} />
+        <TestableText style={[textStyles.basic, dropdownStyles.rowText]}>{title}</TestableText>
+        <AnimatedIcon name={open ? 'minus_small' : 'plus_small'} style={dropdownStyles.toggleIcon} />
+      </ZelvoTouchable>
+      <Animated.View
+        style={[dropdownStyles.area, open && dropdownStyles.sectionOpen, { height: area.height }]}
+      >
+        <Animated.View
+          style={[dropdownStyles.content, { opacity: area.opacity }]}
+          onLayout={area.onContentLayout}
+        >
+          {children}
+        </Animated.View>
+      </Animated.View>
+    </View>
+  );
+}

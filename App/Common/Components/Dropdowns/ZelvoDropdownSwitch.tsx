@@ -1,0 +1,66 @@
+import { useState, type ReactNode } from 'react';
+import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
+import { textStyles } from '../../../Styles';
+import { TestableText } from '../../../Elements';
+import { ZelvoSwitch } from '../../Controls/ZelvoSwitch';
+import { dropdownStyles } from './dropdownStyles';
+import { useExpandingArea } from './useExpandingArea';
+
+export interface ZelvoDropdownSwitchProps {
+  text?: string;
+  /** The starting value only: after creation the component owns it. */
+  value?: boolean;
+  onSwitch?: (value: boolean) => void;
+  analyticsAction?: string;
+  analyticsLabel?: string;
+  /** Shown while the switch is on. */
+  children?: ReactNode;
+  /** Its bottom border runs under the row and the open content together. */
+  style: StyleProp<ViewStyle>;
+  zelvoTestId?: string;
+}
+
+/** A switch that reveals further inputs while it is on. */
+export function ZelvoDropdownSwitch({
+  text,
+  value = false,
+  onSwitch,
+  analyticsAction,
+  analyticsLabel,
+  children,
+  style,
+  zelvoTestId,
+}: ZelvoDropdownSwitchProps) {
+  const [on, setOn] = useState(value);
+  // Content that grows or shrinks while shown is followed at once.
+  const area = useExpandingArea({ follow: on });
+
+  const change = (next: boolean) => {
+    onSwitch?.(next);
+    setOn(next);
+    area.animate(next);
+  };
+
+  return (
+    <View style={style}>
+      <View style={dropdownStyles.row}>
+        <TestableText style={[textStyles.basic, dropdownStyles.rowText]}>{text}</TestableText>
+        <ZelvoSwitch
+          value={on}
+          onValueChange={change}
+          analyticsAction={analyticsAction}
+          analyticsLabel={analyticsLabel}
+          zelvoTestId={zelvoTestId}
+        />
+      </View>
+      <Animated.View style={[dropdownStyles.area, { height: area.height }]}>
+        <Animated.View
+          style={[dropdownStyles.content, { opacity: area.opacity }]}
+          onLayout={area.onContentLayout}
+        >
+          {children}
+        </Animated.View>
+      </Animated.View>
+    </View>
+  );
+}

@@ -1,0 +1,91 @@
+import { useState, type ReactNode } from 'react';
+import { Animated, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { textStyles } from '../../../Styles';
+import { TestableText } from '../../../Elements';
+import { ZelvoSwitch } from '../../Controls/ZelvoSwitch';
+import { AnimatedIcon } from '../Icons/AnimatedIcon';
+import { Margin } from '../Margin';
+import { dropdownStyles } from './dropdownStyles';
+import { useExpandingArea } from './useExpandingArea';
+
+export interface ZelvoDropdownSwitchWithInfoProps {
+  text?: string;
+  /** Followed on every change. */
+  value?: boolean;
+  disabled?: boolean;
+  onSwitch?: (value: boolean) => void;
+  analyticsAction?: string;
+  analyticsLabel?: string;
+  /** The explanation that opens under the row. */
+  children?: ReactNode;
+  /** Its bottom border runs under the row and the open content together. */
+  style: StyleProp<ViewStyle>;
+  zelvoTestId?: string;
+}
+
+/** A switch row whose explanation opens on a tap of the row beside the switch. */
+export function ZelvoDropdownSwitchWithInfo({
+  text,
+  value = false,
+  disabled = false,
+  onSwitch,
+  analyticsAction,
+  analyticsLabel,
+  children,
+  style,
+  zelvoTestId,
+}: ZelvoDropdownSwitchWithInfoProps) {
+  const [on, setOn] = useState(value);
+  const [previousValue, setPreviousValue] = useState(value);
+  if (value !== previousValue) {
+    setPreviousValue(value);
+    setOn(value);
+  }
+  const [open, setOpen] = useState(false);
+  const area = useExpandingArea();
+
+  const toggle = () => {
+    setOpen(!open);
+    area.animate(!open);
+  };
+
+  const change = (next: boolean) => {
+    onSwitch?.(next);
+    setOn(next);
+  };
+
+  return (
+    <View style={style}>
+      <View style={dropdownStyles.row}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={toggle}
+          style={[dropdownStyles.row, dropdownStyles.rowText]}
+        >
+          <AnimatedIcon
+            name={open ? 'chevron_small_up' : 'chevron_small_down'}
+            style={dropdownStyles.toggleIcon}
+          />
+          <Margin.Horizontal />
+          <TestableText style={[textStyles.basic, dropdownStyles.rowText]}>{text}</TestableText>
+        </Pressable>
+        <ZelvoSwitch
+          value={on}
+          disabled={disabled}
+          onValueChange={change}
+          analyticsAction={analyticsAction}
+          analyticsLabel={analyticsLabel}
+          zelvoTestId={zelvoTestId}
+        />
+      </View>
+      <Animated.View style={[dropdownStyles.area, { height: area.height }]}>
+        <Animated.View
+          style={[dropdownStyles.content, { opacity: area.opacity }]}
+          onLayout={area.onContentLayout}
+        >
+          {children}
+        </Animated.View>
+      </Animated.View>
+    </View>
+  );
+}

@@ -1,0 +1,79 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { ZelvoIcon } from '../../../Elements';
+import { AnimatedChevron } from './AnimatedChevron';
+import { isChevron } from './chevrons';
+
+export interface AnimatedIconProps {
+  name: string;
+  style?: StyleProp<TextStyle>;
+  duration?: number;
+}
+
+interface Icons {
+  current: string;
+  next?: string;
+}
+
+function settle(icons: Icons): Icons {
+  return icons.next === undefined ? icons : { current: icons.next };
+}
+
+/**
+ * Swaps one glyph for another, the old shrinking as the new grows; a chevron turns instead.
+ * A change that arrives mid-swap ends the swap: the newest glyph then stands at once.
+ */
+export function AnimatedIcon({ name, style, duration = 250 }: AnimatedIconProps) {
+  const [icons, setIcons] = useState<Icons>({ current: name });
+  const [previousName, setPreviousName] = useState(name);
+  const [progress] = useState(() => new Animated.Value(0));
+  const [fading] = useState(() => progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }));
+  const running = useRef(false);
+
+  if (name !== previousName) {
+    setPreviousName(name);
+    setIcons((shown) => ({ current: shown.current, next: name }));
+  }
+
+  useEffect(() => {
+    if (icons.next === undefined) return;
+    if (running.current) {
+      // The stopped run's end settles on the newest name.
+      progress.stopAnimation();
+      return;
+    }
+    running.current = true;
+    Animated.timing(progress, { toValue: 1, duration, easing: Easing.ease, useNativeDriver: true }).start(
+      () => {
+        running.current = false;
+        setIcons(settle);
+        progress.setValue(0);
+      },
+    );
+  }, [icons.next, progress, duration]);
+
+  useEffect(
+    () => () => {
+      progress.stopAnimation();
+    },
+    [progress],
+  );
+
+  if (isChevron(icons.current, icons.next)) {
+    return <AnimatedChevron name={icons.next ?? icons.current} style={style} duration={duration} />;
+  }
+  return (
+    <View>
+      <Animated.View style={{ opacity: fading, transform: [{ scale: fading }] }}>
+        <ZelvoIcon name={icons.current} style={style} />
+      </Animated.View>
+      {icons.next !== undefined && (
+        <Animated.View style={[styles.over, { opacity: progress, transform: [{ scale: progress }] }]}>
+          <ZelvoIcon name={icons.next} style={style} />
+        </Animated.View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ over: StyleSheet.absoluteFill });
