@@ -26,7 +26,7 @@ export function lazyScreen<P extends object>(
 }
 
 export function isLazyScreen(component: ScreenDescriptor['component']): component is LazyScreen {
-  return typeof component === 'object' && 'load' in component;
+  return typeof component === 'object' && !('$$typeof' in component) && 'load' in component;
 }
 
 /** Only records with both a name and a component are screens; an index exports other things too. */
@@ -34,6 +34,6 @@ export function isScreenDescriptor(entry: unknown): entry is ScreenDescriptor {
   if (typeof entry !== 'object' || entry === null) return false;
   const { name, component } = entry as Partial<Record<'name' | 'component', unknown>>;
   if (typeof name !== 'string' || name === '') return false;
-  if (typeof component === 'function') return true;
-  return typeof component === 'object' && component !== null && 'load' in component;
+  // Memo and forward-ref components are objects too.
+  return typeof component === 'function' || (typeof component === 'object' && component !== null);
 }

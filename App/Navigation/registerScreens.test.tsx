@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react';
+import { memo } from 'react';
 import { Text } from 'react-native';
 import { useSelector } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -62,6 +63,7 @@ describe('a registered screen', () => {
 
   it.each([
     ['drawn at once', Probe],
+    ['wrapped in memo', memo(Probe)],
     ['loaded on first show', lazyScreen(() => Promise.resolve({ default: Probe }))],
   ])('%s gets its properties unchanged with its component id, and reads the store', async (_, component) => {
     const store = createAppStore();
