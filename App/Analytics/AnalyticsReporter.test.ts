@@ -241,28 +241,76 @@ describe('safety', () => {
     }).not.toThrow();
     expect(processors[1]!.trackEvent).toHaveBeenCalledWith('login_method', 'otp', 'sms', undefined);
   });
+});
 
-  it('sends and logs no credential', async () => {
+describe('redaction', () => {
+  const token = '418275936';
+  const code = '556677';
+  const pin = '4821';
+
+  async function startedWithSecrets() {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const { reporter, processors } = await started({ [KEY]: GRANTED });
     reporter.setDevLogging(true);
-    reporter.trackAppLink('selvio/otp-login?token=abc123');
-    reporter.trackErrorOccurred('auth', 'pin', 'rejected pin=1234', 'req-1');
-    reporter.trackAppCrash('failed password=hunter2', 'at login?code=9876');
-    await reporter.sendFeedback('app', 'freetext', 'my otp=556677');
-    const everything = JSON.stringify([
-      log.mock.calls,
-      processors[0]!.trackEvent.mock.calls,
-      processors[0]!.trackCrash.mock.calls,
-      processors[0]!.sendFeedback.mock.calls,
+    for (const secret of [token, code, pin]) reporter.holdSecret(secret);
+    return { log, reporter, processor: processors[0]! };
+  }
+
+  it.each([
+    ['the raw token in its header', `Authorization: ${token}`, 'Authorization: [redacted]'],
+    ['a scheme word in that header', 'authorization: Bearer abc.def', 'authorization: [redacted]'],
+    ['the API key header', 'x-api-key: selvio-key-1', 'x-api-key: [redacted]'],
+    ['a cookie header', 'Cookie: sid=abc; theme=dark', 'Cookie: [redacted]'],
+    [
+      'a JSON body with the token',
+      `{"token":"${token}","given_name":"Aino"}`,
+      '{"token":"[redacted]","given_name":"Aino"}',
+    ],
+    [
+      'the token inside an address',
+      `https://www.zelvo.fi/x?req=1&token=token-${token}`,
+      'https://www.zelvo.fi/x?req=1&token=token-[redacted]',
+    ],
+    ['the one-time code', `otp rejected: ${code}`, 'otp rejected: [redacted]'],
+    ['the PIN while it is typed', `pin ${pin} rejected`, 'pin [redacted] rejected'],
+    ['an ordinary name and value', 'Postal code=00100 Helsinki', 'Postal code=00100 Helsinki'],
+  ])('%s: what is logged and what is sent', async (_case, text, safe) => {
+    const { log, reporter, processor } = await startedWithSecrets();
+    reporter.trackButtonAction(text, text);
+    reporter.trackErrorOccurred('api', 'login_error', text, text);
+    reporter.trackAppCrash(text, text);
+    expect(log.mock.calls).toEqual([
+      [
+        `AnalyticsReporter -> event: button_action group: measurementAndAnalytical value: ${safe} label: ${safe}`,
+      ],
+      [`AnalyticsReporter -> event: error_occurred group: necessary value: api label: login_error: ${safe}`],
     ]);
-    for (const secret of ['abc123', '1234', 'hunter2', '9876', '556677'])
-      expect(everything).not.toContain(secret);
-    expect(processors[0]!.trackEvent).toHaveBeenCalledWith(
-      'error_occurred',
-      'auth',
-      'pin: rejected pin=[redacted]',
-      'req-1',
+    expect(processor.trackEvent.mock.calls).toEqual([
+      ['button_action', safe, safe, undefined],
+      ['error_occurred', 'api', `login_error: ${safe}`, safe],
+    ]);
+    expect(processor.trackCrash.mock.calls).toEqual([[safe, safe]]);
+  });
+
+  it('sends a feedback text as the user wrote it, but for a secret the app holds', async () => {
+    const { reporter, processor } = await startedWithSecrets();
+    await reporter.sendFeedback('generic', 'freetext', `Cookie: the app is great. code=1234, pin ${pin}`);
+    expect(processor.sendFeedback).toHaveBeenCalledWith(
+      'generic',
+      'freetext',
+      'Cookie: the app is great. code=1234, pin [redacted]',
+    );
+  });
+
+  it('lets a secret through once its owner has taken it back, and keeps the others out', async () => {
+    const { reporter, processor } = await startedWithSecrets();
+    reporter.releaseSecret(token);
+    reporter.trackButtonAction(`${token} ${code}`);
+    expect(processor.trackEvent).toHaveBeenCalledWith(
+      'button_action',
+      `${token} [redacted]`,
+      undefined,
+      undefined,
     );
   });
 });

@@ -14,7 +14,8 @@ import {
 } from './events';
 import { devLogLine, errorLabel } from './labels';
 import { defaultUserPrivacySettings, userPrivacySettings, type UserPrivacySettings } from './privacySettings';
-import { redactOptional, redactSecrets } from './redactSecrets';
+import { HeldSecrets } from './heldSecrets';
+import { redactHeldSecrets, redactSecrets } from './redactSecrets';
 
 async function readStoredConsent(): Promise<UserPrivacySettings | undefined> {
   try {
@@ -30,12 +31,26 @@ export class AnalyticsReporter {
   processors: readonly AnalyticsProcessor[] = [];
   devLogging = false;
   userPrivacySettings: UserPrivacySettings = defaultUserPrivacySettings();
+  private readonly heldSecrets = new HeldSecrets();
 
   async initialize(processors: readonly AnalyticsProcessor[]): Promise<void> {
     const stored = await readStoredConsent();
     if (stored) this.userPrivacySettings = stored;
     this.processors = processors;
     for (const processor of processors) await processor.initialize();
+  }
+
+  /**
+   * Takes a secret the app holds now (the session token, a one-time code, the PIN): until it is
+   * released, no report and no developer log line carries it. Owners release what they handed over
+   * when they drop it (at logout, when the screen closes).
+   */
+  holdSecret(value: string): void {
+    this.heldSecrets.hold(value);
+  }
+
+  releaseSecret(value: string): void {
+    this.heldSecrets.release(value);
   }
 
   setDevLogging(enabled: boolean): void {
@@ -91,13 +106,16 @@ export class AnalyticsReporter {
   }
 
   async sendFeedback(type: FeedbackType, kind: FeedbackKind, value: FeedbackValue): Promise<void> {
-    const sent = typeof value === 'string' ? redactSecrets(value) : value;
+    // What the user wrote stays as written, but for a secret the app holds.
+    const sent = typeof value === 'string' ? redactHeldSecrets(value, this.heldSecrets.values) : value;
     await Promise.all(this.processors.map(async (processor) => processor.sendFeedback(type, kind, sent)));
   }
 
   trackEvent(event: AnalyticsEvent, action?: string, label?: string, extra?: string): void {
     if (!this.permits(event)) return;
-    const [safeAction, safeLabel, safeExtra] = [action, label, extra].map(redactOptional);
+    const [safeAction, safeLabel, safeExtra] = [action, label, extra].map(
+      (text) => text && this.redact(text),
+    );
     this.devLog(event, safeAction, safeLabel);
     this.forEachProcessor((processor) => {
       processor.trackEvent(event.event, safeAction, safeLabel, safeExtra);
@@ -106,7 +124,7 @@ export class AnalyticsReporter {
 
   trackScreenView(name: string): void {
     if (!this.permits(eventScreenView)) return;
-    const safeName = redactSecrets(name);
+    const safeName = this.redact(name);
     this.devLog(eventScreenView, safeName, undefined);
     this.forEachProcessor((processor) => {
       processor.trackScreenView(safeName);
@@ -115,8 +133,8 @@ export class AnalyticsReporter {
 
   trackCrash(event: AnalyticsEvent, message: string, stack?: string): void {
     if (!this.permits(event)) return;
-    const safeMessage = redactSecrets(message);
-    const safeStack = redactOptional(stack);
+    const safeMessage = this.redact(message);
+    const safeStack = stack && this.redact(stack);
     this.forEachProcessor((processor) => {
       processor.trackCrash(safeMessage, safeStack);
     });
@@ -153,6 +171,10 @@ export class AnalyticsReporter {
 
   trackAppCrash(message: string, stack?: string): void {
     this.trackCrash(eventAppCrash, message, stack);
+  }
+
+  private redact(text: string): string {
+    return redactSecrets(text, this.heldSecrets.values);
   }
 
   private permits(event: AnalyticsEvent): boolean {

@@ -1,34 +1,22 @@
-// Analytics texts come from error messages, links and controls; none of them may carry a credential out.
-const REDACTED = '[redacted]';
+// Reports are made of error messages, stacks, links and control names. A secret is recognised by
+// what it is: the value of a credential header, or a secret the app holds at the moment.
+export const REDACTED = '[redacted]';
 
-const SECRET_NAME =
-  /^(?:.*(?:token|password|passwd|pwd|secret)|pin|pincode|otp|otpcode|onetimecode|code|authcode|smscode|verificationcode|authorization|auth|session|sessionid|apikey)$/;
+// The header's name, bare or quoted, then ":" or "="; the value is a quoted text, or else runs to the
+// end of the line (a scheme word, a cookie list) unless a list, object or query goes on after it.
+const SECRET_HEADER =
+  /(?<!\w)((["']?)(?:authorization|x-api-key|cookie)\2\s*[:=]\s*)("[^"\r\n]*"|'[^'\r\n]*'|[^\s,}\]"'&][^\r\n,}\]"'&]*)/gi;
 
-// name=value (query strings, forms) and "name": value (JSON). An unquoted "name: text" is how the
-// app's own labels read ("login: timeout"), so it is left alone.
-const ASSIGNED = /()\b([A-Za-z_][\w-]*)(\s*=\s*)("[^"]*"|'[^']*'|[^\s&,;"'}]+)/g;
-const JSON_MEMBER = /(["'])([A-Za-z_][\w-]*)\1(\s*:\s*)("[^"]*"|'[^']*'|[^\s,}\]]+)/g;
-const BEARER = /\b(Bearer|Basic)\s+[\w.~+/=-]+/gi;
-const JWT = /\beyJ[\w-]*\.[\w-]+\.[\w-]+/g;
-
-function isSecretName(name: string): boolean {
-  return SECRET_NAME.test(name.toLowerCase().replace(/[_-]/g, ''));
+function redactHeaderValue(_match: string, head: string, _quote: string, value: string): string {
+  const quote = value.startsWith('"') || value.startsWith("'") ? value.charAt(0) : '';
+  return `${head}${quote}${REDACTED}${quote}`;
 }
 
-function hideValue(match: string, quote: string, name: string, separator: string, value: string): string {
-  if (!isSecretName(name)) return match;
-  const valueQuote = value.startsWith('"') || value.startsWith("'") ? value.charAt(0) : '';
-  return `${quote}${name}${quote}${separator}${valueQuote}${REDACTED}${valueQuote}`;
+/** Every occurrence of the held secrets, longest first, so that one inside another leaves no part. */
+export function redactHeldSecrets(text: string, held: readonly string[]): string {
+  return held.reduce((safe, secret) => safe.split(secret).join(REDACTED), text);
 }
 
-export function redactSecrets(text: string): string {
-  return text
-    .replace(BEARER, (_, scheme: string) => `${scheme} ${REDACTED}`)
-    .replace(JWT, REDACTED)
-    .replace(ASSIGNED, hideValue)
-    .replace(JSON_MEMBER, hideValue);
-}
-
-export function redactOptional(text: string | undefined): string | undefined {
-  return text === undefined ? undefined : redactSecrets(text);
+export function redactSecrets(text: string, held: readonly string[] = []): string {
+  return redactHeldSecrets(text.replace(SECRET_HEADER, redactHeaderValue), held);
 }
