@@ -19,7 +19,13 @@ import {
 import { appVersionInfo } from './samples/appVersion';
 import { contentBenefits, contentMessages } from './samples/content';
 import { invoices } from './samples/invoices';
-import { emptyStateCredentials, emptyStateLoginAnswer, standardLoginAnswer } from './samples/login';
+import {
+  emptyStateCredentials,
+  emptyStateLoginAnswer,
+  otherUserEmail,
+  otherUserLoginAnswer,
+  standardLoginAnswer,
+} from './samples/login';
 import { pushTopics } from './samples/pushTopics';
 import { pdfBase64 } from './samples/samplePdf';
 import { SAMPLE_EMAIL, SAMPLE_PHONE_NUMBER } from './samples/samplePeople';
@@ -241,6 +247,16 @@ describe('with mocks on, every routed call answers with its sample', () => {
       emptyStateLoginAnswer,
     ],
     [
+      'postLogin with the reserved address of another user',
+      (c) => c.sessionlessApi.postLogin(otherUserEmail, 'anything'),
+      otherUserLoginAnswer,
+    ],
+    [
+      'postOtpLogin with the reserved address of another user',
+      (c) => c.sessionlessApi.postOtpLogin(otherUserEmail, '000000'),
+      otherUserLoginAnswer,
+    ],
+    [
       'postUnsubscribePushNotifications',
       (c) => c.sessionlessApi.postUnsubscribePushNotifications('id', 'fcm'),
       {},
@@ -397,4 +413,10 @@ describe('the switch', () => {
     });
     expect(other.api.mockAdapter).toBeUndefined();
   });
+});
+
+it('the reserved address answers an account of its own, for both user-switch roads', () => {
+  expect(otherUserLoginAnswer.zelvo_id).not.toBe(standardLoginAnswer.zelvo_id);
+  expect(otherUserLoginAnswer.token).not.toBe(standardLoginAnswer.token);
+  expect(otherUserEmail).not.toBe(SAMPLE_EMAIL);
 });

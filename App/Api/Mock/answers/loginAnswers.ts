@@ -1,18 +1,26 @@
 import type { MockRequest } from '../../mockLayer';
 import { OTP_EMAIL, REGISTRATION_REFERENCE_CODE, tupasUrl } from '../samples/account';
 import { appVersionInfo } from '../samples/appVersion';
-import { emptyStateCredentials, emptyStateLoginAnswer, standardLoginAnswer } from '../samples/login';
+import {
+  emptyStateCredentials,
+  emptyStateLoginAnswer,
+  isOtherUserEmail,
+  otherUserLoginAnswer,
+  standardLoginAnswer,
+} from '../samples/login';
 import { parseRequestConfig } from '../parseRequest';
 
-/** Any credentials log in; only the reserved pair gets the empty-state session. */
+/** Any credentials log in; the reserved pair gets the empty-state session, the reserved address another account. */
 export const postAuthMock = (request: MockRequest) => {
   const { username, password } = parseRequestConfig(request);
+  if (isOtherUserEmail(username)) return otherUserLoginAnswer;
   return username === emptyStateCredentials.username && password === emptyStateCredentials.password
     ? emptyStateLoginAnswer
     : standardLoginAnswer;
 };
 
-export const postOtpAuthMock = () => standardLoginAnswer;
+export const postOtpAuthMock = (request: MockRequest) =>
+  isOtherUserEmail(parseRequestConfig(request).email) ? otherUserLoginAnswer : standardLoginAnswer;
 
 export const postOtpMock = () => ({ email: OTP_EMAIL });
 

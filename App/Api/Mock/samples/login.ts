@@ -3,6 +3,7 @@ import { SAMPLE_FIRST_NAME } from './samplePeople';
 // A fake backend needs no secret: these values only pick which sample set answers.
 const SAMPLE_SESSION_TOKEN = '418275936';
 const EMPTY_STATE_TOKEN = 'empty-state-session';
+const OTHER_USER_TOKEN = '527390164';
 
 /** Logging in with these answers the marker token, and the asset and invoice lists turn empty. */
 export const emptyStateCredentials = { username: 'empty', password: 'tyhja' } as const;
@@ -14,6 +15,20 @@ export const standardLoginAnswer = {
 };
 
 export const emptyStateLoginAnswer = { ...standardLoginAnswer, token: EMPTY_STATE_TOKEN };
+
+/** Logging in with this address, by credentials or a one-time link, answers another account. */
+export const otherUserEmail = 'toinen.asiakas@example.com';
+
+export const otherUserLoginAnswer = {
+  token: OTHER_USER_TOKEN,
+  given_name: 'Eero',
+  zelvo_id: '900800700600500400300200100987',
+};
+
+/** Addresses are compared as the backend does, whatever their case and surrounding blanks. */
+export function isOtherUserEmail(email: unknown): boolean {
+  return typeof email === 'string' && email.trim().toLowerCase() === otherUserEmail;
+}
 
 export function isEmptyStateToken(authorization: string | undefined): boolean {
   return authorization === EMPTY_STATE_TOKEN;

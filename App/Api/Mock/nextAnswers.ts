@@ -1,0 +1,64 @@
+import type { AxiosInstance } from 'axios';
+
+/** How a request is answered instead of by its route. */
+export type MockOutcome = { status: number; body?: unknown } | { networkError: true } | { timeout: true };
+
+/** Which requests an answer is for; without one, every request of the client. */
+export interface MockRequestMatch {
+  /** Compared without regard to case. */
+  method?: string;
+  /** A text compared with the whole address (leading slash ignored), or a pattern searched anywhere. */
+  url?: string | RegExp;
+}
+
+interface PlannedAnswers {
+  remaining: number;
+  outcome: MockOutcome;
+  match: MockRequestMatch;
+}
+
+const plans = new WeakMap<AxiosInstance, PlannedAnswers[]>();
+
+const withoutLeadingSlash = (address: string) => (address.startsWith('/') ? address.slice(1) : address);
+
+function matches({ method, url }: MockRequestMatch, requestMethod: string, address: string): boolean {
+  if (method !== undefined && method.toUpperCase() !== requestMethod.toUpperCase()) return false;
+  if (url === undefined) return true;
+  if (typeof url === 'string') return withoutLeadingSlash(url) === withoutLeadingSlash(address);
+  return address.search(url) !== -1;
+}
+
+/**
+ * Makes the next `count` requests of the client that match answer with the outcome, whatever
+ * their routes say. Plans made earlier are used up first.
+ */
+export function answerNext(
+  instance: AxiosInstance,
+  count: number,
+  outcome: MockOutcome,
+  match: MockRequestMatch = {},
+): void {
+  if (!(count > 0)) return;
+  const planned = plans.get(instance) ?? [];
+  planned.push({ remaining: count, outcome, match: { ...match } });
+  plans.set(instance, planned);
+}
+
+export function clearNextAnswers(instance: AxiosInstance): void {
+  plans.delete(instance);
+}
+
+/** The planned outcome for this request, if any; using it counts it off. */
+export function takeNextAnswer(
+  instance: AxiosInstance,
+  method: string | undefined,
+  address: string | undefined,
+): MockOutcome | undefined {
+  const planned = plans.get(instance);
+  if (planned === undefined) return undefined;
+  const plan = planned.find((entry) => matches(entry.match, method ?? 'get', address ?? ''));
+  if (plan === undefined) return undefined;
+  plan.remaining -= 1;
+  if (plan.remaining <= 0) planned.splice(planned.indexOf(plan), 1);
+  return plan.outcome;
+}
