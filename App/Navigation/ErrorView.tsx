@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import type { ScreenComponent } from '../../platform/navigation';
+import { Margin } from '../Common/Components/Margin';
 import { translate } from '../Locale';
 import { colors } from '../Styles/colors';
-import { COMMON_MARGIN_VERTICAL } from '../Styles/metrics';
 import { TestableText } from '../Elements/TestableText';
 import { textAlign, textStyles } from '../Styles/textStyles';
 import { ZelvoIcon } from '../Elements/ZelvoIcon';
@@ -12,12 +12,12 @@ import { navTopBar } from './navTopBar';
 export const ErrorView: ScreenComponent = () => (
   <View testID="error_screen" style={styles.screen}>
     <ZelvoIcon name="info" size={86} color={colors.error} />
-    <View style={styles.spacer} />
-    <View style={styles.spacer} />
+    <Margin.Vertical />
+    <Margin.Vertical />
     <TestableText zelvoTestId="error_screen_header" style={[textStyles.h3, textAlign.center]}>
       {translate('error_screen.header')}
     </TestableText>
-    <View style={styles.spacer} />
+    <Margin.Vertical />
     <TestableText zelvoTestId="error_screen_body" style={[textStyles.mass, textAlign.center]}>
       {translate('error_screen.body')}
     </TestableText>
@@ -31,6 +31,5 @@ ErrorView.options = () => ({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  spacer: { height: COMMON_MARGIN_VERTICAL },
   filler: { flex: 0.25 },
 });
