@@ -138,6 +138,11 @@ describe('with mocks on, every routed call answers with its sample', () => {
     ['getInvoices', (c) => c.api.getInvoices(true), invoices],
     ['getInvoice', (c) => c.api.getInvoice(firstToken), [{ ...invoices[0], paid: true, overdue: false }]],
     [
+      'getInvoice of a token two invoices share answers the first of them',
+      (c) => c.api.getInvoice(invoices[2]!.invoiceToken),
+      [expect.objectContaining({ invoiceNumber: '11710287058', paid: true, overdue: false })],
+    ],
+    [
       'getInvoice of an unknown token',
       (c) => c.api.getInvoice('0'.repeat(40)),
       [{ paid: true, overdue: false }],
