@@ -1,0 +1,85 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ZelvoIcon, ZelvoTouchable } from '../../../Elements';
+import { colors, HEIGHT } from '../../../Styles';
+
+export interface ModalViewProps {
+  rootComponent: ReactNode;
+  /** The panel's content; the panel is shown while there is one. */
+  modalComponent?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  onShow?: () => void;
+  onDismiss?: () => void;
+}
+
+export const CLOSE_BAR_HEIGHT = 42;
+const SLIDE_MS = 200;
+
+function slide(value: Animated.Value, toValue: number, then: (() => void) | undefined) {
+  Animated.timing(value, { toValue, duration: SLIDE_MS, easing: Easing.ease, useNativeDriver: true }).start(
+    ({ finished }) => {
+      if (finished) then?.();
+    },
+  );
+}
+
+/** A panel slid over a view inside one screen, without a navigation modal. */
+export function ModalView({ rootComponent, modalComponent, style, onShow, onDismiss }: ModalViewProps) {
+  const [shown] = useState(() => new Animated.Value(0));
+  const hasModal = modalComponent !== undefined && modalComponent !== null && modalComponent !== false;
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    const first = !mounted.current;
+    mounted.current = true;
+    if (hasModal) slide(shown, 1, onShow);
+    else if (!first) slide(shown, 0, onDismiss);
+    // Only a change between content and none slides the panel; the handlers of that moment answer it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [hasModal, shown]);
+
+  const panelMotion = {
+    opacity: shown,
+    transform: [{ translateY: shown.interpolate({ inputRange: [0, 1], outputRange: [HEIGHT / 2, 0] }) }],
+  };
+
+  return (
+    <View style={style}>
+      <View style={hasModal ? styles.pinnedRoot : null}>{rootComponent}</View>
+      <Animated.View style={[styles.panel, panelMotion]}>
+        {hasModal && (
+          <>
+            {modalComponent}
+            <View style={styles.closeBar}>
+              <ZelvoTouchable
+                noFlex
+                style={styles.closeButton}
+                onPress={() => {
+                  slide(shown, 0, onDismiss);
+                }}
+              >
+                <ZelvoIcon name="x" size={24} color={colors.gray70} />
+              </ZelvoTouchable>
+            </View>
+          </>
+        )}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pinnedRoot: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: colors.white },
+  panel: { height: '125%', backgroundColor: colors.white },
+  closeBar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: CLOSE_BAR_HEIGHT,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
+  closeButton: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+});
