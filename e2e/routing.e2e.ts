@@ -43,6 +43,29 @@ test('reopened after leaving, the app does not replay the link that launched it'
   expect(await app.loginEntry()).toMatchObject({ authType: 'default_auth', authProps: {}, restart: true });
 });
 
+test('a tapped notification that opens the closed app leads to the invoice it names', async ({ page }) => {
+  await app.open();
+  await page.evaluate(() =>
+    window.__selvio!.push.openAppFromNotification({
+      data: { action: '/selvio/a/invoices?target=42', analyticsLabel: 'invoice_due' },
+    }),
+  );
+  await expect
+    .poll(() => app.loginEntry())
+    .toMatchObject({
+      authType: 'default_auth',
+      rootOptions: {
+        currentTabIndex: 2,
+        additionalChildren: [
+          [],
+          [],
+          [{ component: { name: 'zelvo.InvoiceDetailsScreen', passProps: { invoiceNumber: '42' } } }],
+          [],
+        ],
+      },
+    });
+});
+
 test('a screen that fails while drawing is replaced by the error screen', async ({ expectConsoleErrors }) => {
   // React logs the failure that the error boundary caught.
   expectConsoleErrors(/crash screen failed while drawing/, /error boundary|The above error occurred/);
