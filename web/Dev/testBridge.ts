@@ -30,6 +30,7 @@ import {
   setTokenRequestFails,
 } from '../../platform/pushNotifications/controls.dev';
 import { shakeDevice } from '../../platform/shake/controls.dev';
+import { mockControls } from './mockControls';
 
 function createTestBridge(app: App) {
   return {
@@ -66,6 +67,8 @@ function createTestBridge(app: App) {
     /** The glyph images drawn at start-up for the top bar and the tabs. */
     look: { vectorIcons: () => vectorIcons },
     analyticsLog: { read: analyticsLog, clear: clearAnalyticsLog },
+    /** Planned answers, the request log and the reserved logins of the mock layer. */
+    mocks: mockControls,
   };
 }
 
