@@ -1,0 +1,76 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { colors } from '../../Styles';
+import { giveAnalyticsConsent, reportedEvents, withdrawAnalyticsConsent } from '../testing/controlAnalytics';
+import { ZelvoSwitch } from './ZelvoSwitch';
+
+const os = vi.hoisted(() => ({ current: 'android' }));
+vi.mock('../../../platform/appInfo', async (importOriginal) => ({
+  ...(await importOriginal()),
+  get platformOS() {
+    return os.current;
+  },
+}));
+
+beforeEach(async () => {
+  os.current = 'android';
+  await giveAnalyticsConsent();
+});
+
+afterEach(async () => {
+  await withdrawAnalyticsConsent();
+});
+
+const toggle = () => {
+  fireEvent.click(screen.getByTestId('new_subscription').querySelector('input')!);
+};
+
+describe('a change', () => {
+  it.each<[string | undefined, string]>([
+    ['new_subscription', 'new_subscription: true'],
+    [undefined, 'true'],
+  ])('with the label %s reports "%s" after the handler', (analyticsLabel, label) => {
+    const seenAtChange: unknown[] = [];
+    const onValueChange = vi.fn(() => {
+      seenAtChange.push(...reportedEvents());
+    });
+    render(
+      <ZelvoSwitch
+        onValueChange={onValueChange}
+        analyticsAction="subscription"
+        analyticsLabel={analyticsLabel}
+        zelvoTestId="new_subscription"
+      />,
+    );
+    toggle();
+    expect(onValueChange).toHaveBeenCalledWith(true);
+    expect(seenAtChange).toEqual([]);
+    expect(reportedEvents()).toEqual([{ name: 'switch_action', action: 'subscription', label }]);
+  });
+
+  it('reports turning off with "false"', () => {
+    render(<ZelvoSwitch value analyticsLabel="roaming" zelvoTestId="new_subscription" />);
+    toggle();
+    expect(reportedEvents()).toEqual([{ name: 'switch_action', action: undefined, label: 'roaming: false' }]);
+  });
+});
+
+describe('colours', () => {
+  const track = () => screen.getByTestId('new_subscription').firstElementChild as HTMLElement;
+
+  it.each<[string, boolean, boolean, string]>([
+    ['android', true, false, colors.success],
+    ['android', true, true, colors.success75alpha],
+    ['android', false, false, colors.gray15],
+    ['ios', true, true, colors.success],
+  ])('on %s, on %s and disabled %s, fill the track with %s', (platform, value, disabled, color) => {
+    os.current = platform;
+    render(<ZelvoSwitch value={value} disabled={disabled} zelvoTestId="new_subscription" />);
+    expect(track()).toHaveStyle({ backgroundColor: color });
+  });
+
+  it('tags the switch with its id as test id and accessibility label', () => {
+    render(<ZelvoSwitch zelvoTestId="new_subscription" />);
+    expect(screen.getByLabelText('new_subscription')).toHaveAttribute('type', 'checkbox');
+  });
+});
