@@ -1,6 +1,6 @@
 // Reports are made of error messages, stacks, links and control names. A secret is recognised by
 // what it is: the value of a credential header, or a secret the app holds at the moment.
-export const REDACTED = '[redacted]';
+const REDACTED = '[redacted]';
 
 // The header's name, bare or quoted, then ":" or "="; the value is a quoted text, or else runs to the
 // end of the line (a scheme word, a cookie list) unless a list, object or query goes on after it.
