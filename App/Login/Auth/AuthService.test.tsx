@@ -74,6 +74,8 @@ function setup() {
       trackLogoutMethod: (action, label) => log.push(`logout tracked: ${action} ${label}`),
       setUserId: (id) => log.push(`user id "${id}"`),
       resetUserPrivacySettings: record('consent reset'),
+      holdSecret: (value) => log.push(`secret held "${value}"`),
+      releaseSecret: (value) => log.push(`secret released "${value}"`),
     },
     credentials: {
       deletePin: () => record('PIN hash deleted')().then(() => true),
@@ -83,7 +85,6 @@ function setup() {
     vibrate,
     showDialog: (props) => showOverlay(DIALOG_OVERLAY_NAME, props as PassProps),
     translate,
-    setSessionSecret: (token) => log.push(`session secret "${token}"`),
   });
   service.attachApp(app);
   const takeLog = () => log.splice(0, log.length);
@@ -117,7 +118,7 @@ describe('login', () => {
     expect(service.pinHash).toBe(HASH);
     expect(api.options?.onError?.[401]).toBeTypeOf('function');
     expect(shake.listeners.size).toBe(1);
-    expect(takeLog()).toEqual([`session secret "${TOKEN}"`, 'chat starts', `badges reset with "${TOKEN}"`]);
+    expect(takeLog()).toEqual([`secret held "${TOKEN}"`, 'chat starts', `badges reset with "${TOKEN}"`]);
   });
 
   it('while logged in changes nothing: the first hash and token stay', () => {
@@ -160,7 +161,7 @@ describe('the expired-session dialog', () => {
         'push unsubscribed',
         'logout tracked: hard invalid_token',
         'requests cancelled',
-        'session secret ""',
+        `secret released "${TOKEN}"`,
         'user id ""',
         'PIN hash deleted',
         'token deleted',
@@ -217,7 +218,7 @@ describe('the logouts', () => {
         `remote badge reset with "${TOKEN}"`,
         'logout tracked: soft shake',
         'requests cancelled',
-        'session secret ""',
+        `secret released "${TOKEN}"`,
         'user id ""',
         'app restarts, logged in: false, token ""',
       ]);

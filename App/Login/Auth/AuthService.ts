@@ -25,14 +25,15 @@ export interface AuthServiceDependencies {
     trackLogoutMethod(action: string, label: string): void;
     setUserId(id: string): void;
     resetUserPrivacySettings(): Promise<void>;
+    /** Analytics texts hide a held value while it is held. */
+    holdSecret(value: string): void;
+    releaseSecret(value: string): void;
   };
   credentials: { deletePin(): Promise<boolean>; deleteToken(): Promise<boolean> };
   shakeEventListener: { addListener(callback: () => void): string; removeListener(key: string): void };
   vibrate(durationMs: number): void;
   showDialog(props: ZelvoDialogProps): unknown;
   translate(key: string): string;
-  /** Tells the log redaction which token to hide while the session lasts (empty text: none). */
-  setSessionSecret?(token: string): void;
 }
 
 /** The signed-in session: its PIN hash, the session client's token and 401 handler, the logouts. */
@@ -40,6 +41,7 @@ export class AuthService {
   pinHash = '';
   shakeListenerKey = '';
   private app: AppLifecycle | undefined;
+  private heldToken = '';
   private readonly deps: AuthServiceDependencies;
 
   constructor(dependencies: AuthServiceDependencies) {
@@ -76,7 +78,7 @@ export class AuthService {
       () => this.hardLogout(true, 'invalid_token'),
     );
     api.token = token;
-    this.deps.setSessionSecret?.(token);
+    this.holdToken(token);
   }
 
   resetApi(): void {
@@ -106,7 +108,7 @@ export class AuthService {
     const { analytics, credentials } = this.deps;
     this.pinHash = '';
     this.resetApi();
-    this.deps.setSessionSecret?.('');
+    this.holdToken('');
     analytics.setUserId('');
     if (deleteCredentials) {
       void credentials.deletePin();
@@ -122,6 +124,13 @@ export class AuthService {
       await this.app?.purge();
     }
     if (restart) await this.app?.restart();
+  }
+
+  private holdToken(token: string): void {
+    const { analytics } = this.deps;
+    if (this.heldToken !== '') analytics.releaseSecret(this.heldToken);
+    this.heldToken = token;
+    if (token !== '') analytics.holdSecret(token);
   }
 
   addShakeListener(): void {
