@@ -1,11 +1,11 @@
 import { platformOS } from '../../../platform/appInfo';
 import { links } from '../../../platform/links';
 import { Navigation, type BottomTabSelectedEvent } from '../../../platform/navigation';
-import { authService, startAuth } from './loginEntry';
 import * as navActions from '../navActions';
 import { navBottomTabs } from '../navBottomTabs';
 import { navigationVisibilityListener } from '../navigationVisibilityListener';
 import { onAppLinkOpened, onNotificationOpened } from './appLinks';
+import { authService, startAuth } from './loginEntry';
 import { navigationPathForUrl } from './navigationPathForUrl';
 import { notificationOpenedListener } from './notificationOpenedListener';
 import { parseUrl } from './parseUrl';
