@@ -29,3 +29,16 @@ export {
 export { ClipboardIcon, type ClipboardIconProps } from './Components/ClipboardIcon';
 export { ImageButton, type ImageButtonProps } from './Components/ImageButton';
 export { ImageWithState, type ImageWithStateProps } from './Components/ImageWithState';
+export {
+  TextWithLinks,
+  type TextWithLinksProps,
+  type TextWithLinksStyles,
+} from './Components/TextWithLinks/TextWithLinks';
+export { ModalView, type ModalViewProps } from './Components/ModalView/ModalView';
+export {
+  ResultView,
+  type ResultStatus,
+  type ResultTexts,
+  type ResultViewProps,
+} from './Components/ResultView/ResultView';
+export { ScalingImage, type ScalingImageProps } from './Components/ScalingImage/ScalingImage';

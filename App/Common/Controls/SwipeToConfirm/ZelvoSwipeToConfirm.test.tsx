@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { clearVibrations, vibrations } from '../../../../platform/vibration/controls.dev';
-import { dragHorizontally, feedLayout, touchAndHold } from '../../testing/layoutAndTouch';
+import { fireLayout } from '../../testing/fireLayout';
+import { dragHorizontally, touchAndHold } from '../../testing/touches';
 import { swipeGeometry } from './swipeGeometry';
 import {
   ZelvoSwipeToConfirm,
@@ -34,7 +35,7 @@ function renderSwipe(props: Partial<ZelvoSwipeToConfirmProps> = {}) {
   const handle = screen.getByTestId(HANDLE);
   const control = view.container.firstElementChild;
   if (!control) throw new Error('nothing drawn');
-  feedLayout(control, { width: 360, height: 56 });
+  fireLayout(control, { width: 360, height: 56 });
   return { handle, onConfirm, ref, rerender: view.rerender };
 }
 

@@ -1,24 +1,4 @@
-import { act, fireEvent } from '@testing-library/react';
-
-interface LayoutHandlerNode {
-  __reactLayoutHandler?: (event: { nativeEvent: { layout: Layout } }) => void;
-}
-
-interface Layout {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-/** jsdom lays nothing out: hands a view's `onLayout` the size it would have measured. */
-export function feedLayout(element: Element, size: Partial<Layout>): void {
-  const handler = (element as unknown as LayoutHandlerNode).__reactLayoutHandler;
-  if (!handler) throw new Error('The element has no onLayout handler.');
-  act(() => {
-    handler({ nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0, ...size } } });
-  });
-}
+import { fireEvent } from '@testing-library/react';
 
 function touchAt(target: Element, pageX: number) {
   const touch = { identifier: 0, target, pageX, pageY: 0, clientX: pageX, clientY: 0 };
