@@ -74,6 +74,11 @@ it('greys the icon, title and subtitle of a row disabled by `enabled`', () => {
   expect(screen.getByText('English')).toHaveStyle({ color: colors.gray25 });
 });
 
+it('draws no badge for an empty badge text', () => {
+  render(<ListItem title="Messages" badge="" zelvoTestId="row" />);
+  expect(screen.getByTestId('row').children).toHaveLength(2);
+});
+
 it('draws its parts in order: icon, title and subtitle, badge, status', () => {
   render(
     <ListItem

@@ -75,7 +75,7 @@ export function ListItem({
           </>
         )}
       </View>
-      {badge !== undefined && <NotificationBadge text={badge} style={styles.badge} />}
+      {badge !== undefined && badge !== '' && <NotificationBadge text={badge} style={styles.badge} />}
       <AnimatedIcon name={statusIcon.name} style={{ fontSize: 12, color: statusIcon.color }} />
     </ZelvoTouchable>
   );

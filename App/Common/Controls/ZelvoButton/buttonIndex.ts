@@ -1,2 +1,2 @@
 export { ZelvoButton, type ZelvoButtonProps } from './ZelvoButton';
-export { buttonStyles, type ZelvoButtonType } from './buttonStyles';
+export type { ZelvoButtonType } from './buttonStyles';
