@@ -1,0 +1,108 @@
+import { render } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { Text, View } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import { BulletList } from './Components/BulletList';
+import { ZelvoCarousel, type CarouselPageProps } from './Components/Carousel';
+import { ClipboardIcon } from './Components/ClipboardIcon';
+import {
+  DropdownSection,
+  ZelvoDropdownList,
+  ZelvoDropdownSwitch,
+  ZelvoDropdownSwitchWithInfo,
+} from './Components/Dropdowns/dropdowns';
+import { DynamicBulletList } from './Components/DynamicBulletList';
+import { AnimatedIcon } from './Components/Icons/AnimatedIcon';
+import { ImageButton } from './Components/ImageButton';
+import { ImageWithState } from './Components/ImageWithState';
+import { ListItem } from './Components/ListItem';
+import { SegmentedView } from './Components/SegmentedView';
+import { ZelvoButton } from './Controls/ZelvoButton/ZelvoButton';
+import { ZelvoLink } from './Controls/ZelvoLink';
+import { ZelvoSwitch } from './Controls/ZelvoSwitch';
+
+function Page({ style, zelvoTestId }: CarouselPageProps<string, unknown>) {
+  return <View style={style} testID={zelvoTestId} accessibilityLabel={zelvoTestId} />;
+}
+
+const segments = [
+  { title: 'Data', component: <Text>data</Text> },
+  { title: 'Calls', component: <Text>calls</Text> },
+];
+
+// Each kit part with the ids it must carry, and nothing else tagged.
+const TABLE: [string, ReactElement, string[]][] = [
+  ['ZelvoButton', <ZelvoButton title="Save" onPress={vi.fn()} zelvoTestId="save" />, ['save', 'save_text']],
+  ['ZelvoButton without an id', <ZelvoButton title="Save" onPress={vi.fn()} />, ['missingId']],
+  ['ZelvoLink', <ZelvoLink text="Terms" url="https://www.zelvo.fi" zelvoTestId="terms" />, ['terms']],
+  ['ZelvoSwitch', <ZelvoSwitch zelvoTestId="roaming" />, ['roaming']],
+  ['ListItem', <ListItem title="Language" zelvoTestId="language" />, ['language', 'language_text']],
+  ['ListItem without an id', <ListItem title="Language" />, ['missingId', 'missingId_text']],
+  [
+    'ZelvoDropdownList',
+    <ZelvoDropdownList title="Language" content={[{ key: 'fi', title: 'Suomi' }]} zelvoTestId="language" />,
+    [
+      'language_dropdown__header',
+      'language_dropdown__header_text',
+      'language_dropdown_fi',
+      'language_dropdown_fi_text',
+    ],
+  ],
+  [
+    'DropdownSection',
+    <DropdownSection title="Why" zelvoTestId="why">
+      <Text>because</Text>
+    </DropdownSection>,
+    ['why_menu'],
+  ],
+  ['ZelvoDropdownSwitch', <ZelvoDropdownSwitch text="Extra" style={{}} zelvoTestId="extra" />, ['extra']],
+  [
+    'ZelvoDropdownSwitchWithInfo',
+    <ZelvoDropdownSwitchWithInfo text="Roaming" style={{}} zelvoTestId="roaming" />,
+    ['roaming'],
+  ],
+  [
+    'SegmentedView',
+    <SegmentedView segments={segments} zelvoTestId="usage" />,
+    ['usage_segment_tab_0', 'usage_segment_tab_1'],
+  ],
+  [
+    'ZelvoCarousel',
+    <ZelvoCarousel data={['a', 'b']} component={Page} />,
+    ['carousel_item_0', 'carousel_item_1'],
+  ],
+  ['BulletList', <BulletList items={['One', 'Two']} zelvoTestId="rules" />, ['rules_0', 'rules_1']],
+  [
+    'DynamicBulletList',
+    <DynamicBulletList items={[{ text: 'One', passing: true }]} zelvoTestId="password_validity" />,
+    ['password_validity_0'],
+  ],
+  ['ClipboardIcon', <ClipboardIcon zelvoTestId="puk" />, ['puk_copy_to_clipboard']],
+  ['ImageButton', <ImageButton image="copy" text="Copy" zelvoTestId="share" />, ['share']],
+  ['AnimatedIcon', <AnimatedIcon name="chevron_small_down" />, []],
+  ['ImageWithState', <ImageWithState image="https://cdn.zelvo.fi/a.png" imageSize={40} />, []],
+];
+
+describe('test ids', () => {
+  it.each(TABLE)('of %s', (_, element, expected) => {
+    const { container } = render(element);
+    const tagged = [...container.querySelectorAll('[data-testid]')];
+    expect(tagged.map((node) => node.getAttribute('data-testid')).sort()).toEqual([...expected].sort());
+    for (const node of tagged) {
+      // The same text names the view for accessibility services; a switch gives it to its native control.
+      const label =
+        node.getAttribute('aria-label') ?? node.querySelector('[aria-label]')?.getAttribute('aria-label');
+      expect(label).toBe(node.getAttribute('data-testid'));
+    }
+  });
+
+  it('are the same for two parts given the same id', () => {
+    const { getAllByTestId } = render(
+      <>
+        <ListItem title="One" zelvoTestId="row" />
+        <ListItem title="Two" zelvoTestId="row" />
+      </>,
+    );
+    expect(getAllByTestId('row_text')).toHaveLength(2);
+  });
+});
