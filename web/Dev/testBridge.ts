@@ -30,6 +30,7 @@ import {
   setTokenRequestFails,
 } from '../../platform/pushNotifications/controls.dev';
 import { shakeDevice } from '../../platform/shake/controls.dev';
+import { clearVibrations, vibrations } from '../../platform/vibration/controls.dev';
 import { mockControls } from './mockControls';
 
 function createTestBridge(app: App) {
@@ -64,6 +65,8 @@ function createTestBridge(app: App) {
       promptCount: biometricPromptCount,
     },
     shake: shakeDevice,
+    /** The vibrations given, in milliseconds each. */
+    vibration: { log: vibrations, clear: clearVibrations },
     /** The glyph images drawn at start-up for the top bar and the tabs. */
     look: { vectorIcons: () => vectorIcons },
     analyticsLog: { read: analyticsLog, clear: clearAnalyticsLog },
