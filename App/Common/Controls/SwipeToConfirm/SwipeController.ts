@@ -44,8 +44,9 @@ export class SwipeController {
     onPanResponderRelease: () => {
       this.lift();
     },
+    // A touch the system takes away confirms nothing: only lifting the finger does.
     onPanResponderTerminate: () => {
-      this.lift();
+      this.cancel();
     },
   });
 
@@ -84,6 +85,15 @@ export class SwipeController {
     animate(this.success, 1).start(({ finished }) => {
       if (finished) this.settings.onConfirm?.();
     });
+  }
+
+  private cancel(): void {
+    if (this.confirmed) return;
+    this.offset.setValue(0);
+    if (this.armed) {
+      this.armed = false;
+      animate(this.release, 0).start();
+    }
   }
 
   reset(): void {

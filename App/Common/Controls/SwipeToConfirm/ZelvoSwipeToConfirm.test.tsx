@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { clearVibrations, vibrations } from '../../../../platform/vibration/controls.dev';
@@ -137,5 +137,16 @@ describe('ZelvoSwipeToConfirm', () => {
   it('names its handle "missingId" without an id', () => {
     render(<ZelvoSwipeToConfirm />);
     expect(screen.getByTestId('missingId_confirmation_swipe')).toBeInTheDocument();
+  });
+});
+
+describe('a drag the system takes away', () => {
+  it('goes back to rest without confirming', () => {
+    const { handle, onConfirm } = renderSwipe();
+    touchAndHold(handle, 0, [300]);
+    fireEvent.touchCancel(handle, { touches: [], changedTouches: [] });
+    expect(offsetOf(handle)).toBe('translateX(0px)');
+    expect(releaseOpacity()).toBe('0');
+    expect(onConfirm).not.toHaveBeenCalled();
   });
 });
