@@ -1,0 +1,19 @@
+/** The roles of the user record; a limited account must still be verified by bank identification. */
+export const userRoles = {
+  regular: 'REGULAR',
+  limited: 'LIMITED',
+} as const;
+
+/** Test ids of the login, unlock, PIN setup and registration screens. */
+export const componentKeys = {
+  back: 'back',
+  password: 'password',
+  email: 'email',
+  greeting: 'greeting',
+  submit: 'submit',
+  openEmail: 'open_email',
+  register: 'register',
+} as const;
+
+/** How a login was completed: the action of the analytics event "login_method". */
+export type LoginMethod = 'zelvo_id' | 'otp' | 'registration' | 'ssn_verified' | 'pin' | 'biometric';
