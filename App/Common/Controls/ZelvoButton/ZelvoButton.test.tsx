@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { colors } from '../../../Styles';
+import { readIcon, rgb } from '../../testing/glyphs';
 import {
   giveAnalyticsConsent,
   reportedEvents,
@@ -186,4 +187,12 @@ describe('test ids', () => {
     expect(screen.getByTestId('missingId')).toHaveTextContent('Save');
     expect(container.querySelectorAll('[data-testid]')).toHaveLength(1);
   });
+});
+
+it('draws its icon after the caption, in the caption colour', () => {
+  render(<ZelvoButton type="Primary" title="Next" image="copy" onPress={vi.fn()} zelvoTestId="next" />);
+  const caption = screen.getByTestId('next_text');
+  const icon = caption.nextElementSibling!;
+  expect(readIcon(icon)).toEqual({ name: 'copy', color: rgb(colors.white) });
+  expect(icon.querySelector('[dir="auto"]')).toHaveStyle({ fontSize: '16px' });
 });
