@@ -20,6 +20,13 @@ import { SegmentedView } from './Components/SegmentedView';
 import { ZelvoButton } from './Controls/ZelvoButton/ZelvoButton';
 import { ZelvoLink } from './Controls/ZelvoLink';
 import { ZelvoSwitch } from './Controls/ZelvoSwitch';
+import { ModalView } from './Components/ModalView/ModalView';
+import { ResultView } from './Components/ResultView/ResultView';
+import { ScalingImage } from './Components/ScalingImage/ScalingImage';
+import { TextWithLinks } from './Components/TextWithLinks/TextWithLinks';
+import { ZelvoPinInput } from './Controls/PinInput/ZelvoPinInput';
+import { ZelvoSwipeToConfirm } from './Controls/SwipeToConfirm/ZelvoSwipeToConfirm';
+import { ZelvoTextInput } from './Controls/TextInput/ZelvoTextInput';
 
 function Page({ style, zelvoTestId }: CarouselPageProps<string, unknown>) {
   return <View style={style} testID={zelvoTestId} accessibilityLabel={zelvoTestId} />;
@@ -81,6 +88,34 @@ const TABLE: [string, ReactElement, string[]][] = [
   ['ImageButton', <ImageButton image="copy" text="Copy" zelvoTestId="share" />, ['share']],
   ['AnimatedIcon', <AnimatedIcon name="chevron_small_down" />, []],
   ['ImageWithState', <ImageWithState image="https://cdn.zelvo.fi/a.png" imageSize={40} />, []],
+  [
+    'ResultView',
+    <ResultView
+      status="success"
+      successTexts={{ title: 'Paid', text: 'Thank you' }}
+      errorTexts={{ title: 'Failed', text: 'Try again' }}
+      buttonTitle="Close"
+      onDismiss={vi.fn()}
+      zelvoTestId="invoice_payment"
+    />,
+    ['close_invoice_payment', 'close_invoice_payment_text'],
+  ],
+  ['ModalView', <ModalView rootComponent={<Text>list</Text>} modalComponent={<Text>store</Text>} />, []],
+  ['ScalingImage', <ScalingImage uri="data:image/png;base64,AAAA" maxWidth={300} maxHeight={300} />, []],
+  [
+    'TextWithLinks',
+    <TextWithLinks text="See www.zelvo.fi" styles={{}} zelvoTestId="message_0" />,
+    ['message_0'],
+  ],
+  [
+    'ZelvoTextInput',
+    <ZelvoTextInput label="Name" maxLength={32} clearButton defaultValue="Tiia" zelvoTestId="name" />,
+    ['name_input'],
+  ],
+  ['ZelvoTextInput without an id', <ZelvoTextInput secureTextEntry />, ['input']],
+  ['ZelvoPinInput', <ZelvoPinInput onFill={vi.fn()} />, ['pin_input']],
+  ['ZelvoSwipeToConfirm', <ZelvoSwipeToConfirm zelvoTestId="order" />, ['order_confirmation_swipe']],
+  ['ZelvoSwipeToConfirm without an id', <ZelvoSwipeToConfirm />, ['missingId_confirmation_swipe']],
 ];
 
 describe('test ids', () => {
