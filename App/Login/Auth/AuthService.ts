@@ -2,7 +2,7 @@ import type { ApiOptions } from '../../Api/Api';
 import type { ZelvoDialogProps } from '../../Common/Overlays/ZelvoDialogOverlay';
 import { apiErrorOptions } from './invalidTokenDialog';
 import type { LogoutReason } from './LogoutReason';
-import type { PushBadges } from './pushBadgesStandIn';
+import type { PushBadges } from './PushBadges';
 
 /** The session API client as the auth service drives it. */
 export interface SessionClient {

@@ -6,4 +6,4 @@ export {
   type SessionClient,
 } from './AuthService';
 export type { LogoutReason } from './LogoutReason';
-export type { PushBadges } from './pushBadgesStandIn';
+export type { PushBadges } from './PushBadges';

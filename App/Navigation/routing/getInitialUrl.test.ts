@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAppState } from '../../../platform/appState/controls.dev';
 import { links } from '../../../platform/links';
-import { pushService, type PushMessage } from '../../../platform/pushNotifications';
+import type { PushMessage } from '../../../platform/pushNotifications';
 import { analyticsReporter } from '../../Analytics';
+import { pushNotifications } from '../../PushNotifications';
 import { getInitialUrl, resetLaunchRecord } from './getInitialUrl';
 import { parseUrl } from './parseUrl';
 
@@ -21,7 +22,7 @@ beforeEach(() => {
   launchLink = null;
   launchNotification = null;
   vi.spyOn(links, 'getInitialURL').mockImplementation(() => Promise.resolve(launchLink));
-  vi.spyOn(pushService, 'getInitialNotification').mockImplementation(() =>
+  vi.spyOn(pushNotifications, 'getInitialNotification').mockImplementation(() =>
     Promise.resolve(launchNotification),
   );
 });

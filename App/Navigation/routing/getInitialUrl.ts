@@ -1,6 +1,7 @@
 import { appState } from '../../../platform/appState';
 import { links } from '../../../platform/links';
-import { pushService, type PushMessage } from '../../../platform/pushNotifications';
+import type { PushMessage } from '../../../platform/pushNotifications';
+import { pushNotifications } from '../../PushNotifications';
 import { onAppLinkOpened, onNotificationOpened } from './appLinks';
 
 interface Launch {
@@ -28,7 +29,7 @@ export async function getInitialUrl(): Promise<string | undefined> {
     read = { ...read, link };
     return onAppLinkOpened(link);
   }
-  const notification = fresh(await pushService.getInitialNotification(), spent.notification);
+  const notification = fresh(await pushNotifications.getInitialNotification(), spent.notification);
   if (notification !== null) {
     read = { ...read, notification };
     return onNotificationOpened(notification);

@@ -89,17 +89,36 @@ describe('updateReducers', () => {
     expect(storage.entries.get(VERSION_KEY)).toBe('1.0.0');
   });
 
-  it('counts a failed read of the version as no version', async () => {
+  it('fails on an unreadable version and wipes nothing; asked again, it restores', async () => {
     storage.entries.set(VERSION_KEY, '1.0.0');
-    storage.entries.set('primary', JSON.stringify({ ...initialPersisted(), user: { given_name: 'Old' } }));
+    const stored = JSON.stringify({ ...initialPersisted(), user: { given_name: 'Kept' } });
+    storage.entries.set('primary', stored);
     const failingRead: KeyValueStorage = {
       ...storage,
       getItem: (key) => (key === VERSION_KEY ? Promise.reject(new Error('locked')) : storage.getItem(key)),
     };
     setAccessorStorageForTests(failingRead);
-    const store = await startedStore();
+    const store = createAppStore();
+    await expect(storeMigration.updateReducers(store, false)).rejects.toThrow('locked');
+    expect(storage.entries.get('primary')).toBe(stored);
     expect(store.getState().user).toEqual(initialStoreState().user);
-    expect(storage.entries.get(VERSION_KEY)).toBe('1.0.0');
+
+    setAccessorStorageForTests(storage);
+    await storeMigration.updateReducers(store, false);
+    expect(store.getState().user).toEqual({ given_name: 'Kept' });
+  });
+
+  it('purges without reading the version, so an unreadable one does not stop a purge', async () => {
+    const store = await startedStore();
+    personalise(store);
+    await flushPersistence(store);
+    setAccessorStorageForTests({
+      ...storage,
+      getItem: (key) => (key === VERSION_KEY ? Promise.reject(new Error('locked')) : storage.getItem(key)),
+    });
+    await storeMigration.updateReducers(store, true);
+    expect(store.getState()).toEqual(initialStoreState());
+    expect(entry()).toEqual(initialPersisted());
   });
 
   it('with purge resets every slice, rewrites the initial entry and keeps the version', async () => {

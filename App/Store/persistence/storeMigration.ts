@@ -2,14 +2,6 @@ import { reducerVersion } from '../../Storage/applicationAccessors';
 import { persistConfig } from './persistConfig';
 import { persistorOf } from './persistor';
 
-async function storedReducerVersion(): Promise<string | undefined> {
-  try {
-    return await reducerVersion.get();
-  } catch {
-    return undefined;
-  }
-}
-
 export const storeMigration = {
   /**
    * Restores the persisted slices into the store, or wipes them when `purge` is set or the stored
@@ -18,11 +10,13 @@ export const storeMigration = {
   async updateReducers(store: object, purge: boolean): Promise<void> {
     const persistor = persistorOf(store);
     if (!persistor) return;
-    const storedVersion = await storedReducerVersion();
     if (purge) {
       await persistor.purge();
       return;
     }
+    // Only a version that was read and differs wipes: a passing read failure must not erase the
+    // user's language, decisions and record, so it fails the step, which is tried again.
+    const storedVersion = await reducerVersion.get();
     if (storedVersion !== persistConfig.reducerVersion) {
       await persistor.purge();
       await reducerVersion.set(persistConfig.reducerVersion);

@@ -1,0 +1,1 @@
+export { PushNotifications, pushNotifications, type PushStore } from './PushNotifications';
