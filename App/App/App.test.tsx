@@ -4,13 +4,19 @@ import { FlatList, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { links } from '../../platform/links';
 import { Navigation } from '../../platform/navigation';
-import { readNavigationTree, resetNavigation } from '../../platform/navigation/controls.dev';
+import {
+  fireAppLaunched,
+  readNavigationTree,
+  readStartFailure,
+  resetNavigation,
+} from '../../platform/navigation/controls.dev';
 import { keyValueStorage } from '../../platform/storage';
 import { analyticsReporter, LumenoProcessor, PlatformAnalyticsProcessor } from '../Analytics';
 import { api, remoteConfigStore, setMocks } from '../Api';
 import { IdAuthScreen } from '../Login/standIn';
 import { LUMENO_URL } from '../Config';
-import { getCurrentLanguage } from '../Locale';
+import { getCurrentLanguage, translate } from '../Locale';
+import { pushNotifications } from '../PushNotifications';
 import { memoryStorage, setAccessorStorageForTests } from '../Storage/accessorKinds';
 import { initialStoreState, type StoreState } from '../Store';
 import { App } from './App';
@@ -208,6 +214,46 @@ describe('a failure during start', () => {
     expect(rootName()).toBe(START_SCREEN_NAME);
   });
 
+  it('shows the start-failure page with the error texts; its retry resumes and the page gives way', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    initialize.mockRejectedValueOnce(new Error('consent unreadable'));
+    const app = new App('test');
+    await app.onAppLaunched();
+    expect(readStartFailure()).toEqual({
+      header: translate('error_screen.header'),
+      body: translate('error_screen.body'),
+    });
+
+    fireAppLaunched();
+    await vi.waitFor(() => {
+      expect(rootName()).toBe(START_SCREEN_NAME);
+    });
+    expect(readStartFailure()).toBeNull();
+  });
+
+  it('of the stored version read fails the store step and keeps the stored slices for the retry', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    storeOnDevice({ settings: { language: 'sv' } });
+    let refusals = 1;
+    setAccessorStorageForTests({
+      ...storage,
+      getItem: (key) =>
+        key === 'application:reducerVersion' && refusals-- > 0
+          ? Promise.reject(new Error('storage busy'))
+          : storage.getItem(key),
+    });
+    const { app, takeLog } = recordedApp();
+    await app.onAppLaunched();
+    expect(takeLog()).toEqual(['setupStore']);
+    expect(readStartFailure()).not.toBeNull();
+    expect(app.queue).toHaveLength(6);
+
+    await app.onAppLaunched();
+    expect(takeLog()).toEqual(FULL_START);
+    expect(app.language).toBe('sv');
+    expect(rootName()).toBe(START_SCREEN_NAME);
+  });
+
   it('of the routing ends without a root; the next event only restores', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     vi.spyOn(links, 'getInitialURL').mockRejectedValueOnce(new Error('no link service'));
@@ -285,6 +331,21 @@ describe('after start', () => {
       expect(api.mockAdapter !== undefined).toBe(installed);
     },
   );
+
+  it('the push step hands the store to the push manager, and a purge leaves it unsubscribed', async () => {
+    const app = new App('test');
+    await app.onAppLaunched();
+    expect(pushNotifications.store).toBe(app.store);
+    pushNotifications.subscribed = true;
+    pushNotifications.foregroundNotificationCount = 2;
+    await app.purge();
+    expect(pushNotifications).toMatchObject({
+      subscribed: false,
+      subscribeOngoing: false,
+      defaultTopics: false,
+      foregroundNotificationCount: 0,
+    });
+  });
 
   it('restart routes without reading the link that opened the app', async () => {
     const { app, takeLog } = recordedApp();

@@ -3,7 +3,8 @@ import { Navigation } from '../../platform/navigation';
 import { LumenoProcessor, PlatformAnalyticsProcessor, analyticsReporter } from '../Analytics';
 import { remoteConfigStore, setMocks } from '../Api';
 import { ENVIRONMENT, isDevToolsEnvironment, LUMENO_URL } from '../Config';
-import { setCurrentLanguage } from '../Locale';
+import { setCurrentLanguage, translate } from '../Locale';
+import { pushNotifications } from '../PushNotifications';
 import {
   createAppStore,
   persistConfig,
@@ -31,10 +32,15 @@ async function isFirstStart(): Promise<boolean> {
 }
 
 function reportLaunchFailure(error: unknown): void {
-  // No root is set meanwhile: the next app-launched event resumes from the step that failed.
   if (__SELVIO_DEV_TOOLS__) {
     console.warn('Start-up stopped:', error instanceof Error ? error.message : error);
   }
+  // No root is set meanwhile: the next app-launched event, which the page's icon raises, resumes
+  // from the step that failed.
+  Navigation.showStartFailure({
+    header: translate('error_screen.header'),
+    body: translate('error_screen.body'),
+  }).catch(() => undefined);
 }
 
 /** The app: owns the store for the life of the process and runs the start-up sequence. */
@@ -161,7 +167,7 @@ export class App {
   }
 
   setupPushNotifications(): Promise<void> {
-    // There is no push manager to hand the store to yet.
+    pushNotifications.initialize(this.store);
     return Promise.resolve();
   }
 }

@@ -6,6 +6,7 @@ import { resetFirstRootMark } from './host/useFirstRootMark';
 import type { ComponentNode, RootNode, StackNode } from './model/tree';
 import { clearRegistry } from './registry';
 import { navigationStore } from './store';
+import type { StartFailurePage } from './types';
 
 export { pressHardwareBack } from '../backButton/controls.dev';
 
@@ -62,6 +63,12 @@ export function readNavigationTree(): TreeSummary {
     modals: tree.modals.map(stack),
     overlays: tree.overlays.map(screen),
   };
+}
+
+/** Test control: the texts of the start-failure page while it is shown, else null. */
+export function readStartFailure(): StartFailurePage | null {
+  const { startFailure, closed } = navigationStore.getSnapshot();
+  return closed ? null : startFailure;
 }
 
 /** Test control: forgets every registration, listener and screen, for a fresh start. */

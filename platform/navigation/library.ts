@@ -143,6 +143,12 @@ export const Navigation = {
       channels.appLaunched.emit(undefined);
     }),
 
+  showStartFailure: (page) =>
+    reported('showStartFailure', () => {
+      if (current().root !== null) return;
+      navigationStore.setStartFailure({ header: page.header, body: page.body });
+    }),
+
   events: () => navigationEvents,
 
   constants: () => Promise.resolve().then(readNavigationConstants),

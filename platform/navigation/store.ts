@@ -1,13 +1,15 @@
 import { channels } from './eventHub';
 import { libraryDefaults, mergeOptions } from './options';
 import { emptyTree, visibleScreen, type ComponentNode, type NavigationTree } from './model/tree';
-import type { ComponentEvent, Options } from './types';
+import type { ComponentEvent, Options, StartFailurePage } from './types';
 
 export interface NavigationSnapshot {
   readonly tree: NavigationTree;
   readonly defaults: Options;
   /** The app was left; the closed-app page is shown. */
   readonly closed: boolean;
+  /** The app could not start; shown until a root is set. */
+  readonly startFailure: StartFailurePage | null;
   readonly version: number;
 }
 
@@ -43,7 +45,13 @@ function visibilityChanges(before: NavigationTree, after: NavigationTree): Omit<
   return changes;
 }
 
-let snapshot: NavigationSnapshot = { tree: emptyTree, defaults: libraryDefaults, closed: false, version: 0 };
+let snapshot: NavigationSnapshot = {
+  tree: emptyTree,
+  defaults: libraryDefaults,
+  closed: false,
+  startFailure: null,
+  version: 0,
+};
 const subscribers = new Set<() => void>();
 let pending: PendingEvent[] = [];
 let hosts = 0;
@@ -75,7 +83,7 @@ export const navigationStore = {
   /** Replaces the tree; appear and disappear events follow once the host has drawn it. */
   commit: (tree: NavigationTree): void => {
     const changes = visibilityChanges(snapshot.tree, tree);
-    const version = publish({ tree });
+    const version = publish(tree.root === null ? { tree } : { tree, startFailure: null });
     pending = [...pending, ...changes.map((change) => ({ ...change, version }))];
     if (hosts === 0) flushThrough(version);
   },
@@ -85,7 +93,11 @@ export const navigationStore = {
   },
 
   setClosed: (closed: boolean): void => {
-    publish({ closed });
+    publish(closed ? { closed, startFailure: null } : { closed });
+  },
+
+  setStartFailure: (startFailure: StartFailurePage): void => {
+    publish({ startFailure });
   },
 
   /** Redraws without a change of the tree (a lazily loaded screen arrived). */
@@ -108,7 +120,13 @@ export const navigationStore = {
 
   reset: (): void => {
     pending = [];
-    snapshot = { tree: emptyTree, defaults: libraryDefaults, closed: false, version: snapshot.version + 1 };
+    snapshot = {
+      tree: emptyTree,
+      defaults: libraryDefaults,
+      closed: false,
+      startFailure: null,
+      version: snapshot.version + 1,
+    };
     for (const subscriber of [...subscribers]) subscriber();
   },
 };

@@ -4,6 +4,12 @@ import type { ImageSourcePropType } from 'react-native';
 /** The properties a screen is opened with. */
 export type PassProps = Readonly<Record<string, unknown>>;
 
+/** The texts of the page shown when the app could not start, already translated. */
+export interface StartFailurePage {
+  header: string;
+  body: string;
+}
+
 export interface TextOptions {
   text?: string;
   color?: string;
@@ -221,6 +227,11 @@ export interface NavigationLibrary {
   closeApp(): Promise<void>;
   /** Opens the app again; raises app launched. */
   reopenApp(): Promise<void>;
+  /**
+   * While nothing is shown because the app could not start: a page with the app's texts and its
+   * icon, whose press raises app launched. It gives way to the next root.
+   */
+  showStartFailure(page: StartFailurePage): Promise<void>;
   events(): NavigationEvents;
   /** Answered by the phone asynchronously. */
   constants(): Promise<NavigationConstants>;

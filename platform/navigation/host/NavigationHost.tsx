@@ -7,6 +7,7 @@ import { setLoadedListener } from '../registry';
 import { navigationStore } from '../store';
 import { ClosedAppPage } from './ClosedAppPage';
 import { Layers } from './Layers';
+import { StartFailurePage } from './StartFailurePage';
 import { useFirstRootMark } from './useFirstRootMark';
 
 /** The phone's screen: the navigation library's roots, modals and overlays, drawn in a phone-sized page. */
@@ -37,7 +38,13 @@ export function NavigationHost() {
   return (
     <View style={styles.page}>
       <View style={[styles.phone, { backgroundColor: snapshot.defaults.layout?.backgroundColor }]}>
-        {snapshot.closed ? <ClosedAppPage /> : <Layers tree={snapshot.tree} defaults={snapshot.defaults} />}
+        {snapshot.closed ? (
+          <ClosedAppPage />
+        ) : snapshot.startFailure ? (
+          <StartFailurePage {...snapshot.startFailure} />
+        ) : (
+          <Layers tree={snapshot.tree} defaults={snapshot.defaults} />
+        )}
       </View>
     </View>
   );
