@@ -150,3 +150,19 @@ describe('a drag the system takes away', () => {
     expect(onConfirm).not.toHaveBeenCalled();
   });
 });
+
+describe('the look', () => {
+  it('shrinks the track behind the handle with disappear', () => {
+    const { handle } = renderSwipe({ disappear: true });
+    const track = handle.parentElement!.firstElementChild as HTMLElement;
+    expect(track).toHaveStyle({ width: '360px' });
+    touchAndHold(handle, 0, [152]);
+    expect(track).toHaveStyle({ width: '208px' });
+  });
+
+  it('greys the handle and the swipe text while disabled', () => {
+    const { handle } = renderSwipe({ disabled: true, color: '#007D91' });
+    expect(handle).toHaveStyle({ backgroundColor: 'rgb(191, 191, 191)' });
+    expect(screen.getByText('Swipe')).toHaveStyle({ color: 'rgb(191, 191, 191)' });
+  });
+});
