@@ -1,0 +1,69 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AndroidBiometricModule as store, type NativeBioType } from '../../../platform/secureStorage';
+import {
+  biometricPromptCount,
+  resetSecureStore,
+  setBiometricType,
+} from '../../../platform/secureStorage/controls.dev';
+import { keyValueStorage } from '../../../platform/storage';
+import { memoryStorage, setAccessorStorageForTests } from '../../Storage/accessorKinds';
+import type { PermissionDecision } from '../../Store';
+import { decryptString } from '../Credentials/tokenCipher';
+import { completePinSetup, isBioEnabled } from './completePinSetup';
+
+const TOKEN = 'session-pin-setup';
+
+beforeEach(async () => {
+  setAccessorStorageForTests(memoryStorage());
+  resetSecureStore();
+  await store.deleteToken();
+  await store.deletePin();
+});
+
+afterEach(() => {
+  setAccessorStorageForTests(keyValueStorage);
+});
+
+describe('completePinSetup', () => {
+  it.each<[string, NativeBioType, PermissionDecision, string, boolean]>([
+    ['undecided on a device with biometry', 'ios_authentication_faceId', null, 'biometricSetup', false],
+    ['undecided on a device without', 'none', null, 'done', false],
+    ['biometrics on', 'android_authentication_biometric', true, 'done', true],
+    ['biometrics on, device without', 'none', true, 'done', true],
+    ['refused before', 'ios_authentication_touchId', '2026-01-02T10:00:00.000Z', 'done', false],
+  ])('%s: %s, hash stored silently: %s', async (_name, native, permission, next, silent) => {
+    setBiometricType(native, 'yes');
+    const outcome = await completePinSetup(TOKEN, '8642', () => permission);
+    expect(outcome.next).toBe(next);
+    expect(outcome.pinHash).toMatch(/^[0-9a-f]{64}$/);
+    await expect(decryptString(await store.getToken(), '8642')).resolves.toMatchObject({
+      decryptedToken: TOKEN,
+    });
+    setBiometricType('android_authentication_biometric', 'yes');
+    await expect(store.getPin()).resolves.toBe(silent ? outcome.pinHash : '');
+  });
+
+  it('offers the device biometry by its app name, without raising a prompt', async () => {
+    setBiometricType('ios_authentication_faceId', 'yes');
+    await expect(completePinSetup(TOKEN, '8642', () => null)).resolves.toMatchObject({ bioType: 'faceId' });
+    expect(biometricPromptCount()).toBe(0);
+  });
+
+  it('stores the empty token and completes, offering no biometrics, when the encryption fails', async () => {
+    setBiometricType('ios_authentication_faceId', 'yes');
+    await store.setToken('older');
+    setAccessorStorageForTests({ ...memoryStorage(), setItem: () => Promise.reject(new Error('full')) });
+    await expect(completePinSetup(TOKEN, '8642', () => null)).resolves.toEqual({ next: 'done', pinHash: '' });
+    await expect(store.getToken()).resolves.toBe('');
+  });
+});
+
+it.each<[Parameters<typeof isBioEnabled>[0], PermissionDecision, boolean]>([
+  ['faceId', true, true],
+  ['biometric', true, true],
+  ['none', true, false],
+  ['touchId', null, false],
+  ['touchId', '2026-01-02T10:00:00.000Z', false],
+])('isBioEnabled(%s, %j) is %s', (bioType, permission, enabled) => {
+  expect(isBioEnabled(bioType, permission)).toBe(enabled);
+});
