@@ -27,6 +27,7 @@ export {
   type SettingsAction,
   type SettingsState,
 } from './slices/settings';
+export { resetSettings, setLanguage, setupBio, setupPush } from './slices/settingsActions';
 export { UserActionTypes, type UserAction, type UserState } from './slices/user';
 export { TestActionTypes, type TestAction, type TestState } from './slices/testSwitches';
 export {
