@@ -89,6 +89,22 @@ describe('ZelvoDropdownList', () => {
     expectOpening(area, 120, 0);
   });
 
+  it('fades and slides its list in proportion to the height shown', () => {
+    const { header, area } = renderList();
+    const content = contentOf(area);
+    expect(content.style.transform).toBe('translateY(-120px)');
+    fireEvent.click(header);
+    advance(75);
+    const shown = heightOf(area) / 120;
+    expect(Number(content.style.opacity)).toBeCloseTo(shown, 5);
+    expect(Number(/translateY\((-?[\d.]+)px\)/.exec(content.style.transform)?.[1])).toBeCloseTo(
+      -120 * (1 - shown),
+      5,
+    );
+    advance(75 + FRAMES_MS);
+    expect(content.style.transform).toBe('translateY(0px)');
+  });
+
   it('keeps the first height it measured', () => {
     const { header, area } = renderList();
     fireLayout(contentOf(area), { height: 200 });
