@@ -42,3 +42,4 @@ export {
   type ResultViewProps,
 } from './Components/ResultView/ResultView';
 export { ScalingImage, type ScalingImageProps } from './Components/ScalingImage/ScalingImage';
+export { FilterButton, type FilterButtonProps } from './Components/FilterButton';
