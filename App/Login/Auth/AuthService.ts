@@ -36,6 +36,11 @@ export interface AuthServiceDependencies {
   translate(key: string): string;
 }
 
+// Steps nobody waits for: their failures are their own and must not surface as unhandled.
+function aside(task: Promise<unknown>): void {
+  task.catch(() => undefined);
+}
+
 /** The signed-in session: its PIN hash, the session client's token and 401 handler, the logouts. */
 export class AuthService {
   pinHash = '';
@@ -65,9 +70,9 @@ export class AuthService {
     if (this.isLoggedIn()) return;
     this.pinHash = pinHash;
     this.setupApi(token);
-    void this.deps.chatEngine.start();
+    aside(this.deps.chatEngine.start());
     this.addShakeListener();
-    void this.deps.push.resetLocalAndRemoteBadgeCount();
+    aside(this.deps.push.resetLocalAndRemoteBadgeCount());
   }
 
   setupApi(token: string): void {
@@ -91,7 +96,7 @@ export class AuthService {
   async softLogout(restart: boolean, reason: LogoutReason, deleteCredentials = false): Promise<void> {
     this.deps.chatEngine.reset(false);
     // Read before the common tail clears it.
-    void this.deps.push.resetRemoteBadgeCount(this.getToken());
+    aside(this.deps.push.resetRemoteBadgeCount(this.getToken()));
     this.deps.analytics.trackLogoutMethod('soft', reason);
     await this.logout(restart, false, deleteCredentials);
   }
@@ -99,7 +104,7 @@ export class AuthService {
   async hardLogout(restart: boolean, reason: LogoutReason): Promise<void> {
     this.deps.chatEngine.reset(true);
     // It reads the stored user before its first wait, so it still sees the one the purge removes.
-    void this.deps.push.unsubscribe();
+    aside(this.deps.push.unsubscribe());
     this.deps.analytics.trackLogoutMethod('hard', reason);
     await this.logout(restart, true, true);
   }
@@ -111,8 +116,8 @@ export class AuthService {
     this.holdToken('');
     analytics.setUserId('');
     if (deleteCredentials) {
-      void credentials.deletePin();
-      void credentials.deleteToken();
+      aside(credentials.deletePin());
+      aside(credentials.deleteToken());
     }
     this.removeShakeListener();
     if (purge) {
@@ -136,7 +141,7 @@ export class AuthService {
   addShakeListener(): void {
     this.removeShakeListener();
     this.shakeListenerKey = this.deps.shakeEventListener.addListener(() => {
-      void this.softLogout(true, 'shake');
+      aside(this.softLogout(true, 'shake'));
       this.deps.vibrate(500);
     });
   }
