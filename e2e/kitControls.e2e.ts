@@ -16,8 +16,9 @@ test('a loading button takes no press until its indicator has wound down', async
   await button.scrollIntoViewIfNeeded();
   await button.click();
   await expect(result).toHaveText('1 0');
+  // Loading lasts a second in the gallery; then the indicator ends its cycle.
   await button.click({ force: true });
-  await expect(result).toHaveText('1 1', { timeout: 2000 });
+  await expect(result).toHaveText('1 1', { timeout: 3000 });
   await button.click();
   await expect(result).toHaveText(/^2 /);
 });

@@ -30,7 +30,7 @@ export default function ControlsSection() {
           setLoading(true);
           setTimeout(() => {
             setLoading(false);
-          }, 50);
+          }, 1000);
         }}
         onComplete={() => {
           setCompletions((count) => count + 1);
