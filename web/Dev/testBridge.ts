@@ -1,6 +1,7 @@
 import type { App } from '../../App/App';
 import { analyticsReporter } from '../../App/Analytics';
 import { api, sessionlessApi, thirdPartyApi } from '../../App/Api';
+import { openKitGallery, registerKitGallery } from '../../App/Common/Dev/registerKitGallery';
 import * as navActions from '../../App/Navigation/navActions';
 import { vectorIcons } from '../../App/Styles/vectorIcons';
 import type { AppAction } from '../../App/Store';
@@ -72,6 +73,8 @@ function createTestBridge(app: App) {
     analyticsLog: { read: analyticsLog, clear: clearAnalyticsLog },
     /** Planned answers, the request log and the reserved logins of the mock layer. */
     mocks: mockControls,
+    /** The kit's parts on one page, opened as a modal. */
+    kitGallery: { open: openKitGallery },
   };
 }
 
@@ -85,5 +88,6 @@ declare global {
 }
 
 export function installTestBridge(app: App): void {
+  registerKitGallery(app.store);
   window.__selvio = createTestBridge(app);
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, type GestureResponderEvent } from 'react-native';
 import type { Alert, AlertType } from '../../Api/Errors/errorTable';
 import { colors } from '../../Styles/colors';
@@ -29,11 +29,17 @@ const fade = (opacity: Animated.Value, toValue: number, easing: (t: number) => n
 
 /** Shows one alert for the time its type holds, then tells its owner that it is done. */
 export function AlertBar({ alert, onPress, onDisappear, position = 'bottom', offset = 0 }: AlertBarProps) {
-  const [displayed, setDisplayed] = useState<Alert | undefined>(alert ?? undefined);
+  // Each record received is one showing; the fades only ever end a showing by its number, so an
+  // end that reaches the state late can never take away an alert received after it.
+  const [showing, setShowing] = useState<{ alert?: Alert; number: number }>({
+    alert: alert ?? undefined,
+    number: 0,
+  });
+  const [ended, setEnded] = useState(alert ? -1 : 0);
   const [received, setReceived] = useState(alert);
   if (alert !== received) {
     setReceived(alert);
-    if (alert) setDisplayed(alert);
+    if (alert) setShowing({ alert, number: showing.number + 1 });
   }
   const [opacity] = useState(() => new Animated.Value(0));
   const latest = useRef({ onPress, onDisappear });
@@ -43,7 +49,8 @@ export function AlertBar({ alert, onPress, onDisappear, position = 'bottom', off
   });
 
   // By reference: a new record with the same text starts a new cycle.
-  useEffect(() => {
+  const number = showing.number;
+  useLayoutEffect(() => {
     if (alert) {
       const cycle = Animated.sequence([
         fade(opacity, 1, Easing.in(Easing.ease)),
@@ -52,7 +59,7 @@ export function AlertBar({ alert, onPress, onDisappear, position = 'bottom', off
       ]);
       cycle.start(({ finished }) => {
         if (!finished) return;
-        setDisplayed(undefined);
+        setEnded(number);
         latest.current.onPress?.();
       });
       return () => {
@@ -62,14 +69,15 @@ export function AlertBar({ alert, onPress, onDisappear, position = 'bottom', off
     const clearing = fade(opacity, 0, Easing.linear);
     clearing.start(({ finished }) => {
       if (!finished) return;
-      setDisplayed(undefined);
+      setEnded(number);
       latest.current.onDisappear?.();
     });
     return () => {
       clearing.stop();
     };
-  }, [alert, opacity]);
+  }, [alert, opacity, number]);
 
+  const displayed = ended === showing.number ? undefined : showing.alert;
   if (!displayed) return null;
   return (
     <Animated.View

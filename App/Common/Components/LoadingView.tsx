@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
 import { colors } from '../../Styles/colors';
 import { setZelvoTestId } from '../../Styles/setZelvoTestId';
@@ -24,26 +24,28 @@ export function LoadingView({
   onComplete,
 }: LoadingViewProps) {
   const [value] = useState(() => new Animated.Value(0));
-  const [animating, setAnimating] = useState(loading);
-  const [cancellable, setCancellable] = useState(loading);
-  const [animateScale, setAnimateScale] = useState(true);
+  // Each time loading starts is one run of the cover; its stages are kept by run number, so that a
+  // stage that ends late can never change a later run.
+  const [run, setRun] = useState(loading ? 1 : 0);
+  const [grown, setGrown] = useState(0);
+  const [fading, setFading] = useState(0);
+  const [gone, setGone] = useState(0);
   const [wasLoading, setWasLoading] = useState(loading);
   if (loading !== wasLoading) {
     setWasLoading(loading);
-    if (loading) {
-      setAnimating(true);
-      setCancellable(true);
-      setAnimateScale(true);
-    }
+    if (loading) setRun(run + 1);
   }
+  const animating = gone !== run;
+  const cancellable = grown !== run;
+  const animateScale = fading !== run;
   const lastValue = useRef(0);
   const recording = useRef<string | undefined>(undefined);
   const cancellableNow = useRef(false);
   const indicatorRunning = useRef(false);
-  const latest = useRef({ hasStartDuration, onComplete });
+  const latest = useRef({ hasStartDuration, onComplete, run });
 
-  useEffect(() => {
-    latest.current = { hasStartDuration, onComplete };
+  useLayoutEffect(() => {
+    latest.current = { hasStartDuration, onComplete, run };
   });
 
   const stopRecording = useCallback(() => {
@@ -51,22 +53,24 @@ export function LoadingView({
     recording.current = undefined;
   }, [value]);
 
-  const stop = useCallback(() => {
-    setAnimateScale(false);
-    Animated.timing(value, {
-      toValue: 0,
-      duration: FADE_MS * Math.max(lastValue.current, 0.25),
-      useNativeDriver: true,
-    }).start(({ finished }) => {
-      if (!finished) return;
-      setAnimating(false);
-      setAnimateScale(true);
-      stopRecording();
-      latest.current.onComplete?.();
-    });
-  }, [value, stopRecording]);
+  const stop = useCallback(
+    (stopped: number) => {
+      setFading(stopped);
+      Animated.timing(value, {
+        toValue: 0,
+        duration: FADE_MS * Math.max(lastValue.current, 0.25),
+        useNativeDriver: true,
+      }).start(({ finished }) => {
+        if (!finished) return;
+        setGone(stopped);
+        stopRecording();
+        latest.current.onComplete?.();
+      });
+    },
+    [value, stopRecording],
+  );
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (loading) {
       cancellableNow.current = true;
       recording.current ??= value.addListener(({ value: seen }) => {
@@ -79,14 +83,14 @@ export function LoadingView({
       }).start(({ finished }) => {
         if (!finished) return;
         cancellableNow.current = false;
-        setCancellable(false);
+        setGrown(run);
       });
       return;
     }
     if (recording.current === undefined) return;
     // After the grow-in the indicator ends its cycle first; without a running one nothing would.
-    if (cancellableNow.current || !indicatorRunning.current) stop();
-  }, [loading, value, stop]);
+    if (cancellableNow.current || !indicatorRunning.current) stop(run);
+  }, [loading, value, stop, run]);
 
   useEffect(
     () => () => {
@@ -113,7 +117,7 @@ export function LoadingView({
           }}
           onComplete={() => {
             indicatorRunning.current = false;
-            stop();
+            stop(latest.current.run);
           }}
         />
       </Animated.View>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '../../Styles/colors';
 import { controlStyles } from '../Styles/controlStyles';
@@ -39,7 +39,7 @@ export function ZelvoActivityIndicator({
   const pause = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = { loading, onStart, onComplete };
   });
 
