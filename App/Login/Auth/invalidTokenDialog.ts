@@ -18,14 +18,15 @@ export function apiErrorOptions(
       401: (client) => {
         if (client.token === '' || shown) return;
         shown = true;
-        showDialog({
+        // Returned, so the client swallows a failure to show it.
+        return showDialog({
           image: 'error',
           analyticsLabel: 'invalid_token',
           title: translate('unauthorized.title'),
           message: translate('unauthorized.message'),
           positiveText: translate('unauthorized.button'),
           onPressPositive: () => {
-            void hardLogout();
+            Promise.resolve(hardLogout()).catch(() => undefined);
           },
           disableAndroidBack: true,
         });
