@@ -63,6 +63,6 @@ export interface GiveUpSteps {
  */
 export async function giveUpLocalUnlock(reason: GiveUpReason, steps: GiveUpSteps): Promise<void> {
   await store(steps.setPinAttempts, 0);
-  void steps.softLogout(false, reason, true);
-  void steps.startDefaultAuth();
+  steps.softLogout(false, reason, true).catch(() => undefined);
+  steps.startDefaultAuth().catch(() => undefined);
 }
