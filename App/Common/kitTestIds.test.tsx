@@ -2,6 +2,7 @@ import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Text, View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
+import { AvailabilityIndicator } from './Components/AvailabilityIndicator';
 import { BulletList } from './Components/BulletList';
 import { ZelvoCarousel, type CarouselPageProps } from './Components/Carousel';
 import { ClipboardIcon } from './Components/ClipboardIcon';
@@ -17,6 +18,11 @@ import { ImageButton } from './Components/ImageButton';
 import { ImageWithState } from './Components/ImageWithState';
 import { ListItem } from './Components/ListItem';
 import { SegmentedView } from './Components/SegmentedView';
+import { EmptyState } from './Components/EmptyState';
+import { LoadingView } from './Components/LoadingView';
+import { ProcessProgress } from './Components/ProcessProgress';
+import { ProgressBar } from './Components/ProgressBar';
+import { ZelvoDialog } from './Overlays/ZelvoDialog';
 import { ZelvoButton } from './Controls/ZelvoButton/ZelvoButton';
 import { ZelvoLink } from './Controls/ZelvoLink';
 import { ZelvoSwitch } from './Controls/ZelvoSwitch';
@@ -37,8 +43,40 @@ const segments = [
   { title: 'Calls', component: <Text>calls</Text> },
 ];
 
-// Each kit part with the ids it must carry, and nothing else tagged.
+// Each kit part with the ids it must carry, and nothing else tagged. The alert bar shows only with
+// real animations: its "dismiss_alert" and "alert_text" are checked beside its timings.
 const TABLE: [string, ReactElement, string[]][] = [
+  ['AvailabilityIndicator', <AvailabilityIndicator isAvailable zelvoTestId="line" />, ['line_available']],
+  ['AvailabilityIndicator closed', <AvailabilityIndicator zelvoTestId="line" />, ['line_unavailable']],
+  ['LoadingView', <LoadingView loading />, ['loading_indicator']],
+  [
+    'ProgressBar',
+    <ProgressBar percentage={40} indicatorText="Now" zelvoTestId="contract" />,
+    ['contract_bar'],
+  ],
+  ['ProcessProgress', <ProcessProgress steps={3} currentStep={1} />, []],
+  ['EmptyState', <EmptyState title="Nothing" message="here" />, []],
+  [
+    'ZelvoDialog, whose parts keep their fixed ids',
+    <ZelvoDialog
+      componentType="overlay"
+      title="Log out?"
+      message="Sure?"
+      positiveText="Log out"
+      negativeText="Cancel"
+      onPressPositive={vi.fn()}
+      onPressNegative={vi.fn()}
+      zelvoTestId="logout"
+    />,
+    [
+      'dialog_header',
+      'dialog_body',
+      'dialog_positive_action',
+      'dialog_positive_action_text',
+      'dialog_negative_action',
+      'dialog_negative_action_text',
+    ],
+  ],
   ['ZelvoButton', <ZelvoButton title="Save" onPress={vi.fn()} zelvoTestId="save" />, ['save', 'save_text']],
   ['ZelvoButton without an id', <ZelvoButton title="Save" onPress={vi.fn()} />, ['missingId']],
   ['ZelvoLink', <ZelvoLink text="Terms" url="https://www.zelvo.fi" zelvoTestId="terms" />, ['terms']],
