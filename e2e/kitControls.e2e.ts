@@ -23,6 +23,16 @@ test('a loading button takes no press until its indicator has wound down', async
   await expect(result).toHaveText(/^2 /);
 });
 
+test('a link opens its address in the in-app browser, a new tab', async ({ page }) => {
+  await gallery.byId('gallery_link').scrollIntoViewIfNeeded();
+  const [tab] = await Promise.all([
+    page.context().waitForEvent('page'),
+    gallery.byId('gallery_link').click(),
+  ]);
+  await tab.waitForLoadState('domcontentloaded');
+  expect(new URL(tab.url()).origin).toBe(new URL(page.url()).origin);
+});
+
 test('the language list opens, takes a choice and closes', async () => {
   const header = gallery.byId('gallery_language_dropdown__header');
   const area = header.locator('xpath=following-sibling::*[1]');

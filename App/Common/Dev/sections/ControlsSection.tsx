@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { pageOrigin } from '../../../../platform/config';
 import { TestableText } from '../../../Elements';
 import { ZelvoButton } from '../../Controls/ZelvoButton/ZelvoButton';
 import type { ZelvoButtonType } from '../../Controls/ZelvoButton/buttonStyles';
@@ -37,7 +38,8 @@ export default function ControlsSection() {
         }}
       />
       <TestableText zelvoTestId="gallery_button_result">{`${String(presses)} ${String(completions)}`}</TestableText>
-      <ZelvoLink text="zelvo.fi" url="https://www.zelvo.fi/" zelvoTestId="gallery_link" />
+      {/* A page of the app's own origin, so that nothing leaves the machine. */}
+      <ZelvoLink text="Start page" url={`${pageOrigin()}/`} zelvoTestId="gallery_link" />
       <ZelvoSwitch value={on} onValueChange={setOn} analyticsLabel="gallery" zelvoTestId="gallery_switch" />
     </View>
   );
