@@ -43,3 +43,14 @@ export {
 } from './Components/ResultView/ResultView';
 export { ScalingImage, type ScalingImageProps } from './Components/ScalingImage/ScalingImage';
 export { FilterButton, type FilterButtonProps } from './Components/FilterButton';
+export { CardView, type CardViewProps } from './Components/Cards/CardView';
+export type { CardModel, CardRow, RenderRow, RenderRowStyle, RowStyle } from './Components/Cards/cardTypes';
+export { CardItem, type CardItemProps } from './Components/Cards/CardItem';
+export { RowItem, type RowItemProps } from './Components/Cards/RowItem';
+export { CardWithBadge, type CardWithBadgeProps } from './Components/Cards/CardWithBadge';
+export { TextWithLabel, type TextWithLabelProps } from './Components/Cards/TextWithLabel';
+export { ImageWithText, type ImageWithTextProps } from './Components/Cards/ImageWithText';
+export { InfoWithSwitch, type InfoWithSwitchProps } from './Components/Cards/InfoWithSwitch';
+export { SwitchRow, type SwitchRowProps } from './Components/Cards/SwitchRow';
+export { SeparatedRow, type SeparatedRowProps } from './Components/Cards/SeparatedRow';
+export { colorRow } from './Components/Cards/colorRow';

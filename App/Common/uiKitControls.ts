@@ -21,3 +21,4 @@ export {
   type TextInputHandle,
   type ZelvoTextInputProps,
 } from './Controls/TextInput/ZelvoTextInput';
+export { ZelvoEditButton, type ZelvoEditButtonProps } from './Controls/ZelvoEditButton';

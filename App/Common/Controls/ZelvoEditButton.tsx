@@ -1,0 +1,23 @@
+import { ZelvoIcon, ZelvoTouchable } from '../../Elements';
+import { colors } from '../../Styles/colors';
+
+export interface ZelvoEditButtonProps {
+  onPress?: () => void;
+  zelvoTestId?: string;
+}
+
+const REACH = { top: 50, bottom: 50, left: 50, right: 50 };
+
+/** The pen of an editable card; easy to hit beyond its small icon. */
+export function ZelvoEditButton({ onPress, zelvoTestId }: ZelvoEditButtonProps) {
+  return (
+    <ZelvoTouchable
+      noFlex
+      hitSlop={REACH}
+      onPress={onPress}
+      zelvoTestId={`${zelvoTestId ?? 'missingId'}_edit`}
+    >
+      <ZelvoIcon name="pen" size={24} color={colors.black} />
+    </ZelvoTouchable>
+  );
+}
