@@ -17,10 +17,9 @@ import {
 import { keyValueStorage } from '../../platform/storage';
 import { api, sessionlessApi, setMocks } from '../Api';
 import { answerNext, clearNextAnswers, clearRequestLog, loggedRequests } from '../Api/Mock';
-import { appStateChangeListener, notificationReceivedListener } from '../Listeners';
 import { memoryStorage, setAccessorStorageForTests } from '../Storage/accessorKinds';
 import { createAppStore, type AppStore } from '../Store';
-import { PushNotifications } from './PushNotifications';
+import { pushNotifications as push } from './PushNotifications';
 
 const device = vi.hoisted((): { os: PlatformOS } => ({ os: 'android' }));
 
@@ -36,7 +35,6 @@ const MARKER_KEY = 'user:permissions:pushNotification:didAsk';
 
 let storage: ReturnType<typeof memoryStorage>;
 let store: AppStore;
-let push: PushNotifications;
 
 beforeEach(async () => {
   vi.useFakeTimers();
@@ -51,13 +49,10 @@ beforeEach(async () => {
   store = createAppStore();
   store.dispatch({ type: 'Settings/SET_LANGUAGE', language: 'sv' });
   store.dispatch({ type: 'User/SAVE_USER', zelvo_id: 'anna.k', given_name: 'Anna', email: '', role: '' });
-  push = new PushNotifications();
   push.initialize(store);
 });
 
 afterEach(async () => {
-  appStateChangeListener.removeListener(push.appStateListener);
-  notificationReceivedListener.removeListener(push.pushNotificationReceivedListener);
   setAppState('active');
   api.token = '';
   clearNextAnswers(api.instance);
