@@ -20,11 +20,14 @@ export interface ProgressBarProps {
 
 // The inner width of a card.
 const barWidth = () =>
-  WIDTH -
-  commonStyles.margin.left -
-  commonStyles.margin.right -
-  commonStyles.padding.left -
-  commonStyles.padding.right;
+  Math.max(
+    0,
+    WIDTH -
+      commonStyles.margin.left -
+      commonStyles.margin.right -
+      commonStyles.padding.left -
+      commonStyles.padding.right,
+  );
 
 /** A percentage bar that follows the percentage it was first shown with. */
 export function ProgressBar({
