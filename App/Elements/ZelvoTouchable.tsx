@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  type AccessibilityRole,
+  type Insets,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { setZelvoTestId } from '../Styles/setZelvoTestId';
 
 export interface ZelvoTouchableProps {
@@ -8,6 +15,7 @@ export interface ZelvoTouchableProps {
   disabled?: boolean;
   /** False where the children carry test ids of their own, which then stay reachable. */
   accessible?: boolean;
+  accessibilityRole?: AccessibilityRole;
   zelvoTestId?: string;
   /** Keeps the area to its content instead of filling its parent. */
   noFlex?: boolean;
@@ -21,6 +29,7 @@ export function ZelvoTouchable({
   onPress,
   disabled = false,
   accessible = true,
+  accessibilityRole = 'button',
   zelvoTestId,
   noFlex = false,
   hitSlop,
@@ -31,6 +40,7 @@ export function ZelvoTouchable({
     <Pressable
       {...setZelvoTestId(zelvoTestId)}
       accessible={accessible}
+      accessibilityRole={accessibilityRole}
       disabled={inactive}
       onPress={onPress}
       hitSlop={hitSlop}

@@ -43,6 +43,7 @@ describe('ZelvoTouchable', () => {
     render(<ZelvoTouchable zelvoTestId="open_chat" onPress={onPress} />);
     const area = screen.getByTestId('open_chat');
     expect(area).toHaveAttribute('aria-label', 'open_chat');
+    expect(area).toHaveAttribute('role', 'button');
     fireEvent.click(area);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
