@@ -7,7 +7,7 @@ import {
   renderNavigationHost,
   screenLayout,
 } from '../../../platform/navigation/dev/renderNavigationHost';
-import { BackButtonHandler } from './BackButtonHandler';
+import { BackButtonHandler, exitApp } from './BackButtonHandler';
 
 vi.mock('../../../platform/appInfo', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -123,5 +123,13 @@ describe('the hardware-back dispatcher', () => {
     expect(handler.onBackPressed()).toBe(2);
     expect(after).toHaveBeenCalledTimes(1);
     await expect(raised).resolves.toEqual(new Error('broken owner'));
+  });
+
+  it('closes the app at once on exitApp', async () => {
+    await act(async () => {
+      exitApp();
+      await Promise.resolve();
+    });
+    expect(readNavigationTree().closed).toBe(true);
   });
 });
