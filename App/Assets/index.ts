@@ -4,3 +4,5 @@ export const AssetListScreen = {
   name: 'zelvo.AssetScreen',
   component: lazyScreen(() => import('./AssetListScreen')),
 } satisfies ScreenDescriptor;
+
+export * from './Mobile';

@@ -5,6 +5,8 @@ export * from '../Dashboard';
 export * from '../Invoices';
 export * from '../MoreMenu';
 export * from '../Profile';
+export * from '../Purchase';
+export * from '../StoreLocator';
 export * from '../ZelvoAccount';
 export { IdAuthScreen } from '../Login/standIn';
 export { ErrorScreen } from './ErrorScreen';

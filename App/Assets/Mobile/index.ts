@@ -1,0 +1,14 @@
+import type { PassProps } from '../../../platform/navigation';
+import * as navActions from '../../Navigation/navActions';
+import { navButtons } from '../../Navigation/navButtons';
+import { lazyScreen, type ScreenDescriptor } from '../../Navigation/ScreenDescriptor';
+
+/** Reads `assetId`, and optionally `orderId` and `suggestedProductId`. */
+export const MobileStcSelectionScreen = {
+  name: 'zelvo.MobileSubscriptionSelectionScreen',
+  component: lazyScreen(() => import('./MobileStcSelectionScreen')),
+  showModal: (passProps?: PassProps) =>
+    navActions.showModal('zelvo.MobileSubscriptionSelectionScreen', passProps, {
+      topBar: { leftButtons: [navButtons.dismissModalSolid] },
+    }),
+} satisfies ScreenDescriptor;

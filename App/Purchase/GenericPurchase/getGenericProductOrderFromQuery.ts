@@ -1,0 +1,39 @@
+import { ownMember } from '../../Utils/records';
+
+export type OrderQuery = Readonly<Record<string, unknown>>;
+
+export interface GenericProductOrder {
+  product: {
+    productCode?: string;
+    productName?: string;
+    productPrice?: string;
+    productDetails?: string;
+  };
+  messages: string[];
+}
+
+/** A key given twice reads as its first value. */
+function textAt(query: OrderQuery | null | undefined, key: string): string | undefined {
+  const value = ownMember(query, key);
+  const first: unknown = Array.isArray(value) ? (value as unknown[])[0] : value;
+  return typeof first === 'string' ? first : undefined;
+}
+
+/** The product of a generic purchase link, and its "message1", "message2"... texts in number order. */
+export function getGenericProductOrderFromQuery(query?: OrderQuery | null): GenericProductOrder {
+  const messages: string[] = [];
+  const count = query ? Object.keys(query).length : 0;
+  for (let i = 1; i <= count; i += 1) {
+    const text = textAt(query, `message${String(i)}`);
+    if (text !== undefined && text !== '') messages.push(text);
+  }
+  return {
+    product: {
+      productCode: textAt(query, 'productCode'),
+      productName: textAt(query, 'productName'),
+      productPrice: textAt(query, 'productPrice'),
+      productDetails: textAt(query, 'productDetails'),
+    },
+    messages,
+  };
+}

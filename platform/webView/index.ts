@@ -1,0 +1,19 @@
+import { localPageOf } from './localPages';
+import type { WebViewModule } from './types';
+import { WebView } from './WebView';
+
+export type * from './types';
+
+export const webView = {
+  WebView,
+  isLocalPage: (address) => localPageOf(address) !== undefined,
+  isOwnOrigin(address) {
+    try {
+      return new URL(address).origin === window.location.origin;
+    } catch {
+      return false;
+    }
+  },
+} satisfies WebViewModule;
+
+export { WebView };

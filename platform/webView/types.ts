@@ -1,0 +1,50 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface WebViewSource {
+  uri: string;
+}
+
+/** A load the page or the app asks for, before anything loads. */
+export interface WebViewRequest {
+  url: string;
+  /** The address of the frame's top document once the load is done. */
+  mainDocumentURL?: string;
+  /** False for a frame inside the page. */
+  isTopFrame?: boolean;
+  navigationType?: 'click' | 'formsubmit' | 'other';
+}
+
+export interface WebViewNavigationState {
+  url: string;
+  title: string;
+  loading: boolean;
+}
+
+export interface WebViewLoadEvent {
+  nativeEvent: WebViewNavigationState;
+}
+
+export interface WebViewProps {
+  source: WebViewSource;
+  /** Origins the view may show; "*" for any. */
+  originWhitelist?: readonly string[];
+  /** False: a page's request for a new window opens nothing. */
+  setSupportMultipleWindows?: boolean;
+  /** Answers whether the address may load in the view. */
+  onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
+  onLoadStart?: (event: WebViewLoadEvent) => void;
+  onLoadEnd?: (event: WebViewLoadEvent) => void;
+  onNavigationStateChange?: (state: WebViewNavigationState) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The phone's web view. Addresses are always the app's own: local pages as the platform names them. */
+export interface WebViewModule {
+  WebView: ComponentType<WebViewProps>;
+  /** A page shipped with the app, in the running platform's form. */
+  isLocalPage(address: string): boolean;
+  /** A page of the origin that serves the app (development and test builds serve sample pages there). */
+  isOwnOrigin(address: string): boolean;
+}
