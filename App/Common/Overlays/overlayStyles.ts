@@ -21,7 +21,7 @@ export const overlayStyles = StyleSheet.create({
     ...componentStyles.containerCard,
     margin: 0,
     alignItems: 'center',
-    width: WIDTH - 2 * commonStyles.margin.left - 2 * commonStyles.margin.right,
+    width: Math.max(0, WIDTH - 2 * commonStyles.margin.left - 2 * commonStyles.margin.right),
     maxHeight: 0.8 * HEIGHT,
   },
   window: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
