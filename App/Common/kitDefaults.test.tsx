@@ -5,6 +5,9 @@ import { colors } from '../Styles';
 import { IndexDots } from './Components/Carousel';
 import { ZelvoDropdownList } from './Components/Dropdowns/dropdowns';
 import { ListItem } from './Components/ListItem';
+import { LoadingView } from './Components/LoadingView';
+import { ProcessProgress } from './Components/ProcessProgress';
+import { ZelvoActivityIndicator } from './Components/ZelvoActivityIndicator';
 import { SegmentedView } from './Components/SegmentedView';
 import { ZelvoButton } from './Controls/ZelvoButton/ZelvoButton';
 import { ZelvoSwitch } from './Controls/ZelvoSwitch';
@@ -64,6 +67,29 @@ it.each<[string, () => void]>([
     () => {
       const { container } = render(<IndexDots length={2} position={new Animated.Value(0)} />);
       expect(container.firstElementChild!.firstElementChild).toHaveStyle({ backgroundColor: colors.gray55 });
+    },
+  ],
+  [
+    'an activity indicator pulsing in white',
+    () => {
+      const { container } = render(<ZelvoActivityIndicator />);
+      const squares = [...container.firstElementChild!.children];
+      expect(squares).toHaveLength(4);
+      expect(squares[0]).toHaveStyle({ backgroundColor: colors.white, width: '12px', height: '12px' });
+    },
+  ],
+  [
+    'a loading view that is not loading, drawing nothing',
+    () => {
+      const { container } = render(<LoadingView />);
+      expect(container).toBeEmptyDOMElement();
+    },
+  ],
+  [
+    'process steps of 32 units with borders of 4',
+    () => {
+      render(<ProcessProgress steps={2} currentStep={0} />);
+      expect(screen.getByText('1').parentElement).toHaveStyle({ width: '32px', borderTopWidth: '4px' });
     },
   ],
 ])('%s', (_, check) => {
