@@ -5,7 +5,7 @@ import { afterEach, expect, it, vi } from 'vitest';
 import { closeApp, reopenApp } from '../platform/navigation';
 import { readNavigationTree } from '../platform/navigation/controls.dev';
 import { authService } from './Login/Auth';
-import { IdAuthScreen } from './Login/standIn';
+import { IdAuthScreen } from './Login/loginScreens';
 import { APP_ROOT_NAME, app } from './index';
 
 // The browser's app registry hands out the registered root as an element.

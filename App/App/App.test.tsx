@@ -13,7 +13,7 @@ import {
 import { keyValueStorage } from '../../platform/storage';
 import { analyticsReporter, LumenoProcessor, PlatformAnalyticsProcessor } from '../Analytics';
 import { api, remoteConfigStore, setMocks } from '../Api';
-import { IdAuthScreen } from '../Login/standIn';
+import { IdAuthScreen } from '../Login/loginScreens';
 import { LUMENO_URL } from '../Config';
 import { getCurrentLanguage, translate } from '../Locale';
 import { pushNotifications } from '../PushNotifications';

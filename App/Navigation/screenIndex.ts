@@ -8,7 +8,7 @@ export * from '../Profile';
 export * from '../Purchase';
 export * from '../StoreLocator';
 export * from '../ZelvoAccount';
-export { IdAuthScreen } from '../Login/standIn';
+export * from '../Login/loginScreens';
 export { ErrorScreen } from './ErrorScreen';
 export * from '../Common/uiKitOverlays';
 export * from './devScreens';

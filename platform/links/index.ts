@@ -13,12 +13,21 @@ const opened: string[] = [];
 // Read once at load: the address the page was opened at is the link that launched the app.
 const launchAddress = typeof window === 'undefined' ? null : new URL(window.location.href);
 
-function launchLink(): string | null {
-  if (launchAddress === null) return null;
+function linkOf(address: URL | null): string | null {
+  if (address === null) return null;
   const plainStart =
-    (launchAddress.pathname === '/' || launchAddress.pathname === '/index.html') &&
-    launchAddress.search === '';
-  return plainStart ? null : launchAddress.href;
+    (address.pathname === '/' || address.pathname === '/index.html') && address.search === '';
+  return plainStart ? null : address.href;
+}
+
+const launchedWith = linkOf(launchAddress);
+
+// A reload would launch the app again with the same link, and a one-time link must not log in twice:
+// once read, the page shows the start page's address.
+if (launchedWith !== null) window.history.replaceState(window.history.state, '', '/');
+
+function launchLink(): string | null {
+  return launchedWith;
 }
 
 export function deliverAppLink(url: string): void {

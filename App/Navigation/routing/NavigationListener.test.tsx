@@ -7,6 +7,7 @@ import { navigate } from '../../../platform/navigation/dev/renderNavigationHost'
 import { openNotificationFromBackground } from '../../../platform/pushNotifications/controls.dev';
 import { analyticsReporter } from '../../Analytics';
 import { UNIVERSAL_LINK_PATH_CONFIRM_USER, UNIVERSAL_LINK_PATH_OTP_LOGIN } from '../../Config';
+import { lastLoginStart } from '../../Login/Start/startAuth';
 import { authService } from './loginEntry';
 import { renderRegisteredScreens, shownModals, shownTabs } from '../dev/renderRegisteredScreens';
 import * as navActions from '../navActions';
@@ -25,10 +26,12 @@ vi.mock('../../../platform/appInfo', async (importOriginal) => ({
 const HOST = 'https://www.zelvo.fi';
 const FIRST = ['zelvo.DashboardScreen', 'zelvo.AssetScreen', 'zelvo.InvoiceScreen', 'zelvo.MoreMenuScreen'];
 
-/** What the login entry was started with, as its placeholder shows it. */
+/** What the login entry was last started with. */
 async function loginEntry(): Promise<unknown> {
-  const shown = await screen.findByTestId('placeholder_screen_props');
-  return JSON.parse(shown.textContent);
+  await vi.waitFor(() => {
+    expect(lastLoginStart()).toBeDefined();
+  });
+  return lastLoginStart();
 }
 
 function deferred() {

@@ -1,2 +1,4 @@
-// The login entry the routing hands signed-out URLs to; the stand-in gives way to the login feature here.
-export { authService, authTypes, startAuth, type AuthType } from '../../Login/standIn';
+// The login entry the routing hands signed-out URLs to.
+export { authService } from '../../Login/Auth';
+export { authTypes, type AuthType } from '../../Login/loginConstants';
+export { startAuth } from '../../Login/Start/startAuth';

@@ -1,0 +1,116 @@
+import { useEffect, useState } from 'react';
+import { Image, ImageBackground, Pressable, StyleSheet, View, Animated } from 'react-native';
+import { platformOS } from '../../../platform/appInfo';
+import { AndroidUtilsModule } from '../../../platform/nativeUtils';
+import type { Options } from '../../../platform/navigation';
+import type { Alert } from '../../Api/Errors';
+import { AlertBar } from '../../Common/Components/AlertBar';
+import { KeyboardListenerViewIos } from '../../Common/Components/KeyboardListenerView';
+import { backButtonHandler } from '../../Common/Utils/BackButtonHandler';
+import { SafeArea } from '../../Common/Utils/SafeArea';
+import { ENVIRONMENT, isDevToolsEnvironment } from '../../Config';
+import { dismissKeyboard, keyboardEventListener } from '../../Elements';
+import * as navActions from '../../Navigation/navActions';
+import { navButtons } from '../../Navigation/navButtons';
+import { navTopBar } from '../../Navigation/navTopBar';
+import { useComponentVisibilityEffect } from '../../Navigation/useComponentVisibilityEffect';
+import type { PreferredLoginMethod } from '../../Storage/applicationAccessors';
+import { images } from '../../Styles';
+import { ZELVO_LOGO } from '../loginConstants';
+import { loginScreenNames } from '../loginScreenNames';
+import { loginStyles } from '../loginStyles';
+import type { RemoteAuthProps } from '../Remote/asRemoteAuthScreen';
+import { IdLoginForm } from './IdLoginForm';
+import { LoginMethodSwitcher } from './LoginMethodSwitcher';
+import { OtpLoginForm } from './OtpLoginForm';
+import { RegistrationLink } from './RegistrationLink';
+import { useFlipCard } from './useFlipCard';
+import { VersionNumber } from './VersionNumber';
+
+export interface IdAuthScreenProps extends RemoteAuthProps {
+  preferredLoginMethod?: PreferredLoginMethod;
+  setPreferredLoginMethod?: (method: PreferredLoginMethod) => void;
+}
+
+const showsVersion = isDevToolsEnvironment(ENVIRONMENT);
+
+function useKeyboardVisible(): boolean {
+  const [visible, setVisible] = useState(false);
+  useEffect(() => {
+    const key = keyboardEventListener.addListener(
+      () => {
+        setVisible(true);
+      },
+      () => {
+        setVisible(false);
+      },
+    );
+    return () => {
+      keyboardEventListener.removeListener(key);
+    };
+  }, []);
+  return visible;
+}
+
+/** The account login: a card with the one-time link on one face and the password on the other. */
+export function IdAuthScreen({
+  componentId,
+  user,
+  hasUser,
+  language,
+  onSuccess,
+  preferredLoginMethod = 'otp',
+  setPreferredLoginMethod,
+}: IdAuthScreenProps) {
+  const [error, setError] = useState<Alert | null>(null);
+  const keyboardVisible = useKeyboardVisible();
+  const { side, method, flip, cardStyle } = useFlipCard(preferredLoginMethod, (shown) => {
+    setPreferredLoginMethod?.(shown);
+  });
+
+  useComponentVisibilityEffect(componentId, () => {
+    navActions.toggleRightButton(componentId, hasUser ? navButtons.more : null, true).catch(() => undefined);
+    if (platformOS !== 'android') return undefined;
+    const backId = backButtonHandler.addListener(() => {
+      AndroidUtilsModule.exitApp();
+    });
+    return () => {
+      backButtonHandler.removeListener(backId);
+    };
+  }, [hasUser]);
+
+  const formProps = { componentId, language, user, hasUser, onSuccess, keyboardVisible, setError };
+  return (
+    <View testID={loginScreenNames.idAuth} style={loginStyles.loginBackground}>
+      <Animated.View style={[styles.fill, cardStyle]}>
+        <ImageBackground source={images.login} style={styles.fill}>
+          <Pressable accessible={false} focusable={false} style={styles.fill} onPress={dismissKeyboard}>
+            <KeyboardListenerViewIos behavior="padding" style={loginStyles.loginScreen}>
+              <Image source={ZELVO_LOGO} style={loginStyles.loginImage} />
+              {side === 0 ? <OtpLoginForm {...formProps} /> : <IdLoginForm {...formProps} />}
+              {!hasUser && <RegistrationLink />}
+            </KeyboardListenerViewIos>
+          </Pressable>
+          <SafeArea style={loginStyles.loginBottomContainer}>
+            <LoginMethodSwitcher loginMethod={method} onPress={flip} />
+            {showsVersion && <VersionNumber />}
+          </SafeArea>
+          <AlertBar
+            alert={error}
+            onPress={() => {
+              setError(null);
+            }}
+          />
+        </ImageBackground>
+      </Animated.View>
+    </View>
+  );
+}
+
+IdAuthScreen.options = (): Options => ({
+  topBar: { ...navTopBar.transparentStack, rightButtons: [navButtons.more] },
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,143 @@
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Animated, Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { TestableText, ZelvoIcon, ZelvoTouchable } from '../../Elements';
+import { colors, SMALL_MARGIN_HORIZONTAL, textStyles } from '../../Styles';
+import { setZelvoTestId } from '../../Styles/setZelvoTestId';
+
+export interface LoginTextInputHandle {
+  focus(): void;
+  blur(): void;
+  onError(tip: string): void;
+  resetError(): void;
+}
+
+export interface LoginTextInputProps {
+  image: string;
+  placeholder?: string;
+  defaultValue?: string;
+  editable?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  secureTextEntry?: boolean;
+  onChangeText?: (text: string) => void;
+  onSubmitEditing?: () => void;
+  zelvoTestId?: string;
+  ref?: Ref<LoginTextInputHandle>;
+}
+
+const ERROR_MS = 300;
+
+/** A white login field on the login picture, with an underline that turns red under an error tip. */
+export function LoginTextInput({
+  image,
+  placeholder,
+  defaultValue,
+  editable = true,
+  keyboardType,
+  secureTextEntry = false,
+  onChangeText,
+  onSubmitEditing,
+  zelvoTestId = 'input',
+  ref,
+}: LoginTextInputProps) {
+  const [errorTip, setErrorTip] = useState('');
+  const [hidden, setHidden] = useState(secureTextEntry);
+  const [error] = useState(() => new Animated.Value(0));
+  const input = useRef<TextInput>(null);
+  const tipShown = useRef(false);
+
+  const animateError = (toValue: number, done?: () => void) => {
+    Animated.timing(error, { toValue, duration: ERROR_MS, useNativeDriver: false }).start(done);
+  };
+  const resetError = () => {
+    if (!tipShown.current) return;
+    tipShown.current = false;
+    animateError(0, () => {
+      if (!tipShown.current) setErrorTip('');
+    });
+  };
+
+  useImperativeHandle(ref, () => ({
+    focus: () => input.current?.focus(),
+    blur: () => input.current?.blur(),
+    onError: (tip: string) => {
+      tipShown.current = true;
+      setErrorTip(tip);
+      animateError(1);
+    },
+    resetError,
+  }));
+
+  const underline = {
+    borderBottomColor: error.interpolate({
+      inputRange: [0, 1],
+      outputRange: [colors.white75alpha, colors.error],
+    }),
+    borderBottomWidth: error.interpolate({ inputRange: [0, 1], outputRange: [1, 4] }),
+  };
+
+  return (
+    <View style={styles.container}>
+      <Animated.View style={[styles.row, underline]}>
+        <Pressable
+          accessible={false}
+          focusable={false}
+          disabled={!editable}
+          style={styles.touchArea}
+          onPress={() => input.current?.focus()}
+        >
+          <ZelvoIcon name={image} size={24} color={colors.white} />
+          <TextInput
+            ref={input}
+            {...setZelvoTestId(`${zelvoTestId}_input`)}
+            style={styles.field}
+            placeholder={placeholder}
+            placeholderTextColor={colors.white}
+            defaultValue={defaultValue}
+            editable={editable}
+            keyboardType={keyboardType}
+            secureTextEntry={hidden}
+            autoCapitalize="none"
+            autoCorrect={false}
+            onChangeText={(text) => {
+              onChangeText?.(text);
+              resetError();
+            }}
+            onSubmitEditing={onSubmitEditing}
+          />
+        </Pressable>
+        {secureTextEntry && (
+          <ZelvoTouchable
+            noFlex
+            hitSlop={10}
+            zelvoTestId={`${zelvoTestId}_visibility`}
+            onPress={() => {
+              setHidden((now) => !now);
+            }}
+          >
+            <ZelvoIcon name={hidden ? 'eye_open' : 'eye_closed'} size={24} color={colors.white} />
+          </ZelvoTouchable>
+        )}
+      </Animated.View>
+      <Animated.View style={[styles.tip, { opacity: error }]}>
+        <TestableText zelvoTestId={`${zelvoTestId}_error`} style={styles.tipText}>
+          {errorTip}
+        </TestableText>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { width: '100%', marginBottom: 24 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  touchArea: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  field: {
+    ...textStyles.basic,
+    flex: 1,
+    color: colors.white,
+    paddingVertical: 8,
+    marginLeft: SMALL_MARGIN_HORIZONTAL,
+  },
+  tip: { position: 'absolute', top: '100%', left: 0, right: 0, paddingTop: 4 },
+  tipText: { ...textStyles.small, color: colors.white },
+});

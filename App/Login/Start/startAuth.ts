@@ -1,0 +1,98 @@
+import type { PassProps } from '../../../platform/navigation';
+import type { AuthProps, RootOptions } from '../../Navigation/routing/types';
+import { pinAttempts, preferredLoginMethod } from '../../Storage';
+import { SecureStorage } from '../Credentials/SecureStorage';
+import * as navActions from '../../Navigation/navActions';
+import { authTypes, type AuthType } from '../loginConstants';
+import { loginScreenNames } from '../loginScreenNames';
+import { checkVersion } from '../VersionCheck/checkVersion';
+import { completeLogin, type CompleteLogin } from './completeLogin';
+import { armForgetMe } from './forgetMeListener';
+import { showActionSheet } from './forgetMeSheet';
+import { setLoginRoot } from './setLoginRoot';
+
+export interface LoginStart {
+  authType: string;
+  authProps: AuthProps;
+  rootOptions: RootOptions | undefined;
+  restart: boolean;
+}
+
+let lastStart: LoginStart | undefined;
+
+/** What the last completed start was given; read by the test bridge of development builds. */
+export function lastLoginStart(): LoginStart | undefined {
+  return lastStart;
+}
+
+async function storedAttempts(): Promise<number> {
+  try {
+    return await pinAttempts.get();
+  } catch {
+    return 0;
+  }
+}
+
+const setPreferredLoginMethod = (method: 'otp' | 'zelvoId'): void => {
+  preferredLoginMethod.set(method).catch(() => undefined);
+};
+
+/**
+ * The one entry of every login: sets the first login screen as the root, by the kind of start and
+ * the stored credential, and completes once it is set. The version check runs beside it.
+ */
+export async function startAuth(
+  authType: AuthType,
+  authProps: AuthProps = {},
+  rootOptions?: RootOptions,
+  restart = false,
+): Promise<void> {
+  const { componentId } = authProps;
+  const loginMethod = await preferredLoginMethod.get().catch(() => 'otp' as const);
+  armForgetMe(showActionSheet);
+  const accountLogin: PassProps = {
+    preferredLoginMethod: loginMethod,
+    setPreferredLoginMethod,
+    onSuccess: completeLogin,
+  };
+
+  switch (authType) {
+    case authTypes.otpAuth:
+      await setLoginRoot(loginScreenNames.otpAuth, componentId, {
+        email: authProps.email,
+        otp: authProps.otp,
+        onSuccess: completeLogin,
+      });
+      break;
+    case authTypes.registrationAuth:
+      await setLoginRoot(loginScreenNames.registrationAuth, componentId, {
+        verificationCode: authProps.verificationCode,
+        onSuccess: completeLogin,
+      });
+      break;
+    case authTypes.registrationStart:
+      await setLoginRoot(loginScreenNames.idAuth, componentId, accountLogin);
+      await navActions.showModal(loginScreenNames.registrationStart);
+      break;
+    default: {
+      const encryptedToken = await SecureStorage.getToken();
+      const attempts = await storedAttempts();
+      if (encryptedToken !== '' && attempts > 0) {
+        const onSuccess: CompleteLogin = (token, pinHash, userId, method, subMethod) => {
+          completeLogin(token, pinHash, userId, method, subMethod, rootOptions);
+        };
+        await setLoginRoot(loginScreenNames.localAuth, componentId, {
+          encryptedToken,
+          pinAttempts: attempts,
+          setPinAttempts: (count: number) => pinAttempts.set(count),
+          restart,
+          onSuccess,
+        });
+      } else {
+        await setLoginRoot(loginScreenNames.idAuth, componentId, accountLogin);
+      }
+    }
+  }
+  if (__SELVIO_DEV_TOOLS__) lastStart = { authType, authProps, rootOptions, restart };
+  void checkVersion();
+}
