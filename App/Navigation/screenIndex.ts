@@ -1,4 +1,5 @@
 // Every feature's screen descriptors, gathered: a feature adds its index here in one line.
+export * from '../About';
 export * from '../Assets';
 export * from '../Chat';
 export * from '../Dashboard';

@@ -1,9 +1,11 @@
+import { AboutApplicationScreen } from '../../App/About';
 import type { App } from '../../App/App';
 import { analyticsReporter } from '../../App/Analytics';
 import { api, sessionlessApi, thirdPartyApi } from '../../App/Api';
 import { openKitGallery, registerKitGallery } from '../../App/Common/Dev/registerKitGallery';
 import * as navActions from '../../App/Navigation/navActions';
 import { vectorIcons } from '../../App/Styles/vectorIcons';
+import { navigationVisibilityListener } from '../../App/Navigation/navigationVisibilityListener';
 import type { AppAction } from '../../App/Store';
 import { AndroidBiometricModule } from '../../platform/secureStorage';
 import { analyticsLog, clearAnalyticsLog } from '../../platform/analytics/controls.dev';
@@ -58,6 +60,13 @@ function createTestBridge(app: App) {
       openFromBackground: openNotificationFromBackground,
       openAppFromNotification,
       setTokenRequestFails,
+    },
+    /** Pushes the about screen onto the current screen, in the app's language, until a menu leads there. */
+    about: {
+      open: () =>
+        AboutApplicationScreen.push(navigationVisibilityListener.currentScreenId ?? '', {
+          language: app.store.getState().settings.language,
+        }),
     },
     secureStore: AndroidBiometricModule,
     biometrics: {

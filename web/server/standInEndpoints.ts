@@ -1,6 +1,7 @@
 import type { Connect, Plugin } from 'vite';
 
 // Endpoints the dev and preview servers answer in place of outside services, so that
+import { samplePagesHandler } from './samplePages';
 // development and test builds never reach beyond the machine.
 const COLLECTOR_PATH = '/com.snowplowanalytics.snowplow/tp2';
 
@@ -38,3 +39,5 @@ export function standInEndpoints(): Plugin {
     },
   };
 }
+      if (server.config.mode !== 'production') server.middlewares.use(samplePagesHandler);
+      if (server.config.mode !== 'production') server.middlewares.use(samplePagesHandler);

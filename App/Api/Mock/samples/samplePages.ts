@@ -1,13 +1,17 @@
+import { pageOrigin } from '../../../../platform/config';
+
 // Web pages the samples link to; they open only when a person taps them.
 const site = 'https://www.zelvo.fi';
+// The pages that open inside the app's web view, served by the app's own origin.
+const local = `${pageOrigin()}/sample-pages`;
 
 export const samplePages = {
   home: `${site}/`,
-  offer: `${site}/kampanjat/etu`,
-  externalLinks: `${site}/sovellus/testi/ulkoiset-linkit`,
-  internalLinks: `${site}/sovellus/testi/sisaiset-linkit`,
-  landing: `${site}/sovellus/testi/laskeutumissivu`,
-  authenticatedContent: `${site}/sovellus/testi/tunnistettu?req=4817263950`,
+  offer: `${local}/offer.html`,
+  externalLinks: `${local}/external-links.html`,
+  internalLinks: `${local}/internal-links.html`,
+  landing: `${local}/landing.html`,
+  authenticatedContent: `${local}/authenticated.html?req=4817263950`,
   benefit: `${site}/edut/laajakaista`,
   generalTerms: `${site}/ehdot/yleiset-sopimusehdot.pdf`,
   distanceSelling: `${site}/ehdot/etamyynnin-ehdot.pdf`,

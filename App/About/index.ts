@@ -1,0 +1,1 @@
+export { AboutApplicationScreen, aboutScreens, PrivacyPolicyScreen, TermsOfUseScreen } from './aboutScreens';
