@@ -54,3 +54,14 @@ export { InfoWithSwitch, type InfoWithSwitchProps } from './Components/Cards/Inf
 export { SwitchRow, type SwitchRowProps } from './Components/Cards/SwitchRow';
 export { SeparatedRow, type SeparatedRowProps } from './Components/Cards/SeparatedRow';
 export { colorRow } from './Components/Cards/colorRow';
+export { CollapsableHeader, type CollapsableHeaderProps } from './Screens/CollapsableHeader/CollapsableHeader';
+export {
+  CollapsableHeaderTabs,
+  type CollapsableHeaderTabsProps,
+} from './Screens/CollapsableHeader/CollapsableHeaderTabs';
+export type { HeaderScrollState, ScreenTab } from './Screens/CollapsableHeader/headerTypes';
+export {
+  ZelvoRefreshControl,
+  type ZelvoRefreshControlProps,
+} from './Screens/CollapsableHeader/ZelvoRefreshControl';
+export { collapsableHeaderStyle } from './Screens/CollapsableHeader/collapsableHeaderStyle';

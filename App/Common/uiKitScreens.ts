@@ -1,1 +1,6 @@
 export { AsyncScreen, type AsyncScreenProps } from './Screens/AsyncScreen';
+export {
+  CollapsableHeaderScreen,
+  type CollapsableHeaderScreenHandle,
+  type CollapsableHeaderScreenProps,
+} from './Screens/CollapsableHeader/CollapsableHeaderScreen';

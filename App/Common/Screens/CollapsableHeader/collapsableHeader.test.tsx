@@ -1,0 +1,228 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Animated, Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  giveAnalyticsConsent,
+  reportedEvents,
+  withdrawAnalyticsConsent,
+} from '../../testing/controlAnalytics';
+import { fireLayout } from '../../testing/fireLayout';
+import type { HeaderScrollState } from './headerTypes';
+
+vi.hoisted(() => {
+  // Real animations instead of the test runner's instant ones.
+  process.env.NODE_ENV = 'development';
+});
+
+const os = vi.hoisted((): { current: 'android' | 'ios' } => ({ current: 'android' }));
+vi.mock('../../../../platform/appInfo', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  get platformOS() {
+    return os.current;
+  },
+}));
+
+vi.mock('../../../Styles/metrics', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  HEIGHT: 800,
+  WIDTH: 400,
+}));
+
+const { headerGeometry } = await import('./headerGeometry');
+const { CollapsableHeaderScreen } = await import('./CollapsableHeaderScreen');
+const { CollapsableHeader } = await import('./CollapsableHeader');
+const { ZelvoRefreshControl } = await import('./ZelvoRefreshControl');
+
+beforeEach(() => {
+  os.current = 'android';
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+function setScroll(value: Animated.Value, y: number) {
+  act(() => {
+    value.setValue(y);
+  });
+}
+
+describe('the geometry', () => {
+  it.each([
+    [0.3, 56, 0, 240, 184],
+    [1, 56, 0, 800, 744],
+    [1.5, 0, 10, 1.5, 11.5],
+    [300, 100, 16, 300, 216],
+  ])(
+    'height %d, collapsed %d, padding %d: header %d, collapse distance %d',
+    (height, collapsed, padding, h, m) => {
+      expect(headerGeometry(height, collapsed, padding, 800)).toEqual({
+        height: h,
+        collapsedHeight: collapsed,
+        padding,
+        maxScroll: m,
+      });
+    },
+  );
+});
+
+function renderScreen(props: Partial<Parameters<typeof CollapsableHeaderScreen>[0]> = {}) {
+  let state: HeaderScrollState | undefined;
+  const view = render(
+    <CollapsableHeaderScreen
+      collapsedHeight={56}
+      padding={0}
+      renderHeader={(given) => {
+        state = given;
+        return <Text>header</Text>;
+      }}
+      {...props}
+    >
+      <Text>content</Text>
+    </CollapsableHeaderScreen>,
+  );
+  return { ...view, state: () => state! };
+}
+
+describe('the collapsable-header screen', () => {
+  it('reports collapsing at M − 5 and expanding below it, each crossing once', () => {
+    const onCollapsed = vi.fn();
+    const { state } = renderScreen({ onCollapsed });
+    expect(state()).toMatchObject({ height: 240, collapsedHeight: 56, maxScroll: 184, minHeight: 0 });
+    const scroll = state().currentScroll;
+    for (const y of [100, 178.9, 179, 250, 180]) setScroll(scroll, y);
+    expect(onCollapsed.mock.calls).toEqual([[true]]);
+    for (const y of [178.9, 0]) setScroll(scroll, y);
+    expect(onCollapsed.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('with fillEmpty lets the content grow to the scroll area plus the collapse distance', () => {
+    const { state } = renderScreen({ fillEmpty: true });
+    fireLayout(screen.getByText('content').parentElement!.parentElement!, { width: 400, height: 600 });
+    expect(state().minHeight).toBe(784);
+    expect(screen.getByText('content').parentElement).toHaveStyle({
+      minHeight: '784px',
+      paddingTop: '184px',
+    });
+  });
+
+  it.each(['android', 'ios'] as const)(
+    'on %s draws no iOS refresh indicator without onRefresh',
+    (platform) => {
+      os.current = platform;
+      const { container } = renderScreen();
+      expect(container.querySelectorAll('[role="progressbar"]')).toHaveLength(0);
+    },
+  );
+
+  it('on iOS draws the indicator at the top of the content', () => {
+    os.current = 'ios';
+    const { container } = renderScreen({ onRefresh: vi.fn() });
+    expect(container.querySelectorAll('[role="progressbar"]')).toHaveLength(1);
+  });
+});
+
+describe('the picture header', () => {
+  const transformOf = (element: Element) => (element as HTMLElement).style.transform;
+
+  it('slides, zooms, scrolls its picture at half speed and blurs as the offset goes', () => {
+    const scroll = new Animated.Value(0);
+    const { container } = render(
+      <CollapsableHeader
+        currentScroll={scroll}
+        height={240}
+        collapsedHeight={56}
+        maxScroll={184}
+        text="Services"
+        image={{ uri: 'data:,' }}
+      />,
+    );
+    const outer = container.firstElementChild!;
+    const box = outer.firstElementChild!;
+    const blur = box.lastElementChild as HTMLElement;
+    expect(transformOf(outer)).toBe('translateY(0px) scale(1)');
+    setScroll(scroll, 92);
+    expect(transformOf(outer)).toBe('translateY(-92px) scale(1)');
+    expect(transformOf(box)).toBe('translateY(46px)');
+    setScroll(scroll, 500);
+    expect(transformOf(outer)).toBe('translateY(-184px) scale(1)');
+    expect(transformOf(box)).toBe('translateY(92px)');
+    expect(Number(blur.style.opacity)).toBe(1);
+    setScroll(scroll, -1000);
+    expect(transformOf(outer)).toBe('translateY(0px) scale(1.25)');
+    expect(Number(blur.style.opacity)).toBe(0);
+    setScroll(scroll, -2000);
+    expect(transformOf(outer)).toBe('translateY(0px) scale(1.5)');
+  });
+});
+
+describe('the iOS refresh indicator', () => {
+  const containerHeight = (container: HTMLElement) =>
+    (container.firstElementChild as HTMLElement).style.height;
+
+  it('calls onRefresh for every value beyond a fifth of the screen until loading, then stays 500 ms', () => {
+    const scroll = new Animated.Value(0);
+    const onRefresh = vi.fn();
+    const { container, rerender } = render(<ZelvoRefreshControl scroll={scroll} onRefresh={onRefresh} />);
+    expect(containerHeight(container)).toBe('0px');
+    setScroll(scroll, -160);
+    expect(onRefresh).not.toHaveBeenCalled();
+    setScroll(scroll, -161);
+    setScroll(scroll, -170);
+    expect(onRefresh).toHaveBeenCalledTimes(2);
+    rerender(<ZelvoRefreshControl scroll={scroll} onRefresh={onRefresh} loading />);
+    setScroll(scroll, -200);
+    expect(onRefresh).toHaveBeenCalledTimes(2);
+    expect(containerHeight(container)).not.toBe('0px');
+    rerender(<ZelvoRefreshControl scroll={scroll} onRefresh={onRefresh} loading={false} />);
+    act(() => {
+      vi.advanceTimersByTime(499);
+    });
+    expect(containerHeight(container)).not.toBe('0px');
+    setScroll(scroll, -200);
+    expect(onRefresh).toHaveBeenCalledTimes(2);
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    expect(containerHeight(container)).toBe('0px');
+    setScroll(scroll, -200);
+    expect(onRefresh).toHaveBeenCalledTimes(3);
+  });
+
+  it('fades in between a pull of 50 and the threshold', () => {
+    const scroll = new Animated.Value(0);
+    const { container } = render(<ZelvoRefreshControl scroll={scroll} />);
+    const opacity = () => Number((container.firstElementChild as HTMLElement).style.opacity);
+    setScroll(scroll, -50);
+    expect(opacity()).toBe(0);
+    setScroll(scroll, -105);
+    expect(opacity()).toBeCloseTo(0.5);
+    setScroll(scroll, -300);
+    expect(opacity()).toBe(1);
+  });
+});
+
+describe('the tabs', () => {
+  beforeEach(async () => {
+    await giveAnalyticsConsent();
+  });
+  afterEach(async () => {
+    await withdrawAnalyticsConsent();
+  });
+
+  it('report each press, the current tab included, as a selection', () => {
+    renderScreen({
+      tabs: [
+        { title: 'Services', component: <Text>services page</Text>, analyticsLabel: 'services' },
+        { title: 'Devices', component: <Text>devices page</Text>, analyticsLabel: 'devices' },
+      ],
+    });
+    fireEvent.click(screen.getByTestId('screen_tab_0'));
+    fireEvent.click(screen.getByTestId('screen_tab_1'));
+    expect(reportedEvents()).toEqual([
+      { name: 'selection_action', action: 'open_assets_type_tab', label: 'services' },
+      { name: 'selection_action', action: 'open_assets_type_tab', label: 'devices' },
+    ]);
+  });
+});
