@@ -1,7 +1,7 @@
 import type { Connect, Plugin } from 'vite';
+import { samplePagesHandler } from './samplePages.ts';
 
 // Endpoints the dev and preview servers answer in place of outside services, so that
-import { samplePagesHandler } from './samplePages.ts';
 // development and test builds never reach beyond the machine.
 const COLLECTOR_PATH = '/com.snowplowanalytics.snowplow/tp2';
 
