@@ -33,11 +33,11 @@ export function standInEndpoints(): Plugin {
     name: 'selvio-stand-in-endpoints',
     configureServer(server) {
       server.middlewares.use(handler);
+      if (server.config.mode !== 'production') server.middlewares.use(samplePagesHandler);
     },
     configurePreviewServer(server) {
       server.middlewares.use(handler);
+      if (server.config.mode !== 'production') server.middlewares.use(samplePagesHandler);
     },
   };
 }
-      if (server.config.mode !== 'production') server.middlewares.use(samplePagesHandler);
-      if (server.config.mode !== 'production') server.middlewares.use(samplePagesHandler);
