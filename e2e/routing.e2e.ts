@@ -40,7 +40,9 @@ test('reopened after leaving, the app does not replay the link that launched it'
   await page.goBack();
   await page.getByTestId('closed_app_reopen').click();
   await expect(app.startScreen).toBeVisible();
-  expect(await app.loginEntry()).toMatchObject({ authType: 'default_auth', authProps: {}, restart: true });
+  await expect
+    .poll(() => app.loginEntry())
+    .toMatchObject({ authType: 'default_auth', authProps: {}, restart: true });
 });
 
 test('a tapped notification that opens the closed app leads to the invoice it names', async ({ page }) => {

@@ -1,5 +1,4 @@
 import type { Locator, Page, Request } from '@playwright/test';
-import { expect } from '../fixtures';
 
 const COLLECTOR_PATH = '/com.snowplowanalytics.snowplow/tp2';
 
@@ -34,7 +33,7 @@ export class AppPage {
     });
   }
 
-  /** The first root of a signed-out app: the login entry. */
+  /** The account login: the first root of an app with no credential stored. */
   get startScreen(): Locator {
     return this.page.getByTestId('zelvo.IdAuthenticationScreen');
   }
@@ -53,10 +52,9 @@ export class AppPage {
     await this.waitForStart();
   }
 
-  /** The login entry is drawn only once the start-up sequence has run. */
+  /** The start-up sequence has run once the login entry has set its first screen. */
   private async waitForStart(): Promise<void> {
-    await expect(this.startScreen).toBeVisible();
-    await this.page.waitForFunction(() => window.__selvio !== undefined);
+    await this.page.waitForFunction(() => window.__selvio?.login.lastStart() !== undefined);
   }
 
   /** Opens the page at an address, as a link that launches the app. */
@@ -65,10 +63,10 @@ export class AppPage {
     await this.waitForStart();
   }
 
-  /** What the login entry was started with, as its stand-in shows it. */
+  /** What the login entry was last started with. */
   async loginEntry(): Promise<Record<string, unknown>> {
-    const shown = this.startScreen.getByTestId('placeholder_screen_props');
-    return JSON.parse((await shown.textContent()) ?? '{}') as Record<string, unknown>;
+    const started = await this.page.evaluate(() => window.__selvio?.login.lastStart());
+    return (started ?? {}) as unknown as Record<string, unknown>;
   }
 
   /** An app link opened while the app runs. */

@@ -3,6 +3,7 @@ import type { App } from '../../App/App';
 import { analyticsReporter } from '../../App/Analytics';
 import { api, sessionlessApi, thirdPartyApi } from '../../App/Api';
 import { openKitGallery, registerKitGallery } from '../../App/Common/Dev/registerKitGallery';
+import { lastLoginStart } from '../../App/Login/Start/startAuth';
 import * as navActions from '../../App/Navigation/navActions';
 import { vectorIcons } from '../../App/Styles/vectorIcons';
 import { navigationVisibilityListener } from '../../App/Navigation/navigationVisibilityListener';
@@ -10,6 +11,7 @@ import type { AppAction } from '../../App/Store';
 import { AndroidBiometricModule } from '../../platform/secureStorage';
 import { analyticsLog, clearAnalyticsLog } from '../../platform/analytics/controls.dev';
 import { setAppState } from '../../platform/appState/controls.dev';
+import { setInstalledEmailApps } from '../../platform/nativeUtils/controls.dev';
 import {
   clearOpenedURLs,
   openAppLink,
@@ -48,6 +50,10 @@ function createTestBridge(app: App) {
     analytics: analyticsReporter,
     appState: { set: setAppState },
     links: { open: openAppLink, setInstalledApps, opened: openedURLs, clearOpened: clearOpenedURLs },
+    /** The Android e-mail apps beside the default one, by package name. */
+    emailApps: { setInstalled: setInstalledEmailApps },
+    /** What the login entry was last started with (kind, properties, root options, restart). */
+    login: { lastStart: lastLoginStart },
     navigation: {
       fireAppLaunched,
       pressHardwareBack,

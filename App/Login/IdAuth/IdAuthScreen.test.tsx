@@ -98,7 +98,7 @@ describe('the account login screen', () => {
       hideKeyboard();
       await Promise.resolve();
     });
-    expect(screen.getByTestId('greeting')).toBeTruthy();
+    expect(await screen.findByTestId('greeting')).toBeTruthy();
   });
 });
 

@@ -34,18 +34,29 @@ export interface IdAuthScreenProps extends RemoteAuthProps {
 
 const showsVersion = isDevToolsEnvironment(ENVIRONMENT);
 
+// The header comes back once the keyboard is gone, not while the tap that closed it still runs: the
+// header moving the form under the finger would turn that tap into a miss. Focus moving from one
+// field to the next keeps it hidden.
+const HEADER_RETURN_MS = 250;
+
 function useKeyboardVisible(): boolean {
   const [visible, setVisible] = useState(false);
   useEffect(() => {
+    let hiding: ReturnType<typeof setTimeout> | undefined;
     const key = keyboardEventListener.addListener(
       () => {
+        clearTimeout(hiding);
         setVisible(true);
       },
       () => {
-        setVisible(false);
+        clearTimeout(hiding);
+        hiding = setTimeout(() => {
+          setVisible(false);
+        }, HEADER_RETURN_MS);
       },
     );
     return () => {
+      clearTimeout(hiding);
       keyboardEventListener.removeListener(key);
     };
   }, []);

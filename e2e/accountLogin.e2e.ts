@@ -1,0 +1,40 @@
+import { expect, test } from './fixtures';
+import { AccountLoginPage } from './pages/accountLogin';
+import { AppPage } from './pages/app';
+
+let app: AppPage;
+let login: AccountLoginPage;
+
+test.beforeEach(async ({ page }) => {
+  app = new AppPage(page);
+  login = new AccountLoginPage(page);
+  await app.open();
+});
+
+test('a fresh start shows the account login on its one-time link face and checks the app version', async () => {
+  await expect(login.screen).toBeVisible();
+  await expect(login.switcher).toHaveText('Log in with Zelvo ID.');
+  await expect(login.password).toHaveCount(0);
+  await expect(login.screen.getByTestId('register')).toBeVisible();
+  await expect.poll(() => login.answered('GET', '/v1/appversion')).toBe(true);
+});
+
+test('a credentials login goes on to the PIN setup', async ({ page }) => {
+  await login.toCredentials();
+  await login.logIn('aino@example.fi', 'salasana');
+  await expect(page.getByTestId('zelvo.PinSetupScreen')).toBeVisible();
+  await expect(login.screen).toHaveCount(0);
+  expect(await login.answered('POST', '/v2/authentication/login')).toBe(true);
+});
+
+test('a one-time link request shows the sent screen, whose return goes back with the e-mail kept', async ({
+  page,
+}) => {
+  await login.requestLink('aino@example.fi');
+  const sent = page.getByTestId('zelvo.OtpEmailSentScreen');
+  await expect(sent.getByTestId('email')).toContainText('aino@example.fi');
+  expect(await login.answered('POST', '/v1/authentication/requestotp')).toBe(true);
+  await sent.getByTestId('back').click();
+  await expect(sent).toHaveCount(0);
+  await expect(login.email).toHaveValue('aino@example.fi');
+});
