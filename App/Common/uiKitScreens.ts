@@ -4,12 +4,7 @@ export {
   type CollapsableHeaderScreenHandle,
   type CollapsableHeaderScreenProps,
 } from './Screens/CollapsableHeader/CollapsableHeaderScreen';
-export {
-  BankScreen,
-  bankBorders,
-  type BankChoice,
-  type BankScreenProps,
-} from './Screens/Scaffolds/BankScreen';
+export { BankScreen, type BankChoice, type BankScreenProps } from './Screens/Scaffolds/BankScreen';
 export { BankButton, type BankButtonProps } from './Screens/Scaffolds/BankButton';
 export { ZelvoDialogScreen, type ZelvoDialogScreenProps } from './Screens/Scaffolds/ZelvoDialogScreen';
 export { ZelvoTabScreen, type ZelvoTabScreenProps } from './Screens/Scaffolds/ZelvoTabScreen';
