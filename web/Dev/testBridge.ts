@@ -5,8 +5,12 @@ import { api, sessionlessApi, thirdPartyApi } from '../../App/Api';
 import { openKitGallery, registerKitGallery } from '../../App/Common/Dev/registerKitGallery';
 import { lastLoginStart } from '../../App/Login/Start/startAuth';
 import * as navActions from '../../App/Navigation/navActions';
-import { vectorIcons } from '../../App/Styles/vectorIcons';
 import { navigationVisibilityListener } from '../../App/Navigation/navigationVisibilityListener';
+import { vectorIcons } from '../../App/Styles/vectorIcons';
+import {
+  openWebViewDevScreen,
+  registerWebViewDevScreen,
+} from '../../App/WebView/Dev/registerWebViewDevScreen';
 import type { AppAction } from '../../App/Store';
 import { AndroidBiometricModule } from '../../platform/secureStorage';
 import { analyticsLog, clearAnalyticsLog } from '../../platform/analytics/controls.dev';
@@ -61,11 +65,10 @@ function createTestBridge(app: App) {
       /** Opens a screen that fails while drawing, so that the error screen shows. */
       showCrashScreen: () => navActions.showModal('dev.CrashScreen'),
     },
-    push: {
-      receive: receiveMessage,
-      openFromBackground: openNotificationFromBackground,
-      openAppFromNotification,
-      setTokenRequestFails,
+    /** Pushes a page or a content message in the app's web view onto the current screen. */
+    webView: {
+      open: (page: { initialUrl: string } | { messageId: string }) =>
+        openWebViewDevScreen(navigationVisibilityListener.currentScreenId ?? '', page),
     },
     /** Pushes the about screen onto the current screen, in the app's language, until a menu leads there. */
     about: {
@@ -73,6 +76,12 @@ function createTestBridge(app: App) {
         AboutApplicationScreen.push(navigationVisibilityListener.currentScreenId ?? '', {
           language: app.store.getState().settings.language,
         }),
+    },
+    push: {
+      receive: receiveMessage,
+      openFromBackground: openNotificationFromBackground,
+      openAppFromNotification,
+      setTokenRequestFails,
     },
     secureStore: AndroidBiometricModule,
     biometrics: {
@@ -104,5 +113,6 @@ declare global {
 
 export function installTestBridge(app: App): void {
   registerKitGallery(app.store);
+  registerWebViewDevScreen(app.store);
   window.__selvio = createTestBridge(app);
 }

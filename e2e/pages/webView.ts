@@ -1,0 +1,53 @@
+import type { FrameLocator, Locator, Page } from '@playwright/test';
+
+/** A page in the app's web view, pushed through the test bridge, and the screens its links open. */
+export class WebViewPage {
+  constructor(private readonly page: Page) {}
+
+  async openAddress(initialUrl: string): Promise<void> {
+    await this.page.evaluate((url) => window.__selvio!.webView.open({ initialUrl: url }), initialUrl);
+  }
+
+  /** Loads the mock layer's content messages first, as the home tab does before a card is tapped. */
+  async openMessage(messageId: string): Promise<void> {
+    await this.page.evaluate(async (id) => {
+      const bridge = window.__selvio!;
+      const answer = await bridge.api.getContentMessages();
+      const body = answer.data as { results: unknown[] };
+      bridge.store.dispatch({ type: 'Content/SET_DATA', data: { messages: body.results } });
+      await bridge.webView.open({ messageId: id });
+    }, messageId);
+  }
+
+  get shown(): FrameLocator {
+    return this.page.frameLocator('[data-testid="web_view"]');
+  }
+
+  heading(): Locator {
+    return this.shown.locator('h1');
+  }
+
+  link(id: string): Locator {
+    return this.shown.locator(`#${id}`);
+  }
+
+  /** A placeholder screen, showing the properties it was opened with. */
+  screen(name: string): Locator {
+    return this.page.getByTestId(name);
+  }
+
+  async propsOf(name: string): Promise<Record<string, unknown>> {
+    const text = await this.screen(name).getByTestId('placeholder_screen_props').textContent();
+    return JSON.parse(text ?? '{}') as Record<string, unknown>;
+  }
+
+  async back(): Promise<void> {
+    await this.page.evaluate(() => {
+      window.__selvio!.navigation.pressHardwareBack();
+    });
+  }
+
+  openedAddresses(): Promise<readonly string[]> {
+    return this.page.evaluate(() => window.__selvio!.links.opened());
+  }
+}

@@ -1,0 +1,75 @@
+import { expect, test } from './fixtures';
+import { AppPage } from './pages/app';
+import { WebViewPage } from './pages/webView';
+
+let app: AppPage;
+let view: WebViewPage;
+
+test.beforeEach(async ({ page }) => {
+  app = new AppPage(page);
+  await app.open();
+  view = new WebViewPage(page);
+  // Nothing may leave the machine: the in-app browser's tabs to the operator's site get a stand-in.
+  await page.context().route('**://www.zelvo.fi/**', (route) => route.fulfill({ body: 'Zelvo' }));
+});
+
+test("internal links of a page of the app's origin open their screens with their own properties", async () => {
+  await view.openAddress(`${app.origin}/sample-pages/internal-links.html`);
+  await expect(view.heading()).toHaveText('Internal links');
+
+  await view.link('company_chat_link').click();
+  await expect(view.screen('zelvo.ChatScreen')).toBeVisible();
+  expect(await view.propsOf('zelvo.ChatScreen')).toEqual({
+    roomType: 'MICROCOMPANY',
+    prefillMessage: { message: 'Hello from the offer', editable: true },
+  });
+  await view.back();
+  await expect(view.screen('zelvo.ChatScreen')).toHaveCount(0);
+
+  await view.link('stores_link').click();
+  await expect(view.screen('zelvo.StoreLocatorScreen')).toBeVisible();
+  await view.back();
+
+  await view.link('generic_purchase_link').click();
+  await expect(view.screen('zelvo.GenericPurchaseReviewScreen')).toBeVisible();
+  expect(await view.propsOf('zelvo.GenericPurchaseReviewScreen')).toEqual({
+    order: {
+      product: { productCode: 'SEC-1', productName: 'Security package', productPrice: '4.90' },
+      messages: ['Protects five devices', 'No commitment'],
+    },
+  });
+  await view.back();
+
+  await view.link('no_host_link').click();
+  await view.link('unknown_link').click();
+  await expect(view.heading()).toHaveText('Internal links');
+});
+
+test('external links leave the view: web pages for the in-app browser, numbers for the dialer; scripts and mail stay out', async ({
+  page,
+}) => {
+  await view.openAddress(`${app.origin}/sample-pages/external-links.html`);
+  await expect(view.heading()).toHaveText('External links');
+
+  for (const id of ['https_link', 'http_link', 'new_window_link']) {
+    const [tab] = await Promise.all([page.context().waitForEvent('page'), view.link(id).click()]);
+    await expect.poll(() => tab.url()).toMatch(/^https?:\/\/www\.zelvo\.fi\//);
+    await tab.close();
+  }
+  await view.link('phone_link').click();
+  await view.link('script_link').click();
+  await view.link('mail_link').click();
+  await expect.poll(() => view.openedAddresses()).toEqual(['tel:+358101900']);
+  await expect(view.heading()).toHaveText('External links');
+});
+
+test("a message's landing page loads in the view, and its authentication link opens the answer in the in-app browser", async ({
+  page,
+}) => {
+  await view.openMessage('prodAPP245');
+  await expect(view.heading()).toHaveText('Your personal offer');
+  const [tab] = await Promise.all([page.context().waitForEvent('page'), view.link('auth_link').click()]);
+  await expect
+    .poll(() => tab.url())
+    .toMatch(/\/sample-pages\/authenticated\.html\?req=4817263950&token=token-\d+$/);
+});
