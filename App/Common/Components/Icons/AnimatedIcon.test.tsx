@@ -1,7 +1,8 @@
-import { act, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { render } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { readIcon } from '../../testing/glyphs';
 import { isChevron } from './chevrons';
+import { advance, runOnFakeTimers } from '../../testing/animationClock';
 
 vi.hoisted(() => {
   // Real animations instead of the test runner's instant ones.
@@ -14,19 +15,7 @@ const { AnimatedChevron } = await import('./AnimatedChevron');
 // Animation frames a run may end late by.
 const FRAMES_MS = 40;
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
-
-function advance(ms: number) {
-  act(() => {
-    vi.advanceTimersByTime(ms);
-  });
-}
+runOnFakeTimers();
 
 const turnOf = (container: HTMLElement) => {
   const match = /rotate\((-?[\d.]+)rad\)/.exec((container.firstElementChild as HTMLElement).style.transform);
@@ -96,6 +85,20 @@ describe('a glyph swap', () => {
     rerender(<AnimatedIcon name="check_small" />);
     advance(100);
     expect(layers(container).map((layer) => layer.name)).toEqual(['chevron_small_down', 'check_small']);
+  });
+
+  it('swaps again from the settled glyph, after a swap or an interrupted one', () => {
+    const { container, rerender } = render(<AnimatedIcon name="empty" />);
+    rerender(<AnimatedIcon name="check_small" />);
+    advance(250 + FRAMES_MS);
+    rerender(<AnimatedIcon name="minus_small" />);
+    advance(50);
+    rerender(<AnimatedIcon name="plus_small" />);
+    rerender(<AnimatedIcon name="check_small" />);
+    advance(125);
+    expect(layers(container).map((layer) => layer.name)).toEqual(['plus_small', 'check_small']);
+    advance(125 + FRAMES_MS);
+    expect(layers(container)).toEqual([{ name: 'check_small', opacity: 1 }]);
   });
 
   it('shows the newest of two quick changes at full size at once', () => {

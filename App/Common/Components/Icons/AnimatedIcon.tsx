@@ -13,10 +13,8 @@ export interface AnimatedIconProps {
 interface Icons {
   current: string;
   next?: string;
-}
-
-function settle(icons: Icons): Icons {
-  return icons.next === undefined ? icons : { current: icons.next };
+  /** Counts the changes of `name`; a run settles only the change it was last given. */
+  change: number;
 }
 
 /**
@@ -24,33 +22,39 @@ function settle(icons: Icons): Icons {
  * A change that arrives mid-swap ends the swap: the newest glyph then stands at once.
  */
 export function AnimatedIcon({ name, style, duration = 250 }: AnimatedIconProps) {
-  const [icons, setIcons] = useState<Icons>({ current: name });
+  const [icons, setIcons] = useState<Icons>({ current: name, change: 0 });
   const [previousName, setPreviousName] = useState(name);
   const [progress] = useState(() => new Animated.Value(0));
   const [fading] = useState(() => progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }));
-  const running = useRef(false);
+  // The change the running run ends, or none while idle.
+  const settling = useRef<number | undefined>(undefined);
 
   if (name !== previousName) {
     setPreviousName(name);
-    setIcons((shown) => ({ current: shown.current, next: name }));
+    setIcons((shown) => ({ current: shown.current, next: name, change: shown.change + 1 }));
   }
 
   useEffect(() => {
     if (icons.next === undefined) return;
-    if (running.current) {
+    const change = icons.change;
+    if (settling.current !== undefined) {
       // The stopped run's end settles on the newest name.
+      settling.current = change;
       progress.stopAnimation();
       return;
     }
-    running.current = true;
+    settling.current = change;
     Animated.timing(progress, { toValue: 1, duration, easing: Easing.ease, useNativeDriver: true }).start(
       () => {
-        running.current = false;
-        setIcons(settle);
+        const ended = settling.current;
+        settling.current = undefined;
+        setIcons((shown) =>
+          shown.change === ended && shown.next !== undefined ? { current: shown.next, change: ended } : shown,
+        );
         progress.setValue(0);
       },
     );
-  }, [icons.next, progress, duration]);
+  }, [icons.next, icons.change, progress, duration]);
 
   useEffect(
     () => () => {

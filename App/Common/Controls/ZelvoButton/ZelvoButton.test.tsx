@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { colors } from '../../../Styles';
 import { readIcon, rgb } from '../../testing/glyphs';
@@ -7,6 +8,7 @@ import {
   reportedEvents,
   withdrawAnalyticsConsent,
 } from '../../testing/controlAnalytics';
+import { advance } from '../../testing/animationClock';
 
 vi.hoisted(() => {
   // Real animations instead of the test runner's instant ones.
@@ -28,12 +30,6 @@ afterEach(async () => {
   vi.useRealTimers();
   await withdrawAnalyticsConsent();
 });
-
-function advance(ms: number) {
-  act(() => {
-    vi.advanceTimersByTime(ms);
-  });
-}
 
 const press = () => {
   fireEvent.click(screen.getByTestId('save'));
@@ -161,6 +157,47 @@ describe('the loading phase', () => {
     expect(onComplete).toHaveBeenCalledTimes(1);
     advance(250 + FRAMES_MS);
     expect(Number(caption.style.opacity)).toBe(1);
+  });
+
+  it('stays locked through a new phase that its owner begins from onComplete', () => {
+    const onPress = vi.fn();
+    const onComplete = vi.fn();
+    let setLoading: (loading: boolean) => void = () => undefined;
+    function Owner() {
+      const [loading, setOwnLoading] = useState(false);
+      setLoading = setOwnLoading;
+      return (
+        <ZelvoButton
+          title="Save"
+          loading={loading}
+          onPress={onPress}
+          onComplete={() => {
+            onComplete();
+            if (onComplete.mock.calls.length === 1) setOwnLoading(true);
+          }}
+          zelvoTestId="save"
+        />
+      );
+    }
+    render(<Owner />);
+    act(() => {
+      setLoading(true);
+    });
+    advance(5);
+    act(() => {
+      setLoading(false);
+    });
+    advance(CYCLE_MS + FRAMES_MS);
+    expect(onComplete).toHaveBeenCalledTimes(1);
+    press();
+    expect(onPress).not.toHaveBeenCalled();
+    act(() => {
+      setLoading(false);
+    });
+    advance(CYCLE_MS + FRAMES_MS);
+    expect(onComplete).toHaveBeenCalledTimes(2);
+    press();
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('is not started by a button created loading, which takes presses and still completes', () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { analyticsReporter } from '../../../Analytics';
 import { componentStyles } from '../../../Styles';
@@ -40,12 +40,20 @@ export function ZelvoButton({
   style,
   zelvoTestId,
 }: ZelvoButtonProps) {
-  const [locked, setLocked] = useState(false);
+  // Each loading phase has a number, and the indicator's end releases the lock by that number: a
+  // release that reaches the state late can never unlock a phase begun after it.
+  const [phase, setPhase] = useState(0);
+  const [released, setReleased] = useState(0);
   const [previousLoading, setPreviousLoading] = useState(loading);
   if (loading !== previousLoading) {
     setPreviousLoading(loading);
-    if (loading) setLocked(true);
+    if (loading) setPhase(phase + 1);
   }
+  const locked = released !== phase;
+  const latestPhase = useRef(phase);
+  useLayoutEffect(() => {
+    latestPhase.current = phase;
+  });
 
   const look = buttonStyles[disabled ? 'Disabled' : type];
   const press = () => {
@@ -53,8 +61,8 @@ export function ZelvoButton({
     analyticsReporter.trackButtonAction(analyticsAction, analyticsLabel);
   };
   const complete = () => {
+    setReleased(latestPhase.current);
     onComplete?.();
-    setLocked(false);
   };
 
   return (
