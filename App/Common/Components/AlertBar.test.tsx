@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { Alert } from '../../Api/Errors/errorTable';
 import { colors } from '../../Styles';
+import { advance, runOnFakeTimers } from '../testing/animationClock';
 
 vi.hoisted(() => {
   // Real animations instead of the test runner's instant ones.
@@ -14,19 +15,7 @@ const { AlertBar } = await import('./AlertBar');
 const FADE_MS = 150;
 const FRAMES_MS = 50;
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
-
-function advance(ms: number) {
-  act(() => {
-    vi.advanceTimersByTime(ms);
-  });
-}
+runOnFakeTimers();
 
 const bar = () => screen.queryByTestId('dismiss_alert');
 

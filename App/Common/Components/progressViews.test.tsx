@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { colors, commonStyles, WIDTH } from '../../Styles';
 import { Icon } from '../../Styles/icons/Icon';
+import { advance, runOnFakeTimers } from '../testing/animationClock';
 
 vi.hoisted(() => {
   // Real animations instead of the test runner's instant ones.
@@ -21,19 +22,7 @@ const { LoadingComponent } = await import('./LoadingComponent');
 
 const FRAMES_MS = 50;
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
-
-function advance(ms: number) {
-  act(() => {
-    vi.advanceTimersByTime(ms);
-  });
-}
+runOnFakeTimers();
 
 describe('process progress', () => {
   const check = Icon.characterOf('check_small');

@@ -18,9 +18,12 @@ export interface ZelvoDialogProps {
   title?: string;
   message?: string;
   children?: ReactNode;
+  /** The positive button exists only with its caption. */
   positiveText?: string;
+  /** The negative button exists only with its caption. */
   negativeText?: string;
   onPressPositive?: () => void;
+  /** In the overlay also taken by hardware back, with or without a negative button. */
   onPressNegative?: () => void;
   positiveButtonType?: ZelvoButtonType;
   negativeButtonType?: ZelvoButtonType;

@@ -1,29 +1,13 @@
-import type { ReactNode } from 'react';
 import type { PassProps } from '../../../platform/navigation';
 import { showOverlay } from '../../Navigation/navActions';
-import type { ZelvoButtonType } from '../Controls/ZelvoButton/buttonStyles';
 import { asZelvoOverlay } from './asZelvoOverlay';
-import { ZelvoDialog } from './ZelvoDialog';
+import { ZelvoDialog, type ZelvoDialogProps as DialogBodyProps } from './ZelvoDialog';
 
-export interface ZelvoDialogProps {
+/** The dialog overlay's properties: the body's, in two layouts, with a negative button always "Secondary". */
+export interface ZelvoDialogProps extends Omit<DialogBodyProps, 'componentType' | 'negativeButtonType'> {
   componentType?: 'overlay' | 'scrollable';
-  image?: string;
-  imageColor?: string;
-  title?: string;
-  message?: string;
-  children?: ReactNode;
-  /** The positive button exists only with its caption. */
-  positiveText?: string;
-  /** The negative button exists only with its caption. */
-  negativeText?: string;
-  onPressPositive?: () => void;
-  /** Also taken by hardware back, with or without a negative button. */
-  onPressNegative?: () => void;
-  positiveButtonType?: ZelvoButtonType;
   persistOnPositive?: boolean;
   disableAndroidBack?: boolean;
-  analyticsLabel?: string;
-  zelvoTestId?: string;
 }
 
 const DialogOverlay = asZelvoOverlay<ZelvoDialogProps>(({ componentType = 'overlay', ...props }) => (

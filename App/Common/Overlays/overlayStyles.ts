@@ -8,11 +8,7 @@ import { textStyles } from '../../Styles/textStyles';
 /** Shared by the kit's overlays. */
 export const overlayStyles = StyleSheet.create({
   overlayBackground: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.black75alpha,

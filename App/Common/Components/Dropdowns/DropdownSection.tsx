@@ -1,9 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors, textStyles } from '../../../Styles';
 import { TestableText, ZelvoIcon, ZelvoTouchable } from '../../../Elements';
 import { AnimatedIcon } from '../Icons/AnimatedIcon';
 import { dropdownStyles } from './dropdownStyles';
+import { ExpandingArea } from './ExpandingArea';
 import { useExpandingArea } from './useExpandingArea';
 
 export interface DropdownSectionProps {
@@ -36,16 +37,9 @@ export function DropdownSection({ title, children, style, zelvoTestId }: Dropdow
         <TestableText style={[textStyles.basic, dropdownStyles.rowText]}>{title}</TestableText>
         <AnimatedIcon name={open ? 'minus_small' : 'plus_small'} style={dropdownStyles.toggleIcon} />
       </ZelvoTouchable>
-      <Animated.View
-        style={[dropdownStyles.area, open && dropdownStyles.sectionOpen, { height: area.height }]}
-      >
-        <Animated.View
-          style={[dropdownStyles.content, { opacity: area.opacity }]}
-          onLayout={area.onContentLayout}
-        >
-          {children}
-        </Animated.View>
-      </Animated.View>
+      <ExpandingArea area={area} style={open && dropdownStyles.sectionOpen}>
+        {children}
+      </ExpandingArea>
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Animated, ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 import { ListItem } from '../ListItem';
 import { dropdownStyles } from './dropdownStyles';
+import { ExpandingArea } from './ExpandingArea';
 import { useExpandingArea } from './useExpandingArea';
 
 export interface DropdownItem {
@@ -62,29 +63,24 @@ export function ZelvoDropdownList({
         }}
         zelvoTestId={`${zelvoTestId}_dropdown__header`}
       />
-      <Animated.View style={[dropdownStyles.area, { height: area.height }]}>
-        <Animated.View
-          style={[dropdownStyles.content, { opacity: area.opacity, transform: [{ translateY: area.slide }] }]}
-          onLayout={area.onContentLayout}
-        >
-          <ScrollView bounces={false} overScrollMode="never" style={dropdownStyles.list}>
-            {content.map((item) => (
-              <ListItem
-                key={item.key}
-                title={item.title}
-                image={item.image}
-                chevrons={false}
-                status={item.key === selectedItem ? 'selected' : 'default'}
-                style={[style, indentChildren && dropdownStyles.indent]}
-                onPress={() => {
-                  choose(item.key);
-                }}
-                zelvoTestId={`${zelvoTestId}_dropdown_${item.key}`}
-              />
-            ))}
-          </ScrollView>
-        </Animated.View>
-      </Animated.View>
+      <ExpandingArea area={area} slide>
+        <ScrollView bounces={false} overScrollMode="never" style={dropdownStyles.list}>
+          {content.map((item) => (
+            <ListItem
+              key={item.key}
+              title={item.title}
+              image={item.image}
+              chevrons={false}
+              status={item.key === selectedItem ? 'selected' : 'default'}
+              style={[style, indentChildren && dropdownStyles.indent]}
+              onPress={() => {
+                choose(item.key);
+              }}
+              zelvoTestId={`${zelvoTestId}_dropdown_${item.key}`}
+            />
+          ))}
+        </ScrollView>
+      </ExpandingArea>
     </>
   );
 }

@@ -1,9 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { textStyles } from '../../../Styles';
 import { TestableText } from '../../../Elements';
 import { ZelvoSwitch } from '../../Controls/ZelvoSwitch';
 import { dropdownStyles } from './dropdownStyles';
+import { ExpandingArea } from './ExpandingArea';
 import { useExpandingArea } from './useExpandingArea';
 
 export interface ZelvoDropdownSwitchProps {
@@ -53,14 +54,7 @@ export function ZelvoDropdownSwitch({
           zelvoTestId={zelvoTestId}
         />
       </View>
-      <Animated.View style={[dropdownStyles.area, { height: area.height }]}>
-        <Animated.View
-          style={[dropdownStyles.content, { opacity: area.opacity }]}
-          onLayout={area.onContentLayout}
-        >
-          {children}
-        </Animated.View>
-      </Animated.View>
+      <ExpandingArea area={area}>{children}</ExpandingArea>
     </View>
   );
 }

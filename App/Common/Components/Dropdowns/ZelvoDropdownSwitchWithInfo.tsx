@@ -1,11 +1,12 @@
 import { useState, type ReactNode } from 'react';
-import { Animated, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { textStyles } from '../../../Styles';
 import { TestableText } from '../../../Elements';
 import { ZelvoSwitch } from '../../Controls/ZelvoSwitch';
 import { AnimatedIcon } from '../Icons/AnimatedIcon';
 import { Margin } from '../Margin';
 import { dropdownStyles } from './dropdownStyles';
+import { ExpandingArea } from './ExpandingArea';
 import { useExpandingArea } from './useExpandingArea';
 
 export interface ZelvoDropdownSwitchWithInfoProps {
@@ -78,14 +79,7 @@ export function ZelvoDropdownSwitchWithInfo({
           zelvoTestId={zelvoTestId}
         />
       </View>
-      <Animated.View style={[dropdownStyles.area, { height: area.height }]}>
-        <Animated.View
-          style={[dropdownStyles.content, { opacity: area.opacity }]}
-          onLayout={area.onContentLayout}
-        >
-          {children}
-        </Animated.View>
-      </Animated.View>
+      <ExpandingArea area={area}>{children}</ExpandingArea>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Text } from 'react-native';
 import { colors } from '../../../Styles';
@@ -9,6 +9,7 @@ import {
   withdrawAnalyticsConsent,
 } from '../../testing/controlAnalytics';
 import { readIcon, rgb } from '../../testing/glyphs';
+import { advance } from '../../testing/animationClock';
 
 vi.hoisted(() => {
   // Real animations instead of the test runner's instant ones.
@@ -30,12 +31,6 @@ afterEach(async () => {
   vi.useRealTimers();
   await withdrawAnalyticsConsent();
 });
-
-function advance(ms: number) {
-  act(() => {
-    vi.advanceTimersByTime(ms);
-  });
-}
 
 // The clipped area follows the row it opens under; the measured content is its only child.
 const areaAfter = (row: Element) => row.nextElementSibling as HTMLElement;

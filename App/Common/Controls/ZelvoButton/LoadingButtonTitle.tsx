@@ -67,13 +67,5 @@ const styles = StyleSheet.create({
   frame: { justifyContent: 'center', alignItems: 'center' },
   caption: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   icon: { marginLeft: commonStyles.margin.left, maxWidth: 16, maxHeight: 16 },
-  indicator: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  indicator: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
