@@ -206,7 +206,12 @@ export class MainApi extends Api {
     return this.post('/v1/authentication/register', { tupasCode, email, lang });
   }
 
-  postVerifyUser(email: string, referenceCode: string, verificationCode: string): Promise<ApiResponse> {
+  /** A value missing on the device goes as null: JSON would leave an undefined field out. */
+  postVerifyUser(
+    email: string | null,
+    referenceCode: string | null,
+    verificationCode: string,
+  ): Promise<ApiResponse> {
     return this.withNetworkRetry({
       method: 'POST',
       url: '/v1/authentication/verify',

@@ -275,6 +275,15 @@ const sessionCalls: [string, (c: Clients) => Promise<ApiResponse>, Shape][] = [
       verificationCode: '123456',
     }),
   ],
+  [
+    'postVerifyUser with nothing stored',
+    (c) => c.api.postVerifyUser(null, null, '123456'),
+    send('POST', '/api/v1/authentication/verify', {
+      email: null,
+      referenceCode: null,
+      verificationCode: '123456',
+    }),
+  ],
   ['getTupasUrl', (c) => c.api.getTupasUrl('op'), get('/api/v1/authentication/tupasurl', { bankId: 'op' })],
   [
     'postSubscribePushNotifications',

@@ -28,7 +28,3 @@ export const OtpAuthScreen = {
 } satisfies ScreenDescriptor;
 
 export { OtpEmailSentScreen } from './Otp/otpEmailSentDescriptor';
-export {
-  RegistrationAuthScreen,
-  RegistrationStartScreen,
-} from './RegistrationStandIn/registrationPlaceholders';

@@ -10,6 +10,7 @@ export * from '../Purchase';
 export * from '../StoreLocator';
 export * from '../ZelvoAccount';
 export * from '../Login/loginScreens';
+export * from '../Login/Registration/registrationScreens';
 export { ErrorScreen } from './ErrorScreen';
 export * from '../Common/uiKitOverlays';
 export * from './devScreens';

@@ -4,6 +4,7 @@ import {
   clearNextAnswers,
   clearRequestLog,
   emptyStateCredentials,
+  limitedUserEmail,
   loggedRequests,
   otherUserEmail,
   type MockOutcome,
@@ -33,4 +34,6 @@ export const mockControls = {
   emptyStateCredentials,
   /** Logs in, by credentials or a one-time link, as an account other than the sample one. */
   otherUserEmail,
+  /** Logs in by credentials as a limited account, which must identify at a bank first. */
+  limitedUserEmail,
 };

@@ -1,9 +1,35 @@
+import { randomUUID } from 'node:crypto';
+import type { ServerResponse } from 'node:http';
 import type { Connect, Plugin } from 'vite';
 import { samplePagesHandler } from './samplePages.ts';
 
 // Endpoints the dev and preview servers answer in place of outside services, so that
 // development and test builds never reach beyond the machine.
 const COLLECTOR_PATH = '/com.snowplowanalytics.snowplow/tp2';
+// The bank identification's stand-in (the mock layer's App/Api/Mock/samples/testBank.ts names it).
+const TEST_BANK_PATH = '/stand-in/test-bank';
+const TEST_BANK_RETURN_PATH = `${TEST_BANK_PATH}/return`;
+
+function sendPage(res: ServerResponse, html: string): void {
+  res.setHeader('Content-Type', 'text/html; charset=utf-8');
+  res.setHeader('Cache-Control', 'no-store');
+  res.end(html);
+}
+
+// Its buttons return to this origin, as the provider returns to the backend: with a code or an error.
+const testBankPage = (): string => `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>Test Bank</title><link rel="icon" href="data:,">
+<style>body{font-family:sans-serif;margin:24px}a{display:block;margin:16px 0;padding:12px;
+border-radius:4px;text-align:center;text-decoration:none;color:#fff;background:#444}</style></head>
+<body><h1>Test Bank</h1><p>Identification for development and tests.</p>
+<a data-testid="test_bank_identify" href="${TEST_BANK_RETURN_PATH}?code=${randomUUID()}">Identify</a>
+<a data-testid="test_bank_fail" href="${TEST_BANK_RETURN_PATH}?error=access_denied">Fail</a>
+</body></html>`;
+
+// A blank page: the app's own page here would start a second app inside the web view.
+const returnPage =
+  '<!doctype html><html lang="en"><head><title></title><link rel="icon" href="data:,"></head><body></body></html>';
 
 const handler: Connect.NextHandleFunction = (req, res, next) => {
   const path = (req.url ?? '').split('?')[0];
@@ -17,6 +43,14 @@ const handler: Connect.NextHandleFunction = (req, res, next) => {
       res.statusCode = 200;
       res.end();
     });
+    return;
+  }
+  if (path === TEST_BANK_PATH && req.method === 'GET') {
+    sendPage(res, testBankPage());
+    return;
+  }
+  if (path === TEST_BANK_RETURN_PATH && req.method === 'GET') {
+    sendPage(res, returnPage);
     return;
   }
   if (path === '/remote-config.json' && req.method === 'GET') {

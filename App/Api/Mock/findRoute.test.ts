@@ -2,6 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import type { MockRoute } from '../mockLayer';
 import { findRoute } from './findRoute';
+import { mainLeadingDevelopmentRoutes } from './routes/developmentRoutes';
 import { mainApiMockRoutes } from './routes/mainApiMockRoutes';
 
 const route = (name: string, method: string, url: string | RegExp): MockRoute => ({
@@ -73,7 +74,10 @@ describe('findRoute', () => {
 describe('the session table', () => {
   const answering = (method: string, url: string) => {
     const found = findRoute(mainApiMockRoutes, method, url);
-    return found === undefined ? -1 : mainApiMockRoutes.indexOf(found) + 1;
+    // Numbered as the backend's table; the leading development route counts 0.
+    return found === undefined
+      ? -1
+      : mainApiMockRoutes.indexOf(found) + 1 - mainLeadingDevelopmentRoutes.length;
   };
 
   it.each([
@@ -90,6 +94,7 @@ describe('the session table', () => {
     ['GET', '/v3/assets/164302', 24],
     ['GET', '/v1/invoices/id?id=a3f1', 12],
     ['GET', 'v1/content/benefits', 41],
+    ['GET', 'v1/authentication/tupasurl', 0],
   ])('%s %s is answered by route %i', (method, url, expected) => {
     expect(answering(method, url)).toBe(expected);
   });

@@ -12,7 +12,6 @@ import {
   companies,
   EMAIL_CHANGE_REFERENCE_CODE,
   REGISTRATION_REFERENCE_CODE,
-  tupasUrl,
   userInfo,
   vrkInfo,
 } from './samples/account';
@@ -22,10 +21,14 @@ import { invoices } from './samples/invoices';
 import {
   emptyStateCredentials,
   emptyStateLoginAnswer,
+  limitedLoginAnswer,
+  limitedUserEmail,
   otherUserEmail,
   otherUserLoginAnswer,
   standardLoginAnswer,
+  verifiedUserAnswer,
 } from './samples/login';
+import { testBankPageUrl } from './samples/testBank';
 import { pushTopics } from './samples/pushTopics';
 import { pdfBase64 } from './samples/samplePdf';
 import { SAMPLE_EMAIL, SAMPLE_PHONE_NUMBER } from './samples/samplePeople';
@@ -181,7 +184,8 @@ describe('with mocks on, every routed call answers with its sample', () => {
       (c) => c.api.postRegisterEmail('code', 'new@example.com', 'fi'),
       { data: { referenceCode: REGISTRATION_REFERENCE_CODE } },
     ],
-    ['getTupasUrl', (c) => c.api.getTupasUrl('op'), { url: tupasUrl }],
+    // The local test bank stands in for the provider's page, whatever the bank.
+    ['getTupasUrl', (c) => c.api.getTupasUrl('tupas-op-auth'), { url: testBankPageUrl('tupas-op-auth') }],
     [
       'postVerifyUser',
       (c) => c.api.postVerifyUser('new@example.com', REGISTRATION_REFERENCE_CODE, '123456'),
@@ -257,6 +261,11 @@ describe('with mocks on, every routed call answers with its sample', () => {
       otherUserLoginAnswer,
     ],
     [
+      'postLogin with the reserved address of a limited user',
+      (c) => c.sessionlessApi.postLogin(limitedUserEmail, 'anything'),
+      limitedLoginAnswer,
+    ],
+    [
       'postOtpLogin with the reserved address of another user',
       (c) => c.sessionlessApi.postOtpLogin(otherUserEmail, '000000'),
       otherUserLoginAnswer,
@@ -278,6 +287,7 @@ describe('with mocks on, every routed call answers with its sample', () => {
     ],
     ['getAppVersion', (c) => c.sessionlessApi.getAppVersion(), appVersionInfo],
     ['patchPushNotificationsBadge', (c) => c.sessionlessApi.patchPushNotificationsBadge('418275936'), {}],
+    ['patchIdmUser', (c) => c.sessionlessApi.patchIdmUser('code', 'limited-session'), verifiedUserAnswer],
     ['the app version on the session client', (c) => c.api.get('/v1/appversion'), appVersionInfo],
     ['the badge reset on the session client', (c) => c.api.patch('/v1/notification/badge'), {}],
   ])('%s', async (_name, call, expected) => {
@@ -375,7 +385,6 @@ describe('calls the mock layer cannot answer', () => {
     ['postChatAction', (c) => c.api.postChatAction('chat-1', { messageId: 'm1' })],
     ['postChat', (c) => c.api.postChat('room-1')],
     ['getChatStatus', (c) => c.api.getChatStatus('room-1')],
-    ['patchIdmUser', (c) => c.sessionlessApi.patchIdmUser('code', 'token')],
     [
       'postChatAttachment',
       (c) => c.thirdPartyApi.postChatAttachment('chat-1', 'access', 'https://files.example.com', 'v1', form),

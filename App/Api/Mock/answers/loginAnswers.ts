@@ -4,16 +4,22 @@ import { appVersionInfo } from '../samples/appVersion';
 import {
   emptyStateCredentials,
   emptyStateLoginAnswer,
+  isLimitedUserEmail,
   isOtherUserEmail,
+  limitedLoginAnswer,
   otherUserLoginAnswer,
   standardLoginAnswer,
 } from '../samples/login';
 import { parseRequestConfig } from '../parseRequest';
 
-/** Any credentials log in; the reserved pair gets the empty-state session, the reserved address another account. */
+/**
+ * Any credentials log in; the reserved pair gets the empty-state session, the reserved addresses
+ * another account and a limited one.
+ */
 export const postAuthMock = (request: MockRequest) => {
   const { username, password } = parseRequestConfig(request);
   if (isOtherUserEmail(username)) return otherUserLoginAnswer;
+  if (isLimitedUserEmail(username)) return limitedLoginAnswer;
   return username === emptyStateCredentials.username && password === emptyStateCredentials.password
     ? emptyStateLoginAnswer
     : standardLoginAnswer;

@@ -1,7 +1,29 @@
+import { API_URL } from '../../../Config';
+import { joinUrl } from '../../joinUrl';
 import type { MockRoute } from '../../mockLayer';
+import { verifiedUserAnswer } from '../samples/login';
+import { testBankPageUrl } from '../samples/testBank';
+import { route } from './route';
 
 // Calls the backend's own tables leave unanswered but a person needs to walk every road of the
 // browser build. They follow the backend's routes, so they can never shadow one of them.
 export const mainDevelopmentRoutes: readonly MockRoute[] = [];
 
-export const sessionlessDevelopmentRoutes: readonly MockRoute[] = [];
+export const sessionlessDevelopmentRoutes: readonly MockRoute[] = [
+  route('PATCH', joinUrl(API_URL, '/v1/authentication/idmUser'), () => verifiedUserAnswer),
+];
+
+const bankIdOf = (request: { params?: unknown }): string => {
+  const { params } = request;
+  const bankId = typeof params === 'object' && params !== null ? (params as { bankId?: unknown }).bankId : '';
+  return typeof bankId === 'string' ? bankId : '';
+};
+
+/**
+ * The one exception to the rule above, placed AHEAD of the backend's routes: the backend's sample
+ * identification address is an outside provider's page that cannot load here, so this answers the
+ * local test bank page for every bank instead.
+ */
+export const mainLeadingDevelopmentRoutes: readonly MockRoute[] = [
+  route('GET', 'v1/authentication/tupasurl', (request) => ({ url: testBankPageUrl(bankIdOf(request)) })),
+];

@@ -5,7 +5,7 @@ import * as invoices from '../answers/invoiceAnswers';
 import * as login from '../answers/loginAnswers';
 import * as profile from '../answers/profileAnswers';
 import * as purchase from '../answers/purchaseAnswers';
-import { mainDevelopmentRoutes } from './developmentRoutes';
+import { mainDevelopmentRoutes, mainLeadingDevelopmentRoutes } from './developmentRoutes';
 import { route } from './route';
 
 // The session client's table, in the backend's order; some texts carry a leading slash and some not.
@@ -57,4 +57,9 @@ const sessionRoutes: readonly MockRoute[] = [
   route('GET', '/v1/content/benefits', content.getContentBenefits),
 ];
 
-export const mainApiMockRoutes: readonly MockRoute[] = [...sessionRoutes, ...mainDevelopmentRoutes];
+// The leading development route shadows the identification address route (see developmentRoutes.ts).
+export const mainApiMockRoutes: readonly MockRoute[] = [
+  ...mainLeadingDevelopmentRoutes,
+  ...sessionRoutes,
+  ...mainDevelopmentRoutes,
+];

@@ -4,6 +4,7 @@ import { SAMPLE_FIRST_NAME } from './samplePeople';
 const SAMPLE_SESSION_TOKEN = '418275936';
 const EMPTY_STATE_TOKEN = 'empty-state-session';
 const OTHER_USER_TOKEN = '527390164';
+const LIMITED_TOKEN = 'limited-session';
 
 /** Logging in with these answers the marker token, and the asset and invoice lists turn empty. */
 export const emptyStateCredentials = { username: 'empty', password: 'tyhja' } as const;
@@ -28,6 +29,29 @@ export const otherUserLoginAnswer = {
 /** Addresses are compared as the backend does, whatever their case and surrounding blanks. */
 export function isOtherUserEmail(email: unknown): boolean {
   return typeof email === 'string' && email.trim().toLowerCase() === otherUserEmail;
+}
+
+/** Logging in with this address by credentials answers an account that must first identify at a bank. */
+export const limitedUserEmail = 'rajattu.asiakas@example.com';
+
+const LIMITED_USER_ID = '300400500600700800900100200345';
+
+export const limitedLoginAnswer = {
+  token: LIMITED_TOKEN,
+  given_name: 'Liisa',
+  zelvo_id: LIMITED_USER_ID,
+  role: 'LIMITED',
+};
+
+/** The upgraded account after bank identification: a new session and no role in the answer. */
+export const verifiedUserAnswer = {
+  token: SAMPLE_SESSION_TOKEN,
+  given_name: 'Liisa',
+  zelvo_id: LIMITED_USER_ID,
+};
+
+export function isLimitedUserEmail(email: unknown): boolean {
+  return typeof email === 'string' && email.trim().toLowerCase() === limitedUserEmail;
 }
 
 export function isEmptyStateToken(authorization: string | undefined): boolean {

@@ -1,0 +1,150 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, ImageBackground, Pressable, View } from 'react-native';
+import { api } from '../../Api';
+import { isText, readAnswer, valueAt, type Alert } from '../../Api/Errors';
+import { validateEmail } from '../../Api/Validators';
+import { AlertBar } from '../../Common/Components/AlertBar';
+import { KeyboardListenerViewIos } from '../../Common/Components/KeyboardListenerView';
+import { Margin } from '../../Common/Components/Margin';
+import { ZelvoButton } from '../../Common/Controls/ZelvoButton/ZelvoButton';
+import { dismissKeyboard, keyboardEventListener, TestableText } from '../../Elements';
+import { getCurrentLanguage, translate } from '../../Locale';
+import { navButtons } from '../../Navigation/navButtons';
+import { images } from '../../Styles';
+import { LoginTextInput, type LoginTextInputHandle } from '../IdAuth/LoginTextInput';
+import { componentKeys, ZELVO_LOGO } from '../loginConstants';
+import { registerEmailFailure } from './registerEmailFailure';
+import {
+  RegistrationEmailSentScreen,
+  RegistrationErrorEmailExistsScreen,
+  RegistrationErrorIdExistsScreen,
+} from './registrationDescriptors';
+import { registrationModalOptions } from './registrationOptions';
+import { registrationStorage } from './registrationStorage';
+import { registrationStyles } from './registrationStyles';
+
+export interface RegistrationEmailRequestScreenProps {
+  componentId: string;
+  tupasCode: string;
+}
+
+const ignore = () => undefined;
+
+function useKeyboardHeight(): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const key = keyboardEventListener.addListener(
+      (event) => {
+        setHeight(event.endCoordinates.height);
+      },
+      () => {
+        setHeight(0);
+      },
+    );
+    return () => {
+      keyboardEventListener.removeListener(key);
+    };
+  }, []);
+  return height;
+}
+
+/** After the bank identification: the e-mail address of the new Zelvo ID. */
+export default function RegistrationEmailRequestScreen({
+  componentId,
+  tupasCode,
+}: RegistrationEmailRequestScreenProps) {
+  const [email, setEmail] = useState('');
+  const [error, setError] = useState<Alert | null>(null);
+  const [loading, setLoading] = useState(false);
+  const keyboardHeight = useKeyboardHeight();
+  const input = useRef<LoginTextInputHandle>(null);
+
+  const register = async () => {
+    try {
+      const response = await api.postRegisterEmail(tupasCode, email, getCurrentLanguage());
+      const referenceCode = readAnswer(valueAt(response.data, 'data', 'referenceCode'), isText);
+      await registrationStorage.email.set(email);
+      await registrationStorage.referenceCode.set(referenceCode);
+      await RegistrationEmailSentScreen.push(componentId, { email });
+    } catch (failure) {
+      const next = registerEmailFailure(failure);
+      if (next.kind === 'alert') {
+        setLoading(false);
+        setError(next.alert);
+        return;
+      }
+      const screen =
+        next.kind === 'emailExists' ? RegistrationErrorEmailExistsScreen : RegistrationErrorIdExistsScreen;
+      await screen.setStackRoot(componentId, { email: next.email }).catch(ignore);
+    }
+  };
+
+  const submit = () => {
+    input.current?.blur();
+    if (!validateEmail(email)) {
+      input.current?.onError(translate('registration.check_email'));
+      return;
+    }
+    setLoading(true);
+    setError(null);
+    void register();
+  };
+
+  return (
+    <View style={registrationStyles.loginBackground}>
+      <ImageBackground source={images.login} style={registrationStyles.loginBackground}>
+        <Pressable
+          accessible={false}
+          focusable={false}
+          style={registrationStyles.loginScreen}
+          onPress={dismissKeyboard}
+        >
+          <KeyboardListenerViewIos behavior="padding" style={registrationStyles.loginInputView}>
+            <Image source={ZELVO_LOGO} style={registrationStyles.loginImage} />
+            {keyboardHeight === 0 && (
+              <>
+                <Margin.Vertical />
+                <TestableText style={registrationStyles.h2}>
+                  {translate('registration.identification_success')}
+                </TestableText>
+                <Margin.Vertical />
+                <TestableText style={registrationStyles.basic}>
+                  {translate('registration.new_customer_description')}
+                </TestableText>
+                <Margin.Vertical />
+              </>
+            )}
+            <LoginTextInput
+              ref={input}
+              image="envelope"
+              placeholder={translate('registration.email')}
+              keyboardType="email-address"
+              editable={!loading}
+              onChangeText={setEmail}
+              onSubmitEditing={submit}
+              zelvoTestId={componentKeys.email}
+            />
+            <ZelvoButton
+              type="Primary"
+              style={registrationStyles.loginButton}
+              title={translate('registration.next')}
+              loading={loading}
+              onPress={submit}
+              analyticsAction="send_email"
+              analyticsLabel="registration"
+              zelvoTestId={componentKeys.submit}
+            />
+          </KeyboardListenerViewIos>
+        </Pressable>
+      </ImageBackground>
+      <AlertBar
+        alert={error}
+        onPress={() => {
+          setError(null);
+        }}
+      />
+    </View>
+  );
+}
+
+RegistrationEmailRequestScreen.options = () => registrationModalOptions(navButtons.dismissModalSolid);

@@ -1,0 +1,81 @@
+import { useState } from 'react';
+import { ImageBackground, View } from 'react-native';
+import type { Alert } from '../../Api/Errors';
+import { AlertBar } from '../../Common/Components/AlertBar';
+import { Margin } from '../../Common/Components/Margin';
+import { ZelvoButton } from '../../Common/Controls/ZelvoButton/ZelvoButton';
+import { TestableText, ZelvoIcon } from '../../Elements';
+import { translate } from '../../Locale';
+import * as navActions from '../../Navigation/navActions';
+import { navButtons } from '../../Navigation/navButtons';
+import { images } from '../../Styles';
+import { openEmail } from '../Email/openEmail';
+import { componentKeys } from '../loginConstants';
+import { registrationModalOptions } from './registrationOptions';
+import { registrationStyles } from './registrationStyles';
+
+export interface RegistrationEmailSentScreenProps {
+  componentId: string;
+  email: string;
+}
+
+/** The confirmation link is on its way: open the mail app, or leave the registration. */
+export default function RegistrationEmailSentScreen({
+  componentId,
+  email,
+}: RegistrationEmailSentScreenProps) {
+  const [error, setError] = useState<Alert | null>(null);
+
+  const openMail = async () => {
+    if (await openEmail()) return;
+    setError({ type: 'error', text: translate('registration.error.email_app_not_found') });
+  };
+
+  return (
+    <View style={registrationStyles.loginBackground}>
+      <ImageBackground source={images.login} style={registrationStyles.loginScreen}>
+        <ZelvoIcon name="envelope" size={120} style={registrationStyles.loginIcon} />
+        <Margin.Vertical />
+        <TestableText style={registrationStyles.h2}>
+          {translate('registration.email_sent_title')}
+        </TestableText>
+        <Margin.Vertical />
+        <TestableText zelvoTestId={componentKeys.email} style={registrationStyles.mass}>
+          {translate('registration.message_start')}
+          <TestableText style={registrationStyles.basic}>{email}</TestableText>
+          {translate('registration.message_end')}
+        </TestableText>
+        <ZelvoButton
+          type="Primary"
+          style={registrationStyles.loginButton}
+          title={translate('registration.open_email')}
+          onPress={() => {
+            void openMail();
+          }}
+          analyticsAction="open_email"
+          analyticsLabel="registration"
+          zelvoTestId={componentKeys.openEmail}
+        />
+        <ZelvoButton
+          type="Secondary"
+          style={registrationStyles.loginButtonBelow}
+          title={translate('registration.back_to_identification')}
+          onPress={() => {
+            navActions.dismissModal(componentId).catch(() => undefined);
+          }}
+          analyticsAction="end_otp"
+          analyticsLabel="back_after_sending_email"
+          zelvoTestId={componentKeys.back}
+        />
+      </ImageBackground>
+      <AlertBar
+        alert={error}
+        onPress={() => {
+          setError(null);
+        }}
+      />
+    </View>
+  );
+}
+
+RegistrationEmailSentScreen.options = () => registrationModalOptions(navButtons.dismissModalSolid);

@@ -1,0 +1,32 @@
+import type { PassProps } from '../../../platform/navigation';
+import * as navActions from '../../Navigation/navActions';
+import { navComponent } from '../../Navigation/navComponent';
+import { lazyScreen, type ScreenDescriptor } from '../../Navigation/ScreenDescriptor';
+
+const stackRoot = (name: string) => (componentId: string, passProps: PassProps) =>
+  navActions.setStackRoot(componentId, navComponent(name, passProps));
+
+const names = {
+  bankSelection: 'zelvo.TupasBankSelectionScreen',
+  webView: 'zelvo.TupasWebViewScreen',
+  userVerification: 'zelvo.UserVerificationScreen',
+} as const;
+
+export const TupasBankSelectionScreen = {
+  name: names.bankSelection,
+  component: lazyScreen(() => import('./TupasBankSelectionScreen')),
+  setStackRoot: stackRoot(names.bankSelection),
+} satisfies ScreenDescriptor;
+
+export const TupasWebViewScreen = {
+  name: names.webView,
+  component: lazyScreen(() => import('./TupasWebViewScreen')),
+  setStackRoot: stackRoot(names.webView),
+} satisfies ScreenDescriptor;
+
+/** Completes once the navigation has. */
+export const UserVerificationScreen = {
+  name: names.userVerification,
+  component: lazyScreen(() => import('./UserVerificationScreen')),
+  setStackRoot: stackRoot(names.userVerification),
+} satisfies ScreenDescriptor;
