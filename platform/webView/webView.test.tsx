@@ -1,0 +1,88 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fileAddressOf, localPageOf, platformAddressOf } from './localPages';
+import { webView } from './index';
+
+const device = vi.hoisted((): { os: 'android' | 'ios' } => ({ os: 'android' }));
+vi.mock('../appInfo', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../appInfo')>()),
+  get platformOS() {
+    return device.os;
+  },
+}));
+
+const origin = window.location.origin;
+afterEach(cleanup);
+
+describe('shipped pages', () => {
+  it.each([
+    ['android', 'file:///android_asset/terms/terms_fi.html', '/local/terms/terms_fi.html'],
+    ['android', 'file:///android_asset/privacy/privacy_sv.html', '/local/privacy/privacy_sv.html'],
+    ['android', 'file:///android_asset/terms/../privacy/privacy_sv.html', undefined],
+    ['android', 'file:///android_asset/terms/terms_de.html', undefined],
+    ['android', 'file:///android_asset/constructor/x.html', undefined],
+    ['android', './terms_fi.html', undefined],
+    ['ios', './terms_en.html', '/local/terms/terms_en.html'],
+    ['ios', './privacy_fi.html', '/local/privacy/privacy_fi.html'],
+    ['ios', './secrets_fi.html', undefined],
+    ['ios', 'file:///android_asset/terms/terms_fi.html', undefined],
+  ] as const)('on %s %s is served at %s', (os, address, file) => {
+    device.os = os;
+    const page = localPageOf(address);
+    expect(page && new URL(fileAddressOf(page, origin)).pathname).toBe(file);
+    expect(webView.isLocalPage(address)).toBe(file !== undefined);
+    if (file !== undefined) expect(platformAddressOf(new URL(file, origin), origin)).toBe(address);
+  });
+
+  it('names only shipped files of its own origin as local pages', () => {
+    expect(platformAddressOf(new URL('/local/terms/terms_x.html', origin), origin)).toBeUndefined();
+    expect(
+      platformAddressOf(new URL('https://elsewhere.test/local/terms/terms_fi.html'), origin),
+    ).toBeUndefined();
+    expect(webView.isOwnOrigin(`${origin}/sample-pages/offer.html`)).toBe(true);
+    expect(webView.isOwnOrigin('https://www.zelvo.fi/')).toBe(false);
+    expect(webView.isOwnOrigin('not an address')).toBe(false);
+  });
+});
+
+describe('the web view', () => {
+  it('asks before the first load, then shows the shipped file in a frame that opens no windows', () => {
+    device.os = 'android';
+    const asked = vi.fn(() => true);
+    const started = vi.fn();
+    render(
+      <webView.WebView
+        testID="view"
+        source={{ uri: 'file:///android_asset/terms/terms_sv.html' }}
+        onShouldStartLoadWithRequest={asked}
+        onLoadStart={started}
+      />,
+    );
+    const frame = screen.getByTestId('view');
+    expect(asked).toHaveBeenCalledWith(
+      expect.objectContaining({ url: 'file:///android_asset/terms/terms_sv.html' }),
+    );
+    expect(new URL(frame.getAttribute('src') ?? '').pathname).toBe('/local/terms/terms_sv.html');
+    expect(frame.getAttribute('sandbox')?.split(' ')).not.toContain('allow-popups');
+    expect(started).toHaveBeenCalledWith({
+      nativeEvent: expect.objectContaining({
+        url: 'file:///android_asset/terms/terms_sv.html',
+        loading: true,
+      }),
+    });
+  });
+
+  it('loads nothing it was refused, and says it has stopped loading', () => {
+    const ended = vi.fn();
+    render(
+      <webView.WebView
+        testID="view"
+        source={{ uri: 'x-selvio://app/selvio/a/stores' }}
+        onShouldStartLoadWithRequest={() => false}
+        onLoadEnd={ended}
+      />,
+    );
+    expect(screen.getByTestId('view').getAttribute('src')).toBeNull();
+    expect(ended).toHaveBeenCalledTimes(1);
+  });
+});
