@@ -7,6 +7,7 @@ import { navigate } from '../../platform/navigation/dev/renderNavigationHost';
 import { analyticsReporter } from '../Analytics';
 import { setCurrentLanguage } from '../Locale';
 import { createAppStore } from '../Store';
+import { Icon } from '../Styles';
 import { renderNavigationKit } from './dev/renderNavigationKit';
 import { ErrorCatcher } from './ErrorCatcher';
 import { ErrorScreen } from './ErrorScreen';
@@ -74,6 +75,25 @@ describe('a screen that fails while drawing', () => {
     expect(screen.getByTestId('error_screen_header')).toHaveTextContent(header);
     expect(screen.getByTestId('error_screen_body')).toHaveTextContent(body);
     expect(screen.queryAllByRole('button')).toEqual([]);
+    const icon = getComputedStyle(screen.getByText(Icon.characterOf('info')));
+    expect([icon.fontSize, icon.color]).toEqual(['86px', 'rgb(232, 12, 12)']);
+  });
+
+  it('in the error screen itself is reported once and sets no second root', async () => {
+    registerScreens(createAppStore(), { ErrorScreen: { ...ErrorScreen, component: Broken } });
+    // Only the first root is set for real: a boundary that set the error screen again would loop.
+    const setFirstRoot = Navigation.setRoot.bind(Navigation);
+    const setRoot = vi.spyOn(Navigation, 'setRoot');
+    setRoot.mockImplementation((...args) =>
+      setRoot.mock.calls.length === 1 ? setFirstRoot(...args) : Promise.resolve(),
+    );
+    await navigate(() => ErrorScreen.setRoot(undefined, {}));
+    await vi.waitFor(() => {
+      expect(crashes).toHaveBeenCalledOnce();
+    });
+    await navigate(() => Promise.resolve());
+    expect(setRoot).toHaveBeenCalledOnce();
+    expect(crashes).toHaveBeenCalledOnce();
   });
 });
 

@@ -1,7 +1,9 @@
 import { screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigation } from '../../platform/navigation';
 import { navigate } from '../../platform/navigation/dev/renderNavigationHost';
 import { setCurrentLanguage } from '../Locale';
+import { vectorIcons } from '../Styles';
 import { renderRegisteredScreens, shownModals, shownTabs } from './dev/renderRegisteredScreens';
 import * as navActions from './navActions';
 import { navBottomTabs } from './navBottomTabs';
@@ -57,6 +59,51 @@ describe('a new root', () => {
     setCurrentLanguage('fi');
     await navigate(() => navBottomTabs.setRoot(undefined, true));
     expect(screen.getByTestId('navigation_tab_dashboard')).toHaveTextContent('Etusivu');
+  });
+});
+
+describe('the tabs', () => {
+  const GLYPHS = ['home', 'services', 'document', 'more'] as const;
+
+  afterEach(() => {
+    for (const glyph of GLYPHS) vectorIcons[24][glyph] = undefined;
+  });
+
+  it('are stacks under their ids with their test ids, titles and 24-point icons', async () => {
+    for (const glyph of GLYPHS) vectorIcons[24][glyph] = { uri: `glyph:24 ${glyph}` };
+    vectorIcons[24].more = undefined;
+    const setRoot = vi.spyOn(Navigation, 'setRoot');
+    await navigate(() => navBottomTabs.setRoot());
+    const layout = setRoot.mock.calls[0]![0].root;
+    const stacks = 'bottomTabs' in layout ? layout.bottomTabs.children : [];
+    expect(stacks.map(({ stack }) => [stack.id, stack.children, stack.options?.bottomTab])).toEqual([
+      [
+        'DashboardTab',
+        [{ component: { name: FIRST[0] } }],
+        { testID: 'navigation_tab_dashboard', text: 'Home', icon: { uri: 'glyph:24 home' } },
+      ],
+      [
+        'AssetsTab',
+        [{ component: { name: FIRST[1] } }],
+        { testID: 'navigation_tab_assets', text: 'My Services', icon: { uri: 'glyph:24 services' } },
+      ],
+      [
+        'InvoicesTab',
+        [{ component: { name: FIRST[2] } }],
+        { testID: 'navigation_tab_invoices', text: 'Invoices', icon: { uri: 'glyph:24 document' } },
+      ],
+      // An icon that could not be drawn leaves the tab without one.
+      ['MoreTab', [{ component: { name: FIRST[3] } }], { testID: 'navigation_tab_more', text: 'More' }],
+    ]);
+  });
+
+  it('show a badge set on a tab id, and none for the empty text', async () => {
+    await navigate(() => navBottomTabs.setRoot());
+    await navigate(() => navActions.setBadge(navBottomTabs.ids.invoices, current(), '2'));
+    expect(screen.getByTestId('navigation_tab_invoices_badge')).toHaveTextContent('2');
+    expect(screen.queryByTestId('navigation_tab_more_badge')).toBeNull();
+    await navigate(() => navActions.setBadge(navBottomTabs.ids.invoices, current(), ''));
+    expect(screen.queryByTestId('navigation_tab_invoices_badge')).toBeNull();
   });
 });
 

@@ -50,6 +50,13 @@ describe('device token', () => {
     await expect(pushService.getToken()).resolves.not.toBe(token);
   });
 
+  it('outlives a reload of the app', async () => {
+    const token = await pushService.getToken();
+    vi.resetModules();
+    const { pushService: reloaded } = await import('./index');
+    await expect(reloaded.getToken()).resolves.toBe(token);
+  });
+
   it('fails while the control says so', async () => {
     setTokenRequestFails(true);
     await expect(pushService.getToken()).rejects.toThrow('no device token');
