@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { Alert } from '../../Api/Errors/errorTable';
@@ -102,6 +102,15 @@ describe('the alert bar', () => {
     expect(onDisappear).toHaveBeenCalledTimes(1);
     advance(6000);
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps its look while pressed', () => {
+    render(<AlertBar alert={{ type: 'error', text: 'Failed' }} onPress={vi.fn()} />);
+    const tappable = screen.getByTestId('dismiss_alert');
+    act(() => {
+      fireEvent.keyDown(tappable, { key: 'Enter' });
+    });
+    expect(getComputedStyle(tappable).opacity).toBe('1');
   });
 
   it('calls onPress on the tap and again at the end of the cycle when the owner keeps the alert', () => {

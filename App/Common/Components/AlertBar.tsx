@@ -1,8 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Easing, type GestureResponderEvent } from 'react-native';
+import { Animated, Easing, Pressable, type GestureResponderEvent } from 'react-native';
 import type { Alert, AlertType } from '../../Api/Errors/errorTable';
 import { colors } from '../../Styles/colors';
-import { TestableText, ZelvoTouchable } from '../../Elements';
+import { TestableText } from '../../Elements';
+import { setZelvoTestId } from '../../Styles/setZelvoTestId';
 import { kitStyles } from '../Styles/kitStyles';
 import { SafeArea } from '../Utils/SafeArea';
 
@@ -85,18 +86,20 @@ export function AlertBar({ alert, onPress, onDisappear, position = 'bottom', off
       style={[kitStyles.alertArea, position === 'top' ? { top: offset } : { bottom: offset }, { opacity }]}
     >
       <SafeArea pointerEvents="box-none">
-        <ZelvoTouchable
+        {/* Without press feedback: the bar keeps its look while tapped. */}
+        <Pressable
           accessible={false}
-          zelvoTestId="dismiss_alert"
+          accessibilityRole="button"
+          {...setZelvoTestId('dismiss_alert')}
           style={[kitStyles.alertBar, { backgroundColor: looks[displayed.type].color }]}
-          onPress={(event?: GestureResponderEvent) => {
+          onPress={(event) => {
             latest.current.onPress?.(event);
           }}
         >
           <TestableText zelvoTestId="alert_text" style={kitStyles.alertText}>
             {displayed.text}
           </TestableText>
-        </ZelvoTouchable>
+        </Pressable>
       </SafeArea>
     </Animated.View>
   );
