@@ -11,12 +11,26 @@ test.beforeEach(async ({ page }) => {
   await app.open();
 });
 
-test('a fresh start shows the account login on its one-time link face and checks the app version', async () => {
+test('a fresh start shows the account login on its one-time link face and checks the app version', async ({
+  page,
+}) => {
   await expect(login.screen).toBeVisible();
   await expect(login.switcher).toHaveText('Log in with Zelvo ID.');
   await expect(login.password).toHaveCount(0);
   await expect(login.screen.getByTestId('register')).toBeVisible();
   await expect.poll(() => login.answered('GET', '/v1/appversion')).toBe(true);
+  await expect(page.getByTestId('navigation_bar_more')).toHaveCount(0);
+});
+
+test('the hardware back button closes the app from the account login', async ({ page }) => {
+  await page.evaluate(() => window.__selvio!.navigation.pressHardwareBack());
+  await expect(page.getByTestId('closed_app_reopen')).toBeVisible();
+});
+
+test("the developer panel's quick login goes on to the PIN setup", async ({ page }) => {
+  await login.toCredentials();
+  await login.screen.getByTestId('dev_login_demo_user').click();
+  await expect(page.getByTestId('zelvo.PinSetupScreen')).toBeVisible();
 });
 
 test('a credentials login goes on to the PIN setup', async ({ page }) => {
