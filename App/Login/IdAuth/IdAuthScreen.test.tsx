@@ -3,6 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hideKeyboard, showKeyboard } from '../../../platform/keyboard/controls.dev';
 import { sessionlessApi, setMocks } from '../../Api';
 import { answerNext, clearNextAnswers, clearRequestLog, loggedRequests } from '../../Api/Mock';
+import { analyticsReporter } from '../../Analytics';
+import { readIcon } from '../../Common/testing/glyphs';
+import * as navActions from '../../Navigation/navActions';
 import { renderWithStore } from '../../testing/renderWithStore';
 import type { UserState } from '../../Store';
 import { OtpEmailSentScreen } from '../Otp/otpEmailSentDescriptor';
@@ -102,7 +105,27 @@ describe('the account login screen', () => {
   });
 });
 
+describe('the registration link', () => {
+  it('tracks the press and opens the registration start as a modal', async () => {
+    const showModal = vi.spyOn(navActions, 'showModal').mockResolvedValue('modal-1');
+    const track = vi.spyOn(analyticsReporter, 'trackButtonAction');
+    show();
+    await press('register');
+    expect(track).toHaveBeenCalledWith('go_to', 'registration');
+    expect(showModal).toHaveBeenCalledWith('zelvo.RegistrationStartScreen');
+  });
+});
+
 describe('the credentials face', () => {
+  it('shows and hides the password with its toggle', async () => {
+    show({ preferredLoginMethod: 'zelvoId' });
+    expect(field('password').type).toBe('password');
+    expect(readIcon(screen.getByTestId('password_visibility')).name).toBe('eye_open');
+    await press('password_visibility');
+    expect(field('password').type).toBe('text');
+    expect(readIcon(screen.getByTestId('password_visibility')).name).toBe('eye_closed');
+  });
+
   it.each([
     ['an invalid e-mail, even with the password empty', 'aino@', '', 'Check your e-mail address', ''],
     ['an empty password', 'aino@example.fi', '', '', 'Check your password'],
