@@ -68,7 +68,10 @@ test('a tapped notification that opens the closed app leads to the invoice it na
     });
 });
 
-test('a screen that fails while drawing is replaced by the error screen', async ({ expectConsoleErrors }) => {
+test('a screen that fails while drawing is reported once and replaced by the error screen', async ({
+  page,
+  expectConsoleErrors,
+}) => {
   // React logs the failure that the error boundary caught.
   expectConsoleErrors(/crash screen failed while drawing/, /error boundary|The above error occurred/);
   await app.open();
@@ -79,4 +82,10 @@ test('a screen that fails while drawing is replaced by the error screen', async 
     'Sorry, something unexpected happened! Try restarting your application.',
   );
   await expect(app.startScreen).toHaveCount(0);
+  const crashReports = await page.evaluate(() =>
+    window.__selvio!.analyticsLog.read().filter((entry) => entry.service === 'crashReporting'),
+  );
+  expect(crashReports).toEqual([
+    expect.objectContaining({ message: expect.stringContaining('crash screen failed while drawing') }),
+  ]);
 });
