@@ -100,27 +100,19 @@ describe('a press', () => {
 
 describe('the loading phase', () => {
   function renderButton(loading: boolean, onPress = vi.fn(), onComplete = vi.fn()) {
-    const view = render(
+    const button = (current: boolean) => (
       <ZelvoButton
         type="Primary"
         title="Save"
-        loading={loading}
+        loading={current}
         onPress={onPress}
         onComplete={onComplete}
         zelvoTestId="save"
-      />,
+      />
     );
+    const view = render(button(loading));
     const setLoading = (next: boolean) => {
-      view.rerender(
-        <ZelvoButton
-          type="Primary"
-          title="Save"
-          loading={next}
-          onPress={onPress}
-          onComplete={onComplete}
-          zelvoTestId="save"
-        />,
-      );
+      view.rerender(button(next));
     };
     return { onPress, onComplete, setLoading };
   }
