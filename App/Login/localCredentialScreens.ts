@@ -1,0 +1,35 @@
+import type { PassProps, ScreenComponent } from '../../platform/navigation';
+import * as navActions from '../Navigation/navActions';
+import { navComponent } from '../Navigation/navComponent';
+import { lazyScreen, type ScreenDescriptor } from '../Navigation/ScreenDescriptor';
+import { LocalAuthScreen as LocalAuthScreenView } from './LocalAuth/LocalAuthScreen';
+import { loginScreenNames } from './loginScreenNames';
+import { biometricSetupScreenName, pinSetupScreenName } from './PinSetup/pinSetupScreenNames';
+import { setLoginRoot } from './Start/setLoginRoot';
+
+/** The local unlock, a first screen of the login, loads with it; the setups load when shown. */
+export const LocalAuthScreen = {
+  name: loginScreenNames.localAuth,
+  // Its properties come from the login start alone.
+  component: LocalAuthScreenView as unknown as ScreenComponent,
+  setRoot: (componentId: string | undefined, passProps: PassProps) =>
+    setLoginRoot(loginScreenNames.localAuth, componentId, passProps),
+} satisfies ScreenDescriptor;
+
+export const PinSetupScreen = {
+  name: pinSetupScreenName,
+  component: lazyScreen(() => import('./PinSetup/PinSetupScreen').then((module) => module.PinSetupScreen)),
+  setStackRoot: (componentId: string, passProps: PassProps) =>
+    navActions.setStackRoot(componentId, navComponent(pinSetupScreenName, passProps)),
+  push: (componentId: string, passProps?: PassProps) =>
+    navActions.push(componentId, pinSetupScreenName, passProps),
+} satisfies ScreenDescriptor;
+
+export const BiometricSetupScreen = {
+  name: biometricSetupScreenName,
+  component: lazyScreen(() =>
+    import('./PinSetup/BiometricSetupScreen').then((module) => module.BiometricSetupScreen),
+  ),
+  push: (componentId: string, passProps?: PassProps) =>
+    navActions.push(componentId, biometricSetupScreenName, passProps),
+} satisfies ScreenDescriptor;
