@@ -11,6 +11,7 @@ export * from '../StoreLocator';
 export * from '../ZelvoAccount';
 export * from '../Login/loginScreens';
 export * from '../Login/Registration/registrationScreens';
+export * from '../Login/localCredentialScreens';
 export { ErrorScreen } from './ErrorScreen';
 export * from '../Common/uiKitOverlays';
 export * from './devScreens';
