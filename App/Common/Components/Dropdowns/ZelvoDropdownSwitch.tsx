@@ -1,10 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 import { textStyles } from '../../../Styles';
 import { TestableText } from '../../../Elements';
-import { ZelvoSwitch } from '../../Controls/ZelvoSwitch';
 import { dropdownStyles } from './dropdownStyles';
-import { ExpandingArea } from './ExpandingArea';
+import { SwitchDropdownFrame } from './SwitchDropdownFrame';
 import { useExpandingArea } from './useExpandingArea';
 
 export interface ZelvoDropdownSwitchProps {
@@ -43,18 +42,17 @@ export function ZelvoDropdownSwitch({
   };
 
   return (
-    <View style={style}>
-      <View style={dropdownStyles.row}>
-        <TestableText style={[textStyles.basic, dropdownStyles.rowText]}>{text}</TestableText>
-        <ZelvoSwitch
-          value={on}
-          onValueChange={change}
-          analyticsAction={analyticsAction}
-          analyticsLabel={analyticsLabel}
-          zelvoTestId={zelvoTestId}
-        />
-      </View>
-      <ExpandingArea area={area}>{children}</ExpandingArea>
-    </View>
+    <SwitchDropdownFrame
+      label={<TestableText style={[textStyles.basic, dropdownStyles.rowText]}>{text}</TestableText>}
+      area={area}
+      style={style}
+      value={on}
+      onValueChange={change}
+      analyticsAction={analyticsAction}
+      analyticsLabel={analyticsLabel}
+      zelvoTestId={zelvoTestId}
+    >
+      {children}
+    </SwitchDropdownFrame>
   );
 }

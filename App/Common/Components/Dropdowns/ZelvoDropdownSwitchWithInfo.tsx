@@ -1,12 +1,11 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { textStyles } from '../../../Styles';
 import { TestableText } from '../../../Elements';
-import { ZelvoSwitch } from '../../Controls/ZelvoSwitch';
 import { AnimatedIcon } from '../Icons/AnimatedIcon';
 import { Margin } from '../Margin';
 import { dropdownStyles } from './dropdownStyles';
-import { ExpandingArea } from './ExpandingArea';
+import { SwitchDropdownFrame } from './SwitchDropdownFrame';
 import { useExpandingArea } from './useExpandingArea';
 
 export interface ZelvoDropdownSwitchWithInfoProps {
@@ -55,31 +54,33 @@ export function ZelvoDropdownSwitchWithInfo({
     setOn(next);
   };
 
+  const label = (
+    <Pressable
+      accessibilityRole="button"
+      onPress={toggle}
+      style={[dropdownStyles.row, dropdownStyles.rowText]}
+    >
+      <AnimatedIcon
+        name={open ? 'chevron_small_up' : 'chevron_small_down'}
+        style={dropdownStyles.toggleIcon}
+      />
+      <Margin.Horizontal />
+      <TestableText style={[textStyles.basic, dropdownStyles.rowText]}>{text}</TestableText>
+    </Pressable>
+  );
   return (
-    <View style={style}>
-      <View style={dropdownStyles.row}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={toggle}
-          style={[dropdownStyles.row, dropdownStyles.rowText]}
-        >
-          <AnimatedIcon
-            name={open ? 'chevron_small_up' : 'chevron_small_down'}
-            style={dropdownStyles.toggleIcon}
-          />
-          <Margin.Horizontal />
-          <TestableText style={[textStyles.basic, dropdownStyles.rowText]}>{text}</TestableText>
-        </Pressable>
-        <ZelvoSwitch
-          value={on}
-          disabled={disabled}
-          onValueChange={change}
-          analyticsAction={analyticsAction}
-          analyticsLabel={analyticsLabel}
-          zelvoTestId={zelvoTestId}
-        />
-      </View>
-      <ExpandingArea area={area}>{children}</ExpandingArea>
-    </View>
+    <SwitchDropdownFrame
+      label={label}
+      area={area}
+      style={style}
+      value={on}
+      disabled={disabled}
+      onValueChange={change}
+      analyticsAction={analyticsAction}
+      analyticsLabel={analyticsLabel}
+      zelvoTestId={zelvoTestId}
+    >
+      {children}
+    </SwitchDropdownFrame>
   );
 }
