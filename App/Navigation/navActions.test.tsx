@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { readNavigationTree } from '../../platform/navigation/controls.dev';
 import { navigate, screenLayout, SCREEN } from '../../platform/navigation/dev/renderNavigationHost';
-import type { TopBarButton } from '../../platform/navigation';
+import { Navigation, type TopBarButton } from '../../platform/navigation';
 import { renderNavigationKit } from './dev/renderNavigationKit';
 import * as navActions from './navActions';
 import { navComponent } from './navComponent';
@@ -96,6 +96,16 @@ describe('the facade over the library', () => {
     ]);
     await expect(navigate(() => navActions.dismissModal(modal))).resolves.toBe(true);
     await expect(navigate(() => navActions.dismissModal(modal))).resolves.toBe(false);
+  });
+
+  it('pops back to a screen, and replaces the stack that holds a screen', async () => {
+    await navigate(() => Navigation.push('Home', screenLayout({}, 'A')));
+    await navigate(() => Navigation.push('A', screenLayout({}, 'B')));
+    await navigate(() => navActions.popTo('A'));
+    expect(screens()[0]).toEqual(['Home', 'A']);
+    await navigate(() => navActions.setStackRoot('A', screenLayout({ label: 'only' }, 'Only')));
+    expect(screens()).toEqual([['Only'], ['Invoices']]);
+    expect(screen.getByText('only')).toBeVisible();
   });
 
   it('shows the title, the right button and the modal buttons as asked', async () => {
