@@ -45,7 +45,7 @@ test("internal links of a page of the app's origin open their screens with their
   await expect(view.heading()).toHaveText('Internal links');
 });
 
-test('external links leave the view: web pages for the in-app browser, numbers for the dialer; scripts and mail stay out', async ({
+test('external links leave the view: web pages (also a new window) for the in-app browser, numbers for the dialer; scripts and mail stay out', async ({
   page,
 }) => {
   await view.openAddress(`${app.origin}/sample-pages/external-links.html`);
@@ -56,6 +56,12 @@ test('external links leave the view: web pages for the in-app browser, numbers f
     await expect.poll(() => tab.url()).toMatch(/^https?:\/\/www\.zelvo\.fi\//);
     await tab.close();
   }
+  const [scripted] = await Promise.all([
+    page.context().waitForEvent('page'),
+    view.link('window_button').click(),
+  ]);
+  await expect.poll(() => scripted.url()).toBe('https://www.zelvo.fi/ikkuna');
+  await scripted.close();
   await view.link('phone_link').click();
   await view.link('script_link').click();
   await view.link('mail_link').click();

@@ -25,24 +25,49 @@ function shownAddress(frame: HTMLIFrameElement): string | undefined {
   return platformAddressOf(address, origin()) ?? address.href;
 }
 
-function linkAddress(anchor: HTMLAnchorElement): string {
-  const written = anchor.getAttribute('href') ?? '';
+/** A link as the page wrote it, resolved against the page and named as the app names it. */
+function addressOf(written: string, base: string): string {
   let resolved: URL;
   try {
-    resolved = new URL(written, anchor.baseURI);
+    resolved = new URL(written, base);
   } catch {
     return written;
   }
   return platformAddressOf(resolved, origin()) ?? resolved.href;
 }
 
+type Navigate = (address: string, navigationType: WebViewRequest['navigationType']) => void;
+
+/** Link presses of an own-origin page, and its requests for new windows when they stay in the view. */
+function watchPage(frame: HTMLIFrameElement, navigate: Navigate, windowsInView: boolean): void {
+  const page = frame.contentDocument;
+  const pageWindow = frame.contentWindow;
+  if (!page || !pageWindow) return;
+  page.addEventListener(
+    'click',
+    (event) => {
+      const anchor = (event.target as Element | null)?.closest<HTMLAnchorElement>('a[href]');
+      if (!anchor) return;
+      event.preventDefault();
+      navigate(addressOf(anchor.getAttribute('href') ?? '', anchor.baseURI), 'click');
+    },
+    true,
+  );
+  pageWindow.open = (url?: string | URL) => {
+    if (windowsInView && url !== undefined) navigate(addressOf(String(url), page.baseURI), 'other');
+    return null;
+  };
+}
+
 /**
  * The browser build's web view: a sandboxed frame that opens no windows. Pages of the app's own
- * origin are watched: link presses ask before they load, and a load the page made by itself is
- * asked about once done and undone when refused. Pages of other origins load unwatched.
+ * origin are watched: link presses ask before they load (a new window's page loads in the view when
+ * the view supports no further windows), and a load the page made by itself is asked about once
+ * done and undone when refused. Pages of other origins load unwatched.
  */
 export function WebView({
   source,
+  setSupportMultipleWindows = true,
   onShouldStartLoadWithRequest,
   onLoadStart,
   onLoadEnd,
@@ -52,9 +77,16 @@ export function WebView({
 }: WebViewProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
   const approved = useRef<string | null>(null);
-  const callbacks = useRef({ onShouldStartLoadWithRequest, onLoadStart, onLoadEnd, onNavigationStateChange });
+  const latest = {
+    setSupportMultipleWindows,
+    onShouldStartLoadWithRequest,
+    onLoadStart,
+    onLoadEnd,
+    onNavigationStateChange,
+  };
+  const callbacks = useRef(latest);
   useEffect(() => {
-    callbacks.current = { onShouldStartLoadWithRequest, onLoadStart, onLoadEnd, onNavigationStateChange };
+    callbacks.current = latest;
   });
 
   const ask = useCallback((url: string, navigationType: WebViewRequest['navigationType']) => {
@@ -104,19 +136,11 @@ export function WebView({
       approved.current = address;
     }
     report('end', address ?? expected);
-    const document = address === undefined ? null : frame.contentDocument;
-    document?.addEventListener(
-      'click',
-      (event) => {
-        const target = event.target as Element | null;
-        const anchor = target?.closest<HTMLAnchorElement>('a[href]');
-        if (!anchor) return;
-        event.preventDefault();
-        const link = linkAddress(anchor);
-        if (ask(link, 'click')) load(link);
-      },
-      true,
-    );
+    if (address === undefined) return;
+    const navigate: Navigate = (link, navigationType) => {
+      if (ask(link, navigationType)) load(link);
+    };
+    watchPage(frame, navigate, !callbacks.current.setSupportMultipleWindows);
   }, [ask, load, report]);
 
   return (

@@ -29,7 +29,7 @@ export interface WebViewProps {
   source: WebViewSource;
   /** Origins the view may show; "*" for any. */
   originWhitelist?: readonly string[];
-  /** False: a page's request for a new window opens nothing. */
+  /** False: a page's request for a new window loads its page in this view, as a link would. */
   setSupportMultipleWindows?: boolean;
   /** Answers whether the address may load in the view. */
   onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
