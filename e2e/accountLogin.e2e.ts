@@ -41,6 +41,15 @@ test('a credentials login goes on to the PIN setup', async ({ page }) => {
   expect(await login.answered('POST', '/v2/authentication/login')).toBe(true);
 });
 
+test('a tap into a field types there, and a tap beside the form closes the keyboard', async ({ page }) => {
+  await login.email.click();
+  await page.keyboard.type('aino@example.fi');
+  await expect(login.email).toHaveValue('aino@example.fi');
+  await expect(login.email).toBeFocused();
+  await login.screen.click({ position: { x: 10, y: 120 } });
+  await expect(login.email).not.toBeFocused();
+});
+
 test('a one-time link request shows the sent screen, whose return goes back with the e-mail kept', async ({
   page,
 }) => {

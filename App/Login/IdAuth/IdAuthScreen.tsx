@@ -95,13 +95,18 @@ export function IdAuthScreen({
     <View testID={loginScreenNames.idAuth} style={loginStyles.loginBackground}>
       <Animated.View style={[styles.fill, cardStyle]}>
         <ImageBackground source={images.login} style={styles.fill}>
-          <Pressable accessible={false} focusable={false} style={styles.fill} onPress={dismissKeyboard}>
-            <KeyboardListenerViewIos behavior="padding" style={loginStyles.loginScreen}>
-              <Image source={ZELVO_LOGO} style={loginStyles.loginImage} />
-              {side === 0 ? <OtpLoginForm {...formProps} /> : <IdLoginForm {...formProps} />}
-              {!hasUser && <RegistrationLink />}
-            </KeyboardListenerViewIos>
-          </Pressable>
+          {/* Behind the form, not around it: a tap on a field must reach the field alone. */}
+          <Pressable
+            accessible={false}
+            focusable={false}
+            style={StyleSheet.absoluteFill}
+            onPress={dismissKeyboard}
+          />
+          <KeyboardListenerViewIos behavior="padding" style={[loginStyles.loginScreen, styles.passThrough]}>
+            <Image source={ZELVO_LOGO} style={loginStyles.loginImage} />
+            {side === 0 ? <OtpLoginForm {...formProps} /> : <IdLoginForm {...formProps} />}
+            {!hasUser && <RegistrationLink />}
+          </KeyboardListenerViewIos>
           <SafeArea style={loginStyles.loginBottomContainer}>
             <LoginMethodSwitcher loginMethod={method} onPress={flip} />
             {showsVersion && <VersionNumber />}
@@ -124,4 +129,5 @@ IdAuthScreen.options = (): Options => ({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  passThrough: { pointerEvents: 'box-none' },
 });
