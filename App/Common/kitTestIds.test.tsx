@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { Text, View } from 'react-native';
+import { Animated, Text, View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { AvailabilityIndicator } from './Components/AvailabilityIndicator';
 import { BulletList } from './Components/BulletList';
@@ -33,6 +33,20 @@ import { TextWithLinks } from './Components/TextWithLinks/TextWithLinks';
 import { ZelvoPinInput } from './Controls/PinInput/ZelvoPinInput';
 import { ZelvoSwipeToConfirm } from './Controls/SwipeToConfirm/ZelvoSwipeToConfirm';
 import { ZelvoTextInput } from './Controls/TextInput/ZelvoTextInput';
+import { CardItem } from './Components/Cards/CardItem';
+import { CardView } from './Components/Cards/CardView';
+import { CardWithBadge } from './Components/Cards/CardWithBadge';
+import { ImageWithText } from './Components/Cards/ImageWithText';
+import { InfoWithSwitch } from './Components/Cards/InfoWithSwitch';
+import { RowItem } from './Components/Cards/RowItem';
+import { SwitchRow } from './Components/Cards/SwitchRow';
+import { TextWithLabel } from './Components/Cards/TextWithLabel';
+import { FilterButton } from './Components/FilterButton';
+import { ZelvoEditButton } from './Controls/ZelvoEditButton';
+import { ActionSheet } from './Overlays/ActionSheet/ActionSheet';
+import { CollapsableHeaderTabs } from './Screens/CollapsableHeader/CollapsableHeaderTabs';
+import { BankScreen } from './Screens/Scaffolds/BankScreen';
+import { ZelvoTabScreen } from './Screens/Scaffolds/ZelvoTabScreen';
 
 function Page({ style, zelvoTestId }: CarouselPageProps<string, unknown>) {
   return <View style={style} testID={zelvoTestId} accessibilityLabel={zelvoTestId} />;
@@ -154,6 +168,83 @@ const TABLE: [string, ReactElement, string[]][] = [
   ['ZelvoPinInput', <ZelvoPinInput onFill={vi.fn()} />, ['pin_input']],
   ['ZelvoSwipeToConfirm', <ZelvoSwipeToConfirm zelvoTestId="order" />, ['order_confirmation_swipe']],
   ['ZelvoSwipeToConfirm without an id', <ZelvoSwipeToConfirm />, ['missingId_confirmation_swipe']],
+  [
+    'CollapsableHeaderTabs',
+    <CollapsableHeaderTabs tabs={segments} currentScroll={new Animated.Value(0)} scrollToTop={vi.fn()} />,
+    ['screen_tab_0', 'screen_tab_1'],
+  ],
+  [
+    'BankScreen',
+    <BankScreen
+      banks={['a', 'b'].map((id) => ({ id, name: id, image: { uri: 'data:,' } }))}
+      onPress={vi.fn()}
+    />,
+    ['bank_a', 'bank_b'],
+  ],
+  ['ZelvoTabScreen', <ZelvoTabScreen tabs={segments} />, []],
+  [
+    'CardView with an edit button',
+    <CardView
+      zelvoTestId="card_view_0"
+      card={{ header: 'Owner', rows: [{ key: 'a' }], renderRow: () => <Text>a</Text>, onEdit: vi.fn() }}
+    />,
+    ['card_view_0', 'card_view_0_header', 'card_view_0_edit'],
+  ],
+  ['ZelvoEditButton', <ZelvoEditButton zelvoTestId="name" />, ['name_edit']],
+  ['RowItem', <RowItem label="PUK" text="1234" zelvoTestId="puk" />, ['puk', 'puk_label', 'puk_text']],
+  [
+    'CardItem with reversed texts',
+    <CardItem reverseTexts label="PUK" text="1234" onPress={vi.fn()} zelvoTestId="puk" />,
+    ['puk', 'puk_label', 'puk_text'],
+  ],
+  [
+    'CardWithBadge',
+    <CardWithBadge status="active" color="#00B201" label="Line" text="040" zelvoTestId="asset" />,
+    ['asset', 'asset_label', 'asset_text', 'asset_status'],
+  ],
+  [
+    'TextWithLabel',
+    <TextWithLabel label="Owner" zelvoTestId="owner">
+      Aino
+    </TextWithLabel>,
+    ['owner_label', 'owner_text'],
+  ],
+  [
+    'TextWithLabel without an id',
+    <TextWithLabel label="Owner">Aino</TextWithLabel>,
+    ['missingId_label', 'missingId_text'],
+  ],
+  ['ImageWithText', <ImageWithText image="info" text="Note" zelvoTestId="note" />, ['note']],
+  ['ImageWithText without an id', <ImageWithText text="Note" />, ['missingId']],
+  [
+    'InfoWithSwitch',
+    <InfoWithSwitch image="info" infoText="Why" label="Ads" zelvoTestId="ads" />,
+    ['ads_info', 'ads'],
+  ],
+  ['SwitchRow', <SwitchRow text="Terms" zelvoTestId="terms" />, ['terms']],
+  [
+    'FilterButton',
+    <FilterButton data={[{ id: 'all', title: 'All' }]} selectedItem="all" zelvoTestId="filter_assets" />,
+    ['filter_assets', 'filter_assets_text'],
+  ],
+  [
+    'ActionSheetOverlay, whose parts keep their fixed ids',
+    <ActionSheet
+      componentId="sheet"
+      data={[
+        { id: 'a', title: 'A' },
+        { id: 'b', title: 'B' },
+      ]}
+    />,
+    [
+      'action_sheet_item_0',
+      'action_sheet_item_0_text',
+      'action_sheet_item_1',
+      'action_sheet_item_1_text',
+      'action_sheet_dismiss',
+      'action_sheet_dismiss_text',
+    ],
+  ],
 ];
 
 describe('test ids', () => {

@@ -8,8 +8,8 @@ interface PullHandlers {
   onTouchCancel: () => void;
   onPointerDown: (event: PointerEvent) => void;
   onPointerMove: (event: PointerEvent) => void;
-  onPointerUp: () => void;
-  onPointerCancel: () => void;
+  onPointerUp: (event: PointerEvent) => void;
+  onPointerCancel: (event: PointerEvent) => void;
 }
 
 interface Targeted {
@@ -70,7 +70,11 @@ export function usePullGesture(onPull: (distance: number) => void, onRelease: ()
     onPointerMove: (event) => {
       if (event.nativeEvent.pointerType === 'mouse') move(event.nativeEvent.clientY);
     },
-    onPointerUp: end,
-    onPointerCancel: end,
+    onPointerUp: (event) => {
+      if (event.nativeEvent.pointerType === 'mouse') end();
+    },
+    onPointerCancel: (event) => {
+      if (event.nativeEvent.pointerType === 'mouse') end();
+    },
   };
 }

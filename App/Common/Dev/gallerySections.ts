@@ -20,4 +20,7 @@ export const gallerySections: readonly GallerySection[] = [
   section('Text and PIN inputs', () => import('./sections/InputsSection')),
   section('ZelvoSwipeToConfirm', () => import('./sections/SwipeSection')),
   section('Links, images, modal and result views', () => import('./sections/ViewsSection')),
+  section('Action sheet and overlays', () => import('./sections/OverlaysSection')),
+  section('CollapsableHeaderScreen', () => import('./sections/HeaderScreenSection')),
+  section('Cards, rows and bank grid', () => import('./sections/CardsSection')),
 ];

@@ -1,0 +1,59 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect } from '../fixtures';
+import { KitGalleryPage } from './kitGallery';
+
+/** The gallery's action sheet, overlays and collapsable-header screen. */
+export class KitOverlaysPage extends KitGalleryPage {
+  constructor(private readonly view: Page) {
+    super(view);
+  }
+
+  get sheetOpener(): Locator {
+    return this.byId('gallery_action_sheet_open');
+  }
+
+  get sheetResult(): Locator {
+    return this.byId('gallery_action_sheet_result');
+  }
+
+  get cancelButton(): Locator {
+    return this.byId('action_sheet_dismiss');
+  }
+
+  sheetItem(index: number): Locator {
+    return this.byId(`action_sheet_item_${String(index)}`);
+  }
+
+  async openSheetByTouch(): Promise<void> {
+    await this.sheetOpener.scrollIntoViewIfNeeded();
+    await this.sheetOpener.tap();
+    await expect(this.cancelButton).toBeVisible();
+  }
+
+  async expectSheetGone(): Promise<void> {
+    await expect(this.cancelButton).toHaveCount(0);
+    await expect.poll(() => this.overlayCount()).toBe(0);
+  }
+
+  get refreshCount(): Locator {
+    return this.byId('gallery_refresh_count');
+  }
+
+  /** A finger put on the header screen's first row, drawn straight down and lifted. */
+  async pullHeaderScreen(distance: number): Promise<void> {
+    const row = this.byId('gallery_header_row_0');
+    await row.scrollIntoViewIfNeeded();
+    const box = await row.boundingBox();
+    if (!box) throw new Error('The first row is not drawn.');
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    const touch = await this.view.context().newCDPSession(this.view);
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let step = 1; step <= 10; step += 1) {
+      const point = { x, y: y + (distance * step) / 10 };
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await touch.detach();
+  }
+}
