@@ -23,7 +23,9 @@ test('a fresh start shows the account login on its one-time link face and checks
 });
 
 test('the hardware back button closes the app from the account login', async ({ page }) => {
-  await page.evaluate(() => window.__selvio!.navigation.pressHardwareBack());
+  await page.evaluate(() => {
+    window.__selvio!.navigation.pressHardwareBack();
+  });
   await expect(page.getByTestId('closed_app_reopen')).toBeVisible();
 });
 
