@@ -81,4 +81,16 @@ describe('a registered screen', () => {
     expect(props).toEqual({ componentId: 'probe_1', nested, label: 'hello' });
     expect(props.nested).toBe(nested);
   });
+
+  it('shows the navigation options its bare component carries', async () => {
+    const Titled = Object.assign(() => <Text testID="titled">titled</Text>, {
+      options: { topBar: { title: { text: 'Probe title' } } },
+    });
+    registerScreens(createAppStore(), { Titled: { name: 'zelvo.Titled', component: Titled } });
+    await navigate(() =>
+      Navigation.setRoot({ root: { stack: { children: [{ component: { name: 'zelvo.Titled' } }] } } }),
+    );
+    expect(await screen.findByTestId('titled')).toBeVisible();
+    expect(screen.getByText('Probe title')).toBeVisible();
+  });
 });
