@@ -91,7 +91,7 @@ export default function RegistrationEmailRequestScreen({
   };
 
   return (
-    <View style={registrationStyles.loginBackground}>
+    <View testID="zelvo.RegistrationEmailRequestScreen" style={registrationStyles.loginBackground}>
       <ImageBackground source={images.login} style={registrationStyles.loginBackground}>
         <Pressable
           accessible={false}

@@ -32,7 +32,7 @@ export default function RegistrationEmailSentScreen({
   };
 
   return (
-    <View style={registrationStyles.loginBackground}>
+    <View testID="zelvo.RegistrationEmailSentScreen" style={registrationStyles.loginBackground}>
       <ImageBackground source={images.login} style={registrationStyles.loginScreen}>
         <ZelvoIcon name="envelope" size={120} style={registrationStyles.loginIcon} />
         <Margin.Vertical />

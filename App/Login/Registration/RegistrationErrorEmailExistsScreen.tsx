@@ -22,7 +22,7 @@ export default function RegistrationErrorEmailExistsScreen({
   email,
 }: RegistrationErrorEmailExistsScreenProps) {
   return (
-    <View style={registrationStyles.loginBackground}>
+    <View testID="zelvo.RegistrationErrorEmailExistsScreen" style={registrationStyles.loginBackground}>
       <ImageBackground source={images.login} style={registrationStyles.loginBackground}>
         <Pressable
           accessible={false}

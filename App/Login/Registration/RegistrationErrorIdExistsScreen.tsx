@@ -45,7 +45,7 @@ export default function RegistrationErrorIdExistsScreen({
   };
 
   return (
-    <View style={registrationStyles.loginBackground}>
+    <View testID="zelvo.RegistrationErrorIdExistsScreen" style={registrationStyles.loginBackground}>
       <ImageBackground source={images.login} style={registrationStyles.loginBackground}>
         <Pressable
           accessible={false}

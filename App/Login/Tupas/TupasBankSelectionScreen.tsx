@@ -1,3 +1,4 @@
+import { StyleSheet, View } from 'react-native';
 import { BankScreen } from '../../Common/Screens/Scaffolds/BankScreen';
 import { ENVIRONMENT } from '../../Config';
 import { navButtons } from '../../Navigation/navButtons';
@@ -19,8 +20,14 @@ export default function TupasBankSelectionScreen({
   const selectBank = (bankId: string) => {
     TupasWebViewScreen.setStackRoot(componentId, { bankId, onTupasSuccess }).catch(() => undefined);
   };
-  return <BankScreen banks={tupasBanks(ENVIRONMENT)} onPress={selectBank} />;
+  return (
+    <View testID="zelvo.TupasBankSelectionScreen" style={styles.fill}>
+      <BankScreen banks={tupasBanks(ENVIRONMENT)} onPress={selectBank} />
+    </View>
+  );
 }
 
 TupasBankSelectionScreen.options = () =>
   tupasModalOptions('registration.screen_title_choose_bank', navButtons.closeModal);
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewNavigationState } from '../../../platform/webView';
 import { api } from '../../Api';
 import { isText, readAnswer, valueAt } from '../../Api/Errors';
@@ -67,24 +67,26 @@ export default function TupasWebViewScreen({ componentId, bankId, onTupasSuccess
   };
 
   return (
-    <AsyncScreen loading={loading}>
-      {error ? (
-        <TupasErrorView onDismiss={close} />
-      ) : (
-        tupasUrl !== '' && (
-          <WebView
-            testID="tupas_web_view"
-            source={{ uri: tupasUrl }}
-            setSupportMultipleWindows={false}
-            onNavigationStateChange={onNavigationStateChange}
-            onLoadEnd={() => {
-              setLoading(false);
-            }}
-            style={styles.fill}
-          />
-        )
-      )}
-    </AsyncScreen>
+    <View testID="zelvo.TupasWebViewScreen" style={styles.fill}>
+      <AsyncScreen loading={loading}>
+        {error ? (
+          <TupasErrorView onDismiss={close} />
+        ) : (
+          tupasUrl !== '' && (
+            <WebView
+              testID="tupas_web_view"
+              source={{ uri: tupasUrl }}
+              setSupportMultipleWindows={false}
+              onNavigationStateChange={onNavigationStateChange}
+              onLoadEnd={() => {
+                setLoading(false);
+              }}
+              style={styles.fill}
+            />
+          )
+        )}
+      </AsyncScreen>
+    </View>
   );
 }
 
