@@ -63,3 +63,15 @@ test('a one-time link request shows the sent screen, whose return goes back with
   await expect(sent).toHaveCount(0);
   await expect(login.email).toHaveValue('aino@example.fi');
 });
+
+test('a reload after a one-time link starts the ordinary login instead of sending the link again', async ({
+  page,
+}) => {
+  await app.openAt('/selvio/otp-login?email=aino%40example.fi&otp=123456');
+  await expect(page.getByTestId('zelvo.PinSetupScreen')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/');
+  await app.reload();
+  expect(await app.loginEntry()).toMatchObject({ authType: 'default_auth', authProps: {} });
+  await expect(login.screen).toBeVisible();
+  expect(await login.answered('POST', '/v2/authentication/otplogin')).toBe(false);
+});
