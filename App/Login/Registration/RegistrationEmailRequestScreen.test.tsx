@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { hideKeyboard, showKeyboard } from '../../../platform/keyboard/controls.dev';
 import { api, setMocks } from '../../Api';
 import { answerNext, clearNextAnswers, clearRequestLog, loggedRequests } from '../../Api/Mock';
 import { memoryStorage, setAccessorStorageForTests } from '../../Storage/accessorKinds';
@@ -70,6 +71,21 @@ describe('the e-mail step', () => {
     expect(loggedRequests()).toMatchObject([
       { method: 'POST', body: { tupasCode: 'bank-code', email: 'Uusi.Asiakas@example.fi', lang: 'fi' } },
     ]);
+  });
+
+  it('hides its header while the keyboard is up', async () => {
+    renderWithStore(<RegistrationEmailRequestScreen componentId="reg-1" tupasCode="bank-code" />);
+    expect(screen.queryByText('Identification successful!')).not.toBeNull();
+    await act(async () => {
+      showKeyboard(300);
+      await Promise.resolve();
+    });
+    expect(screen.queryByText('Identification successful!')).toBeNull();
+    await act(async () => {
+      hideKeyboard();
+      await Promise.resolve();
+    });
+    expect(screen.queryByText('Identification successful!')).not.toBeNull();
   });
 
   it('refuses an invalid address with its tip and sends nothing', async () => {
