@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigate } from '../../../../platform/navigation/dev/renderNavigationHost';
 import {
@@ -7,6 +7,7 @@ import {
   withdrawAnalyticsConsent,
 } from '../../testing/controlAnalytics';
 import { readIcon } from '../../testing/glyphs';
+import { Icon } from '../../../Styles';
 
 vi.hoisted(() => {
   // Real animations instead of the test runner's instant ones.
@@ -133,5 +134,30 @@ describe('the action sheet', () => {
     expect(host.screenBack).toHaveBeenCalledTimes(1);
     await pressBack();
     expect(host.screenBack).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the filter button', () => {
+  it('shows the chosen title and opens the sheet marking it; an unknown choice leaves the title empty', async () => {
+    const { FilterButton } = await import('../../Components/FilterButton');
+    const { rerender } = render(
+      <FilterButton
+        data={items()}
+        selectedItem="me"
+        analyticsLabel="asset_owners"
+        zelvoTestId="filter_assets"
+      />,
+    );
+    expect(screen.getByTestId('filter_assets_text')).toHaveTextContent(/^Me/);
+    await tapId('filter_assets');
+    await advance(FADE_MS + FRAMES_MS);
+    expect(overlayNames()).toEqual(['zelvo.ActionSheetOverlay']);
+    expect(readIcon(screen.getByTestId('action_sheet_item_1').lastElementChild!).name).toBe('check_small');
+    expect(reportedEvents()).toEqual([
+      { name: 'button_action', action: 'open_action_sheet', label: 'asset_owners' },
+    ]);
+    rerender(<FilterButton data={items()} selectedItem="nobody" zelvoTestId="filter_assets" />);
+    expect(screen.getByTestId('filter_assets_text')).toHaveTextContent(/^$/);
+    expect(screen.getByTestId('filter_assets')).toHaveTextContent(Icon.characterOf('chevron_small_down'));
   });
 });

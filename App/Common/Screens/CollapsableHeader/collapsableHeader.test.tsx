@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
 import { Animated, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -7,6 +8,7 @@ import {
   withdrawAnalyticsConsent,
 } from '../../testing/controlAnalytics';
 import { fireLayout } from '../../testing/fireLayout';
+import type { CollapsableHeaderScreenHandle } from './CollapsableHeaderScreen';
 import type { HeaderScrollState } from './headerTypes';
 
 vi.hoisted(() => {
@@ -105,6 +107,24 @@ describe('the collapsable-header screen', () => {
       minHeight: '784px',
       paddingTop: '184px',
     });
+  });
+
+  it('scrolls to a share of the collapse distance for targets up to 1, else to units', () => {
+    const handle = createRef<CollapsableHeaderScreenHandle>();
+    renderScreen({ ref: handle });
+    const node = screen.getByText('content').parentElement!.parentElement!;
+    act(() => {
+      handle.current!.scrollTo(1, false);
+    });
+    expect(node.scrollTop).toBe(184);
+    act(() => {
+      handle.current!.scrollTo(0.5, false);
+    });
+    expect(node.scrollTop).toBe(92);
+    act(() => {
+      handle.current!.scrollTo(300, false);
+    });
+    expect(node.scrollTop).toBe(300);
   });
 
   it.each(['android', 'ios'] as const)(
