@@ -1,7 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigation } from '../../../platform/navigation';
+import { readNavigationTree } from '../../../platform/navigation/controls.dev';
 import { navigate } from '../../../platform/navigation/dev/renderNavigationHost';
+import { dismissOverlay } from '../../Navigation/navActions';
 import { fireLayout } from '../testing/fireLayout';
 
 vi.hoisted(() => {
@@ -21,6 +24,7 @@ const { ChatNotificationOverlay } = await import('./ChatNotificationOverlay');
 const { ClipboardOverlay } = await import('./ClipboardOverlay');
 const { ImageOverlay } = await import('./ImageOverlay');
 const { ToolTipOverlay } = await import('./ToolTipOverlay');
+const { BlockingOverlay } = await import('./BlockingOverlay');
 const { startOverlayHost, advance, tap, tapId, pressBack, overlayNames, fadedOpacity } =
   await import('../testing/overlayHost');
 
@@ -29,7 +33,13 @@ let host: Awaited<ReturnType<typeof startOverlayHost>>;
 
 beforeEach(async () => {
   vi.useFakeTimers();
-  host = await startOverlayHost([ChatNotificationOverlay, ClipboardOverlay, ImageOverlay, ToolTipOverlay]);
+  host = await startOverlayHost([
+    ChatNotificationOverlay,
+    ClipboardOverlay,
+    ImageOverlay,
+    ToolTipOverlay,
+    BlockingOverlay,
+  ]);
   showChat.mockClear();
 });
 
@@ -226,6 +236,19 @@ describe('the tooltip', () => {
 
   it('shows nothing without an anchor view', async () => {
     expect(await navigate(() => ToolTipOverlay.showOverlay({ ref: createRef(), text: 'Tip' }))).toBeNull();
+    expect(overlayNames()).toEqual([]);
+  });
+});
+
+describe('the blocking overlay', () => {
+  it('consumes back presses under its fixed id until its caller dismisses it', async () => {
+    host.release();
+    await navigate(() =>
+      Navigation.showOverlay({ component: { name: BlockingOverlay.name, id: 'BlockingOverlay' } }),
+    );
+    await pressBack();
+    expect(readNavigationTree()).toMatchObject({ closed: false, overlays: [{ id: 'BlockingOverlay' }] });
+    await navigate(() => dismissOverlay('BlockingOverlay'));
     expect(overlayNames()).toEqual([]);
   });
 });
