@@ -143,6 +143,35 @@ describe('the collapsable-header screen', () => {
   });
 });
 
+describe('a pull at the top of the content', () => {
+  function pull(distance: number) {
+    const target = screen.getByText('content');
+    const at = (y: number) => {
+      const touch = { identifier: 0, target, pageX: 10, pageY: y, clientX: 10, clientY: y };
+      return { touches: [touch], changedTouches: [touch] };
+    };
+    act(() => {
+      fireEvent.touchStart(target, at(300));
+      for (let step = 1; step <= 4; step += 1) fireEvent.touchMove(target, at(300 + (distance * step) / 4));
+      fireEvent.touchEnd(target, { touches: [], changedTouches: at(300 + distance).changedTouches });
+    });
+  }
+
+  it.each([
+    ['android', 90, 0],
+    ['android', 120, 1],
+    ['ios', 150, 0],
+    ['ios', 200, 1],
+    ['ios', 240, 2],
+  ] as const)('on %s, of %i units, refreshes %i times', (platform, distance, refreshes) => {
+    os.current = platform;
+    const onRefresh = vi.fn();
+    renderScreen({ onRefresh });
+    pull(distance);
+    expect(onRefresh).toHaveBeenCalledTimes(refreshes);
+  });
+});
+
 describe('the picture header', () => {
   const transformOf = (element: Element) => (element as HTMLElement).style.transform;
 
