@@ -12,9 +12,12 @@ vi.hoisted(() => {
   process.env.NODE_ENV = 'development';
 });
 
+const os = vi.hoisted((): { current: 'android' | 'ios' } => ({ current: 'android' }));
 vi.mock('../../../platform/appInfo', async (importOriginal) => ({
   ...(await importOriginal<object>()),
-  platformOS: 'android',
+  get platformOS() {
+    return os.current;
+  },
 }));
 
 const showChat = vi.hoisted(() => vi.fn(() => Promise.resolve('chat')));
@@ -41,6 +44,7 @@ beforeEach(async () => {
     BlockingOverlay,
   ]);
   showChat.mockClear();
+  os.current = 'android';
 });
 
 afterEach(() => {
@@ -105,6 +109,15 @@ describe('the chat notice', () => {
     await tap(screen.getByText('Hello!').closest('[style*="opacity"]')!.parentElement!.firstElementChild!);
     expect(second.onDismiss).toHaveBeenCalledTimes(1);
     expect(showChat).toHaveBeenCalledTimes(1);
+  });
+
+  it('on iOS has no touch area beside the notice', async () => {
+    os.current = 'ios';
+    const { onDismiss } = await show();
+    const notice = screen.getByText('Hello!').closest('[style*="opacity"]')!;
+    expect(notice.parentElement!.children).toHaveLength(1);
+    await tap(notice.parentElement!);
+    expect(onDismiss).not.toHaveBeenCalled();
   });
 });
 
