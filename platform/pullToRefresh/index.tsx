@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, StyleSheet, View } from 'react-native';
 import { platformOS } from '../appInfo';
-import type { PullToRefresh, PullToRefreshAreaProps, RefreshControlSpec } from './types';
+import type { PullToRefresh, PullToRefreshAreaProps, RefreshControlOptions } from './types';
 import { usePullGesture } from './usePullGesture';
 
-export type { PullToRefresh, PullToRefreshAreaProps, RefreshControlSpec } from './types';
+export type { PullToRefresh, PullToRefreshAreaProps, RefreshControlOptions } from './types';
 
 /** The pull that starts a refresh on Android, in units. */
 export const ANDROID_TRIGGER_DISTANCE = 96;
@@ -75,7 +75,7 @@ function ControlArea({
   control,
   children,
 }: {
-  control: RefreshControlSpec;
+  control: RefreshControlOptions;
   children: PullToRefreshAreaProps['children'];
 }) {
   const [reveal] = useState(() => new Animated.Value(control.refreshing ? 1 : 0));

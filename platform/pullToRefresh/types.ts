@@ -2,7 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import type { Animated } from 'react-native';
 
 /** The phone's own pull-to-refresh control of a scroll view (Android). */
-export interface RefreshControlSpec {
+export interface RefreshControlOptions {
   refreshing: boolean;
   onRefresh: () => void;
   color?: string;
@@ -12,7 +12,7 @@ export interface RefreshControlSpec {
 
 export interface PullToRefreshAreaProps {
   /** Android: the control drawn while the content is pulled down at its top. */
-  refreshControl?: RefreshControlSpec;
+  refreshControl?: RefreshControlOptions;
   /**
    * iOS: the content's scroll offset. A pull past the top is written into it as negative offsets,
    * as the phone's bounce does, and the content follows the finger.
