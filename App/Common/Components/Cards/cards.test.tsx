@@ -17,6 +17,14 @@ import { SeparatedRow } from './SeparatedRow';
 import { SwitchRow } from './SwitchRow';
 import { TextWithLabel } from './TextWithLabel';
 
+const os = vi.hoisted((): { current: 'android' | 'ios' } => ({ current: 'android' }));
+vi.mock('../../../../platform/appInfo', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  get platformOS() {
+    return os.current;
+  },
+}));
+
 const drawn: { key: unknown; style: RowStyle; index: number; by: string }[] = [];
 const renderer = (by: string) => (row: CardRow, style: RowStyle, index: number) => {
   drawn.push({ key: row.key, style, index, by });
@@ -174,6 +182,17 @@ describe('rows with a switch', () => {
     fireEvent.click(screen.getByLabelText('ads'));
     expect(onChange).toHaveBeenCalledWith(true);
     expect(reportedEvents()).toEqual([{ name: 'switch_action', action: 'marketing', label: 'ads: true' }]);
+  });
+
+  it.each([
+    ['android', '0.2'],
+    ['ios', '0.3'],
+  ] as const)('SwitchRow on %s gives its switch %s of the row', (platform, share) => {
+    os.current = platform;
+    render(<SwitchRow text="Marketing" zelvoTestId="marketing" />);
+    const column = screen.getByLabelText('marketing').closest('[style*="flex"]')!;
+    expect(getComputedStyle(column).flexGrow).toBe(share);
+    os.current = 'android';
   });
 
   it('SwitchRow marks a mandatory text and reports its own label', () => {
