@@ -52,6 +52,17 @@ test("the test bank's error return shows the error view, whose button closes the
   await expect(login.screen).toBeVisible();
 });
 
+test("the top bar's close button abandons the identification without a message", async ({ page }) => {
+  await app.openAt('/selvio/register-user');
+  await registration.start.getByTestId('register').click();
+  await registration.bankList.getByTestId('bank_ftn-nordea-auth').click();
+  await expect(registration.testBank.getByTestId('test_bank_identify')).toBeVisible();
+  await page.getByTestId('navigation_bar_close').click();
+  await expect(registration.identification).toHaveCount(0);
+  await expect(new AccountLoginPage(page).screen).toBeVisible();
+  await expect(page.getByTestId('alert_text')).toHaveCount(0);
+});
+
 test.describe('a limited account', () => {
   test.beforeEach(async ({ page }) => {
     const login = new AccountLoginPage(page);

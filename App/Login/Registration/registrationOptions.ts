@@ -3,5 +3,5 @@ import { navTopBar } from '../../Navigation/navTopBar';
 
 /** A registration modal screen: transparent top bar with one button that closes the whole modal. */
 export const registrationModalOptions = (leftButton: TopBarButton): Options => ({
-  topBar: { ...navTopBar.transparentModal, leftButtons: [leftButton] },
+  topBar: { ...navTopBar.transparentModal, backButton: { visible: false }, leftButtons: [leftButton] },
 });
