@@ -54,7 +54,10 @@ export { InfoWithSwitch, type InfoWithSwitchProps } from './Components/Cards/Inf
 export { SwitchRow, type SwitchRowProps } from './Components/Cards/SwitchRow';
 export { SeparatedRow, type SeparatedRowProps } from './Components/Cards/SeparatedRow';
 export { colorRow } from './Components/Cards/colorRow';
-export { CollapsableHeader, type CollapsableHeaderProps } from './Screens/CollapsableHeader/CollapsableHeader';
+export {
+  CollapsableHeader,
+  type CollapsableHeaderProps,
+} from './Screens/CollapsableHeader/CollapsableHeader';
 export {
   CollapsableHeaderTabs,
   type CollapsableHeaderTabsProps,
