@@ -36,13 +36,15 @@ test('a link opened while the app runs is routed', async () => {
 });
 
 test('reopened after leaving, the app does not replay the link that launched it', async ({ page }) => {
-  await app.openAt(`${OTP_LOGIN}?email=maija%40example.fi&otp=123456`);
+  // A link whose first screen, the account login, lets the back button leave the app.
+  await app.openAt('/selvio/a/invoices?target=42');
+  expect(await app.loginEntry()).toMatchObject({ rootOptions: { currentTabIndex: 2 } });
   await page.goBack();
   await page.getByTestId('closed_app_reopen').click();
   await expect(app.startScreen).toBeVisible();
   await expect
     .poll(() => app.loginEntry())
-    .toMatchObject({ authType: 'default_auth', authProps: {}, restart: true });
+    .toEqual({ authType: 'default_auth', authProps: {}, rootOptions: {}, restart: true });
 });
 
 test('a tapped notification that opens the closed app leads to the invoice it names', async ({ page }) => {

@@ -52,9 +52,16 @@ export class AppPage {
     await this.waitForStart();
   }
 
-  /** The start-up sequence has run once the login entry has set its first screen. */
+  /**
+   * The start-up sequence has run once the login entry has set its first screen and its version
+   * check has been answered, so that no request of the start lands in a test's request log.
+   */
   private async waitForStart(): Promise<void> {
-    await this.page.waitForFunction(() => window.__selvio?.login.lastStart() !== undefined);
+    await this.page.waitForFunction(
+      () =>
+        window.__selvio?.login.lastStart() !== undefined &&
+        window.__selvio.mocks.requests().some(({ url }) => url.endsWith('/v1/appversion')),
+    );
   }
 
   /** Opens the page at an address, as a link that launches the app. */
