@@ -17,13 +17,14 @@ function sendPage(res: ServerResponse, html: string): void {
 }
 
 // Its buttons return to this origin, as the provider returns to the backend: with a code or an error.
+// The code's link asks for a new window, which the app's web view keeps in the view.
 const testBankPage = (): string => `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <title>Test Bank</title><link rel="icon" href="data:,">
 <style>body{font-family:sans-serif;margin:24px}a{display:block;margin:16px 0;padding:12px;
 border-radius:4px;text-align:center;text-decoration:none;color:#fff;background:#444}</style></head>
 <body><h1>Test Bank</h1><p>Identification for development and tests.</p>
-<a data-testid="test_bank_identify" href="${TEST_BANK_RETURN_PATH}?code=${randomUUID()}">Identify</a>
+<a data-testid="test_bank_identify" target="_blank" href="${TEST_BANK_RETURN_PATH}?code=${randomUUID()}">Identify</a>
 <a data-testid="test_bank_fail" href="${TEST_BANK_RETURN_PATH}?error=access_denied">Fail</a>
 </body></html>`;
 
