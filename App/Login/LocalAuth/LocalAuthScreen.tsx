@@ -8,6 +8,7 @@ import { KeyboardListenerView } from '../../Common/Components/KeyboardListenerVi
 import { Margin } from '../../Common/Components/Margin';
 import { ZelvoPinInput, type PinInputHandle } from '../../Common/Controls/PinInput/ZelvoPinInput';
 import { backButtonHandler, exitApp } from '../../Common/Utils/BackButtonHandler';
+import { heights } from '../../Common/Utils/heights';
 import { dismissKeyboard, TestableText, ZelvoTouchable } from '../../Elements';
 import { translate } from '../../Locale';
 import { navButtons } from '../../Navigation/navButtons';
@@ -169,7 +170,8 @@ export function LocalAuthScreen({
           </ZelvoTouchable>
           <BiometricButton bioPermission={bioPermission} bioType={bioType} promptBio={promptBio} />
         </KeyboardListenerView>
-        <AlertBar alert={alert} position="top" onPress={alertEnded} />
+        {/* Below the transparent top bar, which would take its taps. */}
+        <AlertBar alert={alert} position="top" offset={heights.topBar} onPress={alertEnded} />
       </ImageBackground>
     </View>
   );
