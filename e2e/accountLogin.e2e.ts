@@ -75,3 +75,13 @@ test('a reload after a one-time link starts the ordinary login instead of sendin
   await expect(login.screen).toBeVisible();
   expect(await login.answered('POST', '/v2/authentication/otplogin')).toBe(false);
 });
+
+test('a registration link shows the registration start over the account login', async ({ page }) => {
+  await app.openAt('/selvio/register-user');
+  await expect(page.getByTestId('zelvo.RegistrationStartScreen')).toBeVisible();
+  const tree = await page.evaluate(() => window.__selvio!.navigation.readTree());
+  expect(tree.root).toMatchObject({ stack: { screens: [{ name: 'zelvo.IdAuthenticationScreen' }] } });
+  expect(tree.modals.map((modal) => modal.screens.map(({ name }) => name))).toEqual([
+    ['zelvo.RegistrationStartScreen'],
+  ]);
+});
