@@ -4,6 +4,7 @@ import { pressHardwareBack } from '../../../platform/navigation/controls.dev';
 import { analyticsReporter } from '../../Analytics';
 import { sessionlessApi, setMocks } from '../../Api';
 import { answerNext, clearNextAnswers, clearRequestLog, loggedRequests } from '../../Api/Mock';
+import { MOCK_DELAY_MS } from '../../Api/Mock/addMockSupport';
 import * as navActions from '../../Navigation/navActions';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { OtpAuthScreen, type OtpAuthScreenProps } from './OtpAuthScreen';
@@ -115,5 +116,26 @@ describe('the one-time link login', () => {
     await vi.waitFor(() => {
       expect(setRoot).toHaveBeenCalledTimes(1);
     });
+  });
+
+  it('keeps the indicator through four attempts 1000 ms apart while offline, then tells', async () => {
+    vi.useFakeTimers();
+    try {
+      answerNext(sessionlessApi.instance, 4, { networkError: true }, OTP_LOGIN);
+      show({ email: 'aino@example.fi', otp: '123456' });
+      for (let attempt = 1; attempt <= 3; attempt += 1) {
+        await act(async () => {
+          await vi.advanceTimersByTimeAsync(MOCK_DELAY_MS + 1000);
+        });
+        expect(screen.queryByTestId('otp_error_header')).toBeNull();
+      }
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(MOCK_DELAY_MS);
+      });
+      expect(loggedRequests().map(({ status }) => status)).toEqual(Array(4).fill('network_error'));
+      expect(screen.getByTestId('otp_error_text').textContent).toContain('No network connection.');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
