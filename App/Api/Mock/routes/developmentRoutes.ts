@@ -1,4 +1,5 @@
 import { API_URL } from '../../../Config';
+import { ownMember } from '../../../Utils/records';
 import { joinUrl } from '../../joinUrl';
 import type { MockRoute } from '../../mockLayer';
 import { verifiedUserAnswer } from '../samples/login';
@@ -14,8 +15,7 @@ export const sessionlessDevelopmentRoutes: readonly MockRoute[] = [
 ];
 
 const bankIdOf = (request: { params?: unknown }): string => {
-  const { params } = request;
-  const bankId = typeof params === 'object' && params !== null ? (params as { bankId?: unknown }).bankId : '';
+  const bankId = ownMember(request.params, 'bankId');
   return typeof bankId === 'string' ? bankId : '';
 };
 
