@@ -69,6 +69,21 @@ test('external links leave the view: web pages (also a new window) for the in-ap
   await expect(view.heading()).toHaveText('External links');
 });
 
+test('a load a page starts by itself is asked about once it lands, and undone when refused', async ({
+  page,
+}) => {
+  await view.openAddress(`${app.origin}/sample-pages/external-links.html`);
+  await expect(view.heading()).toHaveText('External links');
+  // Another web page than the view's own: the routing sends it to the in-app browser instead.
+  const [tab] = await Promise.all([
+    page.context().waitForEvent('page'),
+    view.link('script_navigation_button').click(),
+  ]);
+  await expect.poll(() => tab.url()).toBe(`${app.origin}/sample-pages/offer.html`);
+  await tab.close();
+  await expect(view.heading()).toHaveText('External links');
+});
+
 test("a message's landing page loads in the view, and its authentication link opens the answer in the in-app browser", async ({
   page,
 }) => {

@@ -1,29 +1,19 @@
-import type { PassProps } from '../../platform/navigation';
-import { translate } from '../Locale';
-import * as navActions from '../Navigation/navActions';
-import { navTopBar } from '../Navigation/navTopBar';
-import { lazyScreen, type ScreenDescriptor } from '../Navigation/ScreenDescriptor';
 import { PrivacyPolicyScreen } from '../Privacy';
-
-const pinkStack = (titleKey: string) => ({
-  topBar: { ...navTopBar.pinkStack, title: { text: translate(titleKey) } },
-});
+import { pinkStackScreen } from './pinkStackScreen';
 
 /** Opened with `language`. */
-export const AboutApplicationScreen = {
-  name: 'zelvo.AboutScreen',
-  component: lazyScreen(() => import('./AboutApplicationScreen')),
-  push: (componentId: string, passProps?: PassProps) =>
-    navActions.push(componentId, 'zelvo.AboutScreen', passProps, pinkStack('about.screen_title')),
-} satisfies ScreenDescriptor;
+export const AboutApplicationScreen = pinkStackScreen(
+  'zelvo.AboutScreen',
+  'about.screen_title',
+  () => import('./AboutApplicationScreen'),
+);
 
 /** Opened with `language`. */
-export const TermsOfUseScreen = {
-  name: 'zelvo.TermsOfUseScreen',
-  component: lazyScreen(() => import('./TermsOfUseScreen')),
-  push: (componentId: string, passProps?: PassProps) =>
-    navActions.push(componentId, 'zelvo.TermsOfUseScreen', passProps, pinkStack('about.terms')),
-} satisfies ScreenDescriptor;
+export const TermsOfUseScreen = pinkStackScreen(
+  'zelvo.TermsOfUseScreen',
+  'about.terms',
+  () => import('./TermsOfUseScreen'),
+);
 
 export { PrivacyPolicyScreen };
 

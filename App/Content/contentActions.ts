@@ -22,32 +22,45 @@ export interface ContentActions {
   reset: () => void;
 }
 
-async function getMessageList(dispatch: AppDispatch): Promise<void> {
-  dispatch(setLocaldata({ messagesLoading: true }));
+/** One load of a kind: its flag is up while it runs; a failure stores nothing, so the earlier list stays. */
+async function load(
+  dispatch: AppDispatch,
+  flag: 'messagesLoading' | 'benefitsLoading',
+  request: () => Promise<ContentData>,
+  onFailure: (error: unknown) => void,
+): Promise<void> {
+  dispatch(setLocaldata({ [flag]: true }));
   let data: ContentData = {};
   try {
-    const response = await api.getContentMessages();
-    data = { messages: toMessages(response.data) };
+    data = await request();
   } catch (error) {
-    // Also a request cancelled at logout: it still leaves a trace.
-    errorTracker('message_list', error);
+    onFailure(error);
   }
   dispatch(setData(data));
-  dispatch(setLocaldata({ messagesLoading: false }));
+  dispatch(setLocaldata({ [flag]: false }));
 }
 
-async function getBenefitList(dispatch: AppDispatch): Promise<void> {
-  dispatch(setLocaldata({ benefitsLoading: true }));
-  let data: ContentData = {};
-  try {
-    const response = await api.getContentBenefits();
-    data = { benefits: toBenefits(response.data) };
-  } catch (error) {
-    errorMapper('benefit_list', error);
-  }
-  dispatch(setData(data));
-  dispatch(setLocaldata({ benefitsLoading: false }));
-}
+const getMessageList = (dispatch: AppDispatch) =>
+  load(
+    dispatch,
+    'messagesLoading',
+    async () => ({ messages: toMessages((await api.getContentMessages()).data) }),
+    // Also a request cancelled at logout: it still leaves a trace.
+    (error) => {
+      errorTracker('message_list', error);
+    },
+  );
+
+// The mapper reports all but a cancelled request; no screen shows a content alert.
+const getBenefitList = (dispatch: AppDispatch) =>
+  load(
+    dispatch,
+    'benefitsLoading',
+    async () => ({ benefits: toBenefits((await api.getContentBenefits()).data) }),
+    (error) => {
+      errorMapper('benefit_list', error);
+    },
+  );
 
 export function bindActions(dispatch: AppDispatch): ContentActions {
   return {

@@ -6,7 +6,9 @@ import { api } from '../Api';
 import { giveAnalyticsConsent, reportedEvents } from '../Common/testing/controlAnalytics';
 import { createAppStore } from '../Store';
 import { renderWithStore } from '../testing/renderWithStore';
+import { translate } from '../Locale';
 import { bindActions } from './contentActions';
+import { errorMapper } from './contentErrors';
 import { appCategory, uniqueId } from './contentItems';
 import { useContentMiddleware } from './useContentMiddleware';
 import { useMessage } from './useMessage';
@@ -114,6 +116,20 @@ describe('content loads', () => {
       action: 'message_error',
       label: 'benefit_list: down',
     });
+  });
+});
+
+describe('content error mapper', () => {
+  const networkFailure = { message: 'Network Error' };
+  const serverFailure = { message: 'Request failed', response: { status: 500, headers: {}, data: {} } };
+
+  it.each([
+    ['benefit_list', networkFailure, 'generic_error.network_error'],
+    ['benefit_list', serverFailure, 'content.error.server_error'],
+    ['message_list', networkFailure, 'content.error.server_error'],
+    ['content_auth', serverFailure, 'content.error.server_error'],
+  ])('%s failing with %o reads %s', (label, failure, key) => {
+    expect(errorMapper(label, failure)).toEqual({ type: 'error', text: translate(key), context: label });
   });
 });
 

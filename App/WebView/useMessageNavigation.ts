@@ -3,10 +3,9 @@ import { api } from '../Api';
 import { INTERNAL_ERRORS, InternalError } from '../Api/Errors';
 import { errorTracker, type ContentMessage } from '../Content';
 import { isRecord } from '../Utils/records';
-import { openInAppBrowser, openPhoneDial } from './linkOpeners';
-import { openAppScreen } from './openAppScreen';
-import { schemes, STATUS, type Status } from './schemes';
-import { useCurrentUrl, useOutcomeRunner, type LinkRouting } from './useWebViewNavigation';
+import { openInAppBrowser } from './linkOpeners';
+import { STATUS, type Status } from './schemes';
+import { linkRoutingOf, useCurrentUrl, useOutcomeRunner, type LinkRouting } from './useWebViewNavigation';
 import { decideMessageLink } from './webViewDecisions';
 
 export interface MessageRouting extends LinkRouting {
@@ -24,7 +23,8 @@ export function useMessageNavigation(
   componentId: string,
   message: ContentMessage | undefined,
 ): MessageRouting {
-  const { currentUrl, setCurrentUrl, source, current } = useCurrentUrl(message?.content.value ?? '');
+  const url = useCurrentUrl(message?.content.value ?? '');
+  const { setCurrentUrl, current } = url;
   const [authenticating, setAuthenticating] = useState(false);
   const run = useOutcomeRunner(componentId);
 
@@ -52,18 +52,5 @@ export function useMessageNavigation(
     [message, current, authenticate, run, setCurrentUrl],
   );
 
-  return {
-    componentId,
-    currentUrl,
-    setCurrentUrl,
-    source,
-    schemes,
-    authenticating,
-    redirect,
-    openInAppBrowser,
-    openAppScreen: (link: string) => {
-      openAppScreen(componentId, link);
-    },
-    openPhoneDial,
-  };
+  return { ...linkRoutingOf(componentId, url, redirect), authenticating };
 }

@@ -40,6 +40,27 @@ export function useCurrentUrl(initialUrl: string) {
   return { currentUrl, setCurrentUrl, source, current };
 }
 
+/** The members both routing sets share. */
+export function linkRoutingOf(
+  componentId: string,
+  { currentUrl, setCurrentUrl, source }: Pick<LinkRouting, 'currentUrl' | 'setCurrentUrl' | 'source'>,
+  redirect: LinkRouting['redirect'],
+): LinkRouting {
+  return {
+    componentId,
+    currentUrl,
+    setCurrentUrl,
+    source,
+    schemes,
+    redirect,
+    openInAppBrowser,
+    openAppScreen: (link: string) => {
+      openAppScreen(componentId, link);
+    },
+    openPhoneDial,
+  };
+}
+
 /** Carries out a decision that takes the address out of the view; the caller handles "auth". */
 export function useOutcomeRunner(componentId: string) {
   return useCallback(
@@ -54,7 +75,8 @@ export function useOutcomeRunner(componentId: string) {
 }
 
 export function useWebViewNavigation(componentId: string, initialUrl: string): WebViewRouting {
-  const { currentUrl, setCurrentUrl, source, current } = useCurrentUrl(initialUrl);
+  const url = useCurrentUrl(initialUrl);
+  const { setCurrentUrl, current } = url;
   const run = useOutcomeRunner(componentId);
 
   const redirect = useCallback(
@@ -75,18 +97,5 @@ export function useWebViewNavigation(componentId: string, initialUrl: string): W
     [redirect],
   );
 
-  return {
-    componentId,
-    currentUrl,
-    setCurrentUrl,
-    source,
-    schemes,
-    redirect,
-    openInAppBrowser,
-    openAppScreen: (link: string) => {
-      openAppScreen(componentId, link);
-    },
-    openPhoneDial,
-    onShouldStartLoadWithRequest,
-  };
+  return { ...linkRoutingOf(componentId, url, redirect), onShouldStartLoadWithRequest };
 }

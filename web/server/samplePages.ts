@@ -5,22 +5,31 @@ import type { Connect } from 'vite';
 // development and test builds only.
 export const SAMPLE_PAGES_PATH = '/sample-pages/';
 
-const names = new Set(['offer', 'external-links', 'internal-links', 'landing', 'authenticated']);
+const pages = new Set(['offer', 'external-links', 'internal-links', 'landing', 'authenticated']);
+const STYLESHEET = 'sample-pages.css';
 
-function pageOf(path: string): string | undefined {
-  if (!path.startsWith(SAMPLE_PAGES_PATH) || !path.endsWith('.html')) return undefined;
-  const name = path.slice(SAMPLE_PAGES_PATH.length, -'.html'.length);
-  if (!names.has(name)) return undefined;
-  return readFileSync(new URL(`./samplePages/${name}.html`, import.meta.url), 'utf8');
+interface Served {
+  body: string;
+  type: string;
+}
+
+const read = (file: string) => readFileSync(new URL(`./samplePages/${file}`, import.meta.url), 'utf8');
+
+function servedAt(path: string): Served | undefined {
+  if (!path.startsWith(SAMPLE_PAGES_PATH)) return undefined;
+  const file = path.slice(SAMPLE_PAGES_PATH.length);
+  if (file === STYLESHEET) return { body: read(file), type: 'text/css; charset=utf-8' };
+  if (!file.endsWith('.html') || !pages.has(file.slice(0, -'.html'.length))) return undefined;
+  return { body: read(file), type: 'text/html; charset=utf-8' };
 }
 
 export const samplePagesHandler: Connect.NextHandleFunction = (req, res, next) => {
-  const page = req.method === 'GET' ? pageOf((req.url ?? '').split('?')[0] ?? '') : undefined;
-  if (page === undefined) {
+  const served = req.method === 'GET' ? servedAt((req.url ?? '').split('?')[0] ?? '') : undefined;
+  if (served === undefined) {
     next();
     return;
   }
-  res.setHeader('Content-Type', 'text/html; charset=utf-8');
+  res.setHeader('Content-Type', served.type);
   res.setHeader('Cache-Control', 'no-store');
-  res.end(page);
+  res.end(served.body);
 };
