@@ -85,3 +85,10 @@ test('a registration link shows the registration start over the account login', 
     ['zelvo.RegistrationStartScreen'],
   ]);
 });
+
+test('after a flip, the next start opens on the face flipped to', async () => {
+  await login.toCredentials();
+  await app.reload();
+  await expect(login.password).toBeVisible();
+  await expect(login.switcher).toHaveText('Login with a quick link');
+});
