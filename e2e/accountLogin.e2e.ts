@@ -92,3 +92,15 @@ test('after a flip, the next start opens on the face flipped to', async () => {
   await expect(login.password).toBeVisible();
   await expect(login.switcher).toHaveText('Login with a quick link');
 });
+
+test('the sent screen offers the installed e-mail apps to choose from', async ({ page }) => {
+  await page.evaluate(() => {
+    window.__selvio!.emailApps.setInstalled(['com.google.android.gm']);
+  });
+  await login.requestLink('aino@example.fi');
+  await page.getByTestId('zelvo.OtpEmailSentScreen').getByTestId('open_email').click();
+  await expect(page.getByTestId('action_sheet_item_0')).toContainText('E-mail (default)');
+  await expect(page.getByTestId('action_sheet_item_1')).toContainText('Gmail');
+  await page.getByTestId('action_sheet_dismiss').click();
+  await expect(page.getByTestId('action_sheet_item_0')).toHaveCount(0);
+});
