@@ -1,4 +1,5 @@
 import { platformOS } from '../../platform/appInfo';
+import { ownMember } from '../Utils/records';
 
 const pages = {
   android: {
@@ -12,7 +13,5 @@ const pages = {
 /** The shipped terms of use in the language, or in English when there are none in it. */
 export function termsPageOf(language: string | undefined): string {
   const ofPlatform: Readonly<Record<string, string>> = pages[platformOS];
-  const page =
-    language !== undefined && Object.hasOwn(ofPlatform, language) ? ofPlatform[language] : undefined;
-  return page ?? pages[platformOS].en;
+  return (language === undefined ? undefined : ownMember(ofPlatform, language)) ?? pages[platformOS].en;
 }

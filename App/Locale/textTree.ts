@@ -1,3 +1,5 @@
+import { ownMember } from '../Utils/records';
+
 /** A translation table as `translate` reads it: groups of texts and further groups. */
 export interface TextTree {
   readonly [member: string]: string | TextTree | undefined;
@@ -7,8 +9,8 @@ export interface TextTree {
 export function lookupText(tree: TextTree | undefined, key: string): string | undefined {
   let node: string | TextTree | undefined = tree;
   for (const member of key.split('.')) {
-    if (node === undefined || typeof node === 'string' || !Object.hasOwn(node, member)) return undefined;
-    node = node[member];
+    if (node === undefined || typeof node === 'string') return undefined;
+    node = ownMember(node, member);
   }
   return typeof node === 'string' ? node : undefined;
 }

@@ -1,4 +1,5 @@
 import type { PassProps, ScreenComponent } from '../../platform/navigation';
+import { isRecord } from '../Utils/records';
 
 type Loaded = ScreenComponent | { default: ScreenComponent };
 
@@ -31,8 +32,8 @@ export function isLazyScreen(component: ScreenDescriptor['component']): componen
 
 /** Only records with both a name and a component are screens; an index exports other things too. */
 export function isScreenDescriptor(entry: unknown): entry is ScreenDescriptor {
-  if (typeof entry !== 'object' || entry === null) return false;
-  const { name, component } = entry as Partial<Record<'name' | 'component', unknown>>;
+  if (!isRecord(entry)) return false;
+  const { name, component } = entry;
   if (typeof name !== 'string' || name === '') return false;
   // Memo and forward-ref components are objects too.
   return typeof component === 'function' || (typeof component === 'object' && component !== null);

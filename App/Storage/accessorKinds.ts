@@ -1,4 +1,5 @@
 import { keyValueStorage, type KeyValueStorage } from '../../platform/storage';
+import { isRecord } from '../Utils/records';
 import { serialQueue } from './serialQueue';
 
 // Builders of storage accessors: one key each, a fixed stored form and a fixed unset value.
@@ -90,7 +91,7 @@ export function mapAccessor<V>(key: string, isValue: (value: unknown) => value i
     } catch {
       return new Map();
     }
-    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return new Map();
+    if (!isRecord(parsed)) return new Map();
     return new Map(Object.entries(parsed).filter((entry): entry is [string, V] => isValue(entry[1])));
   };
   return {

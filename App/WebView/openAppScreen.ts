@@ -1,4 +1,5 @@
 import queryString from 'query-string';
+import { ownMember } from '../Utils/records';
 import { internalLinkRoutes } from './internalLinkRoutes';
 
 function parse(link: string): URL | null {
@@ -15,10 +16,9 @@ function parse(link: string): URL | null {
  */
 export function openAppScreen(componentId: string, link: string): boolean {
   const address = parse(link);
-  if (address === null || address.host === '' || !Object.hasOwn(internalLinkRoutes, address.pathname)) {
-    return false;
-  }
-  const route = internalLinkRoutes[address.pathname];
-  route?.(componentId, queryString.parse(address.search)).catch(() => undefined);
+  if (address === null || address.host === '') return false;
+  const route = ownMember(internalLinkRoutes, address.pathname);
+  if (route === undefined) return false;
+  route(componentId, queryString.parse(address.search)).catch(() => undefined);
   return true;
 }

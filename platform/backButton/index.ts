@@ -1,4 +1,5 @@
 import { platformOS } from '../appInfo';
+import { isRecord } from '../records';
 import type { HardwareBackSource } from './types';
 
 export type { HardwareBackSource, HardwareBackSubscription } from './types';
@@ -38,7 +39,7 @@ export const hardwareBack = {
 const GUARD = 'selvioBackGuard';
 
 function isGuard(state: unknown): boolean {
-  return typeof state === 'object' && state !== null && GUARD in state;
+  return isRecord(state) && GUARD in state;
 }
 
 /**

@@ -1,4 +1,5 @@
 import { setAppLeft } from '../appState';
+import { isRecord } from '../records';
 import { buildContext } from './buildContext';
 import { readNavigationConstants } from './constants';
 import { channels, navigationEvents } from './eventHub';
@@ -44,7 +45,7 @@ export const Navigation = {
   setRoot: (layout, targetId?) =>
     reported('setRoot', () => {
       const record: unknown = (layout as Partial<typeof layout> | undefined)?.root;
-      if (typeof record !== 'object' || record === null) {
+      if (!isRecord(record)) {
         throw invalidRequest('Navigation: setRoot needs { root: layout }.');
       }
       const root = layout.root;

@@ -1,3 +1,4 @@
+import { isRecord } from '../records';
 import type { SystemPermission, SystemPermissionState } from './types';
 
 const STORAGE_KEY = 'platform:permissions';
@@ -9,7 +10,7 @@ const states: readonly string[] = ['granted', 'denied', 'undetermined', 'provisi
 function loadDecisions(): Decisions {
   try {
     const parsed: unknown = JSON.parse(window.localStorage.getItem(STORAGE_KEY) ?? '{}');
-    if (typeof parsed !== 'object' || parsed === null) return {};
+    if (!isRecord(parsed)) return {};
     return Object.fromEntries(
       Object.entries(parsed).filter(
         ([name, state]) =>

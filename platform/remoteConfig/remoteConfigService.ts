@@ -21,7 +21,7 @@ function valuesOf(answer: unknown): Values | undefined {
   for (const [key, value] of Object.entries(answer)) {
     if (typeof value === 'string') values[key] = value;
     else if (typeof value === 'number' || typeof value === 'boolean') values[key] = String(value);
-    else if (typeof value === 'object' && value !== null) values[key] = JSON.stringify(value);
+    else if (isRecord(value) || Array.isArray(value)) values[key] = JSON.stringify(value);
   }
   return values;
 }

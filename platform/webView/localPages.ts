@@ -1,4 +1,5 @@
 import { platformOS } from '../appInfo';
+import { ownMember } from '../records';
 
 // The pages shipped with the app, by directory, as files of web/public/local/.
 const shipped: Readonly<Record<string, readonly string[]>> = {
@@ -16,7 +17,7 @@ interface LocalPage {
 }
 
 function isShipped(directory: string, file: string): boolean {
-  return Object.hasOwn(shipped, directory) && (shipped[directory] ?? []).includes(file);
+  return ownMember(shipped, directory)?.includes(file) ?? false;
 }
 
 // iOS names a page by its file alone; the file's prefix tells its directory.

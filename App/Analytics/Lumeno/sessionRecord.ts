@@ -1,5 +1,6 @@
 import { v4 as uuidv4 } from 'uuid';
 import { jsonAccessor } from '../../Storage/accessorKinds';
+import { isRecord } from '../../Utils/records';
 
 export interface LumenoSessionRecord {
   sessionId: string;
@@ -22,8 +23,8 @@ export function newSession(now: number): LumenoSessionRecord {
 }
 
 function parseSession(value: unknown): LumenoSessionRecord | undefined {
-  if (typeof value !== 'object' || value === null) return undefined;
-  const { sessionId, createdAt, inactivatedAt } = value as Record<string, unknown>;
+  if (!isRecord(value)) return undefined;
+  const { sessionId, createdAt, inactivatedAt } = value;
   if (typeof sessionId !== 'string' || sessionId === '') return undefined;
   if (typeof createdAt !== 'number' || typeof inactivatedAt !== 'number') return undefined;
   if (!Number.isFinite(createdAt) || !Number.isFinite(inactivatedAt)) return undefined;

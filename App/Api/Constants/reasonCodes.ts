@@ -1,3 +1,4 @@
+import { ownMember } from '../../Utils/records';
 import { ownTable } from './ownTable';
 
 /** Why a subscription type change is not available (`reasonCode` of an eligibility answer). */
@@ -28,7 +29,5 @@ export const reasonCodeStrings = ownTable({
 
 /** The text key shown for a reason code: its own, else the table's `default`. */
 export function reasonCodeText(code: string): string {
-  return Object.hasOwn(reasonCodeStrings, code)
-    ? reasonCodeStrings[code as keyof typeof reasonCodeStrings]
-    : reasonCodeStrings.default;
+  return ownMember(reasonCodeStrings, code) ?? reasonCodeStrings.default;
 }

@@ -1,4 +1,4 @@
-import { ownMember } from '../../Utils/records';
+import { isRecord, ownMember } from '../../Utils/records';
 import { INTERNAL_ERRORS } from './internalErrors';
 
 function statusOf(error: unknown): number | undefined {
@@ -27,7 +27,7 @@ export function getErrorDetailsCode(error: unknown): string | undefined {
 
 export function getErrorRequestId(error: unknown): string {
   const headers = ownMember(ownMember(error, 'response'), 'headers');
-  if (typeof headers !== 'object' || headers === null) return '';
+  if (!isRecord(headers)) return '';
   const name = Object.keys(headers).find((key) => key.toLowerCase() === 'x-request-id');
   const value = name === undefined ? undefined : ownMember(headers, name);
   return typeof value === 'string' ? value : '';

@@ -1,3 +1,5 @@
+import { isRecord } from '../../Utils/records';
+
 type Person = Readonly<Record<string, unknown>> & { postAddress?: Readonly<Record<string, unknown>> | null };
 
 /** What the order body reads of the subscription being bought. */
@@ -35,7 +37,7 @@ function present<T>(value: T | null | undefined | false | 0 | ''): value is T {
 
 function ownerOf(owner: Person): Record<string, unknown> {
   const { postAddress } = owner;
-  if (typeof postAddress !== 'object' || postAddress === null) return { ...owner };
+  if (!isRecord(postAddress)) return { ...owner };
   // "permanent" is the app's own note on a register address; the order refuses it.
   const { permanent: _permanent, ...address } = postAddress;
   return { ...owner, postAddress: address };

@@ -1,4 +1,4 @@
-import { ownMember } from '../../Utils/records';
+import { isRecord, ownMember } from '../../Utils/records';
 import { validateEmail, validateName, validatePhoneNumber, validatePostNumber } from './fieldValidators';
 
 export type FieldValidator = (text: string) => boolean;
@@ -27,7 +27,7 @@ export const ownerValidators: ValidatorTable = {
 
 /** True when every field the table names passes; a field must be a non-empty text to pass at all. */
 export function validateObject(record: unknown, table: ValidatorTable): boolean {
-  if (typeof record !== 'object' || record === null) return false;
+  if (!isRecord(record)) return false;
   return Object.entries(table).every(([name, rule]) => {
     const value = ownMember(record, name);
     if (typeof rule !== 'function') return validateObject(value, rule);

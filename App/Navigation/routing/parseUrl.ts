@@ -1,4 +1,5 @@
 import queryString from 'query-string';
+import { ownMember } from '../../Utils/records';
 import type { ParsedUrl } from './types';
 
 // Relative texts ("/selvio/a/chat?target=1") are read against a base that is never shown.
@@ -17,7 +18,7 @@ export function parseUrl(url: string | null | undefined): ParsedUrl {
 
 /** A query value as text: a key given twice counts by its first value; a key without value is absent. */
 export function queryText(query: ParsedUrl['query'], key: string): string | undefined {
-  const value: unknown = Object.hasOwn(query, key) ? query[key] : undefined;
+  const value = ownMember(query, key);
   const first: unknown = Array.isArray(value) ? (value as unknown[])[0] : value;
   return typeof first === 'string' ? first : undefined;
 }

@@ -81,7 +81,9 @@ function buildBottomTabs(context: BuildContext, layout: BottomTabsLayout): Botto
 }
 
 export function buildRoot(context: BuildContext, layout: Layout): RootNode {
-  if (typeof layout === 'object' && (layout as Layout | null) !== null) {
+  // A caller's layout may be anything at run time; checking a copy keeps the layout's own type.
+  const given: unknown = layout;
+  if (isRecord(given)) {
     if ('component' in layout) return buildComponent(context, layout);
     if ('stack' in layout) return buildStack(context, layout);
     if ('bottomTabs' in layout) return buildBottomTabs(context, layout);
