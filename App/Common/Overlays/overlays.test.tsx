@@ -5,6 +5,7 @@ import { Navigation } from '../../../platform/navigation';
 import { readNavigationTree } from '../../../platform/navigation/controls.dev';
 import { navigate } from '../../../platform/navigation/dev/renderNavigationHost';
 import { dismissOverlay } from '../../Navigation/navActions';
+import { runOnFakeTimers } from '../testing/animationClock';
 import { fireLayout } from '../testing/fireLayout';
 
 vi.hoisted(() => {
@@ -34,8 +35,9 @@ const { startOverlayHost, advance, tap, tapId, pressBack, overlayNames, fadedOpa
 const FRAMES_MS = 50;
 let host: Awaited<ReturnType<typeof startOverlayHost>>;
 
+runOnFakeTimers();
+
 beforeEach(async () => {
-  vi.useFakeTimers();
   host = await startOverlayHost([
     ChatNotificationOverlay,
     ClipboardOverlay,
@@ -49,7 +51,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   host.release();
-  vi.useRealTimers();
 });
 
 describe('the chat notice', () => {

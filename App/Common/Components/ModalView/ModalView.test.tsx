@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Icon } from '../../../Styles';
+import { advance, runOnFakeTimers } from '../../testing/animationClock';
 
 vi.hoisted(() => {
   // Real animations instead of the test runner's instant ones.
@@ -11,19 +12,7 @@ vi.hoisted(() => {
 
 const { ModalView } = await import('./ModalView');
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
-
-function advance(ms: number) {
-  act(() => {
-    vi.advanceTimersByTime(ms);
-  });
-}
+runOnFakeTimers();
 
 /** A store list with a details panel, cleared in `onDismiss` as the store locator does. */
 function StoreList({ onShow, onDismiss }: { onShow: () => void; onDismiss: () => void }) {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { expect, it, vi } from 'vitest';
+import { advance, runOnFakeTimers } from '../../testing/animationClock';
 import type { PinInputHandle } from './ZelvoPinInput';
 
 vi.hoisted(() => {
@@ -8,19 +9,7 @@ vi.hoisted(() => {
   process.env.NODE_ENV = 'development';
 });
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
-
-const advance = (ms: number) => {
-  act(() => {
-    vi.advanceTimersByTime(ms);
-  });
-};
+runOnFakeTimers();
 
 it('blinks only the cell where the next digit goes, and none when full', async () => {
   const { ZelvoPinInput } = await import('./ZelvoPinInput');

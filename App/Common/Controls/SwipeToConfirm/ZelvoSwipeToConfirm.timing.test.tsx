@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { expect, it, vi } from 'vitest';
+import { advance, runOnFakeTimers } from '../../testing/animationClock';
 import { fireLayout } from '../../testing/fireLayout';
 import { dragHorizontally } from '../../testing/touches';
 import type { SwipeToConfirmHandle } from './ZelvoSwipeToConfirm';
@@ -12,19 +13,7 @@ vi.hoisted(() => {
 
 const { ZelvoSwipeToConfirm } = await import('./ZelvoSwipeToConfirm');
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
-
-function advance(ms: number) {
-  act(() => {
-    vi.advanceTimersByTime(ms);
-  });
-}
+runOnFakeTimers();
 
 function renderSwipe() {
   const onConfirm = vi.fn();

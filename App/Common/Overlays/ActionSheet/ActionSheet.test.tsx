@@ -6,6 +6,7 @@ import {
   reportedEvents,
   withdrawAnalyticsConsent,
 } from '../../testing/controlAnalytics';
+import { runOnFakeTimers } from '../../testing/animationClock';
 import { readIcon } from '../../testing/glyphs';
 import { Icon } from '../../../Styles';
 
@@ -33,16 +34,16 @@ const FADE_MS = 150;
 const FRAMES_MS = 50;
 let host: Awaited<ReturnType<typeof startOverlayHost>>;
 
+runOnFakeTimers();
+
 beforeEach(async () => {
   await giveAnalyticsConsent();
-  vi.useFakeTimers();
   host = await startOverlayHost([ActionSheetOverlay]);
   dismissKeyboard.mockClear();
 });
 
 afterEach(async () => {
   host.release();
-  vi.useRealTimers();
   await withdrawAnalyticsConsent();
 });
 

@@ -7,6 +7,7 @@ import {
   reportedEvents,
   withdrawAnalyticsConsent,
 } from '../../testing/controlAnalytics';
+import { advance, runOnFakeTimers } from '../../testing/animationClock';
 import { fireLayout } from '../../testing/fireLayout';
 import type { CollapsableHeaderScreenHandle } from './CollapsableHeaderScreen';
 import type { HeaderScrollState } from './headerTypes';
@@ -35,13 +36,10 @@ const { CollapsableHeaderScreen } = await import('./CollapsableHeaderScreen');
 const { CollapsableHeader } = await import('./CollapsableHeader');
 const { ZelvoRefreshControl } = await import('./ZelvoRefreshControl');
 
+runOnFakeTimers();
+
 beforeEach(() => {
   os.current = 'android';
-  vi.useFakeTimers();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
 });
 
 function setScroll(value: Animated.Value, y: number) {
@@ -225,15 +223,11 @@ describe('the iOS refresh indicator', () => {
     expect(onRefresh).toHaveBeenCalledTimes(2);
     expect(containerHeight(container)).not.toBe('0px');
     rerender(<ZelvoRefreshControl scroll={scroll} onRefresh={onRefresh} loading={false} />);
-    act(() => {
-      vi.advanceTimersByTime(499);
-    });
+    advance(499);
     expect(containerHeight(container)).not.toBe('0px');
     setScroll(scroll, -200);
     expect(onRefresh).toHaveBeenCalledTimes(2);
-    act(() => {
-      vi.advanceTimersByTime(1);
-    });
+    advance(1);
     expect(containerHeight(container)).toBe('0px');
     setScroll(scroll, -200);
     expect(onRefresh).toHaveBeenCalledTimes(3);
@@ -260,14 +254,21 @@ describe('the tabs', () => {
     await withdrawAnalyticsConsent();
   });
 
-  it('report each press, the current tab included, as a selection', () => {
+  it('scroll the content to its top and report each press, the current tab included, as a selection', () => {
+    const handle = createRef<CollapsableHeaderScreenHandle>();
     renderScreen({
+      ref: handle,
       tabs: [
         { title: 'Services', component: <Text>services page</Text>, analyticsLabel: 'services' },
         { title: 'Devices', component: <Text>devices page</Text>, analyticsLabel: 'devices' },
       ],
     });
+    const node = screen.getByText('content').parentElement!.parentElement!;
+    act(() => {
+      handle.current!.scrollTo(300, false);
+    });
     fireEvent.click(screen.getByTestId('screen_tab_0'));
+    expect(node.scrollTop).toBe(0);
     fireEvent.click(screen.getByTestId('screen_tab_1'));
     expect(reportedEvents()).toEqual([
       { name: 'selection_action', action: 'open_assets_type_tab', label: 'services' },
