@@ -9,8 +9,8 @@ import {
   type StyleProp,
   type ImageStyle,
 } from 'react-native';
-import { showOverlay } from '../../../Navigation/navActions';
 import { colors } from '../../../Styles';
+import { ImageOverlay } from '../../Overlays/ImageOverlay';
 import { AnimatedIcon } from '../Icons/AnimatedIcon';
 import { fitImage, type Size } from './fitImage';
 import { resolveImageAddress, type RequestHeaders } from './imageAddress';
@@ -25,8 +25,6 @@ export interface ScalingImageProps {
   maxHeight: number;
   style?: StyleProp<ImageStyle>;
 }
-
-export const IMAGE_OVERLAY = 'zelvo.ImageOverlay';
 
 /** A remote picture fitted into a box; a tap opens it in the zoomable viewer. */
 export function ScalingImage({
@@ -68,7 +66,7 @@ export function ScalingImage({
 
   const open = () => {
     if (loading || error || source === null || natural === null) return;
-    showOverlay(IMAGE_OVERLAY, { source: { uri: source }, ...natural }).catch(() => {
+    ImageOverlay.showOverlay({ source: { uri: source }, ...natural }).catch(() => {
       // The viewer is a nicety: without it the picture stays where it is.
     });
   };

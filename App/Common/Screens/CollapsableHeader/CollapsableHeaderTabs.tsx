@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, View, type LayoutChangeEvent, type ScrollView } from 'react-native';
 import { analyticsReporter } from '../../../Analytics';
-import { TestableText, ZelvoTouchable } from '../../../Elements';
 import { WIDTH } from '../../../Styles/metrics';
-import { textStyles } from '../../../Styles/textStyles';
 import { Margin } from '../../Components/Margin';
 import { screenStyles } from '../../Styles/screenStyles';
+import { ScreenTabBar } from '../Tabs/ScreenTabBar';
 import type { ScreenTab } from './headerTypes';
 
 export interface CollapsableHeaderTabsProps {
@@ -30,7 +29,6 @@ export function CollapsableHeaderTabs({
   const [offset] = useState(() => new Animated.Value(0));
   const heights = useRef<number[]>([]);
   const pager = useRef<ScrollView>(null);
-  const count = Math.max(tabs.length, 1);
 
   const barShift = currentScroll.interpolate({
     inputRange: [-1, 0, 1],
@@ -38,7 +36,6 @@ export function CollapsableHeaderTabs({
     extrapolateLeft: 'extend',
     extrapolateRight: 'clamp',
   });
-  const indicatorShift = offset.interpolate({ inputRange: [0, 1], outputRange: [0, 1 / count] });
 
   const press = (index: number) => {
     scrollToTop();
@@ -69,30 +66,14 @@ export function CollapsableHeaderTabs({
 
   return (
     <>
-      <Animated.View style={[screenStyles.tabBar, { transform: [{ translateY: barShift }] }]}>
-        {tabs.map((tab, index) => (
-          <ZelvoTouchable
-            key={index}
-            style={screenStyles.tabHeader}
-            onPress={() => {
-              press(index);
-            }}
-            zelvoTestId={`screen_tab_${String(index)}`}
-          >
-            {typeof tab.title === 'string' ? (
-              <TestableText style={textStyles.h3}>{tab.title}</TestableText>
-            ) : (
-              tab.title
-            )}
-          </ZelvoTouchable>
-        ))}
-        <Animated.View
-          style={[
-            screenStyles.tabIndicator,
-            { width: WIDTH / count, transform: [{ translateX: indicatorShift }] },
-          ]}
-        />
-      </Animated.View>
+      <ScreenTabBar
+        tabs={tabs}
+        offset={offset}
+        pageWidth={WIDTH}
+        onPress={press}
+        tagged
+        translateY={barShift}
+      />
       <Margin.Vertical />
       {children}
       <Animated.ScrollView

@@ -1,22 +1,14 @@
 import { ImageBackground, View, type ImageSourcePropType } from 'react-native';
-import type { ZelvoButtonType } from '../../Controls/ZelvoButton/buttonStyles';
 import { dialogStyles } from '../../Overlays/dialogStyles';
-import { ZelvoDialog } from '../../Overlays/ZelvoDialog';
+import { ZelvoDialog, type ZelvoDialogProps } from '../../Overlays/ZelvoDialog';
 
-export interface ZelvoDialogScreenProps {
+/** The dialog's own properties pass on unchanged; the screen picks the dialog's look. */
+export interface ZelvoDialogScreenProps extends Omit<
+  ZelvoDialogProps,
+  'componentType' | 'children' | 'zelvoTestId'
+> {
   /** A picture behind the dialog; the dialog then takes white texts and a larger icon. */
   backgroundImage?: ImageSourcePropType;
-  image?: string;
-  imageColor?: string;
-  title?: string;
-  message?: string;
-  analyticsLabel?: string;
-  positiveText?: string;
-  negativeText?: string;
-  onPressPositive?: () => void;
-  onPressNegative?: () => void;
-  positiveButtonType?: ZelvoButtonType;
-  negativeButtonType?: ZelvoButtonType;
 }
 
 /** A screen that is nothing but a dialog. */

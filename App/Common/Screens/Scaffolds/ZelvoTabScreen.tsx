@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, View, type LayoutChangeEvent, type ScrollView } from 'react-native';
-import { TestableText, ZelvoTouchable } from '../../../Elements';
 import { WIDTH } from '../../../Styles/metrics';
-import { textStyles } from '../../../Styles/textStyles';
 import { screenStyles } from '../../Styles/screenStyles';
 import type { ScreenTab } from '../CollapsableHeader/headerTypes';
+import { ScreenTabBar } from '../Tabs/ScreenTabBar';
 
 export interface ZelvoTabScreenProps {
   tabs: readonly Pick<ScreenTab, 'title' | 'component'>[];
@@ -19,7 +18,6 @@ export function ZelvoTabScreen({ tabs }: ZelvoTabScreenProps) {
   const [pageWidth, setPageWidth] = useState(WIDTH);
   const [reached, setReached] = useState<ReadonlySet<number>>(() => new Set([0]));
   const pages = useRef<ScrollView>(null);
-  const count = Math.max(tabs.length, 1);
 
   const reach = (indexes: number[]) => {
     setReached((seen) => (indexes.every((index) => seen.has(index)) ? seen : new Set([...seen, ...indexes])));
@@ -39,7 +37,6 @@ export function ZelvoTabScreen({ tabs }: ZelvoTabScreenProps) {
     pages.current?.scrollTo({ x: index * pageWidth, animated: true });
   };
 
-  const indicatorShift = offset.interpolate({ inputRange: [0, 1], outputRange: [0, 1 / count] });
   return (
     <View
       style={screenStyles.screen}
@@ -47,29 +44,7 @@ export function ZelvoTabScreen({ tabs }: ZelvoTabScreenProps) {
         if (event.nativeEvent.layout.width > 0) setPageWidth(event.nativeEvent.layout.width);
       }}
     >
-      <View style={screenStyles.tabBar}>
-        {tabs.map((tab, index) => (
-          <ZelvoTouchable
-            key={index}
-            style={screenStyles.tabHeader}
-            onPress={() => {
-              open(index);
-            }}
-          >
-            {typeof tab.title === 'string' ? (
-              <TestableText style={textStyles.h3}>{tab.title}</TestableText>
-            ) : (
-              tab.title
-            )}
-          </ZelvoTouchable>
-        ))}
-        <Animated.View
-          style={[
-            screenStyles.tabIndicator,
-            { width: pageWidth / count, transform: [{ translateX: indicatorShift }] },
-          ]}
-        />
-      </View>
+      <ScreenTabBar tabs={tabs} offset={offset} pageWidth={pageWidth} onPress={open} />
       <Animated.ScrollView
         ref={pages}
         horizontal
