@@ -18,8 +18,5 @@ export const GenericPurchaseReviewScreen = {
     }),
 } satisfies ScreenDescriptor;
 
-export {
-  getGenericProductOrderFromQuery,
-  type GenericProductOrder,
-  type OrderQuery,
-} from './GenericPurchase/getGenericProductOrderFromQuery';
+// getGenericProductOrderFromQuery is imported from its own file: only the web view's links use it,
+// and this index is loaded before the first screen.

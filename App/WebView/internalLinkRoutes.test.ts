@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MobileStcSelectionScreen } from '../Assets/Mobile';
 import { ChatScreen } from '../Chat';
 import { ProfileScreen } from '../Profile';
-import { BuySubOfferScreen, GenericPurchaseReviewScreen, getGenericProductOrderFromQuery } from '../Purchase';
+import { BuySubOfferScreen, GenericPurchaseReviewScreen } from '../Purchase';
+import { getGenericProductOrderFromQuery } from '../Purchase/GenericPurchase/getGenericProductOrderFromQuery';
 import { StoreLocatorScreen } from '../StoreLocator';
 import { ZelvoAccountScreen } from '../ZelvoAccount';
 import { openAppScreen } from './openAppScreen';
@@ -102,6 +103,9 @@ describe('getGenericProductOrderFromQuery', () => {
       'c',
     ]);
     expect(getGenericProductOrderFromQuery({ message3: 'c' }).messages).toEqual([]);
+    expect(
+      getGenericProductOrderFromQuery({ productCode: ['A', 'B'], message1: ['x', 'y'], message2: 'z' }),
+    ).toMatchObject({ product: { productCode: 'A' }, messages: ['x', 'z'] });
     expect(getGenericProductOrderFromQuery(undefined)).toEqual({
       product: {
         productCode: undefined,

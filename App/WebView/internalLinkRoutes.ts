@@ -3,7 +3,8 @@ import { ChatScreen } from '../Chat';
 import { queryText } from '../Navigation/routing/parseUrl';
 import type { ParsedUrl } from '../Navigation/routing/types';
 import { ProfileScreen } from '../Profile';
-import { BuySubOfferScreen, GenericPurchaseReviewScreen, getGenericProductOrderFromQuery } from '../Purchase';
+import { BuySubOfferScreen, GenericPurchaseReviewScreen } from '../Purchase';
+import { getGenericProductOrderFromQuery } from '../Purchase/GenericPurchase/getGenericProductOrderFromQuery';
 import { StoreLocatorScreen } from '../StoreLocator';
 import { ZelvoAccountScreen } from '../ZelvoAccount';
 

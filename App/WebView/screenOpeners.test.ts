@@ -5,6 +5,7 @@ import { ChatScreen } from '../Chat';
 import * as navActions from '../Navigation/navActions';
 import { navButtons } from '../Navigation/navButtons';
 import { navTopBar } from '../Navigation/navTopBar';
+import { isLazyScreen } from '../Navigation/ScreenDescriptor';
 import { PrivacyPolicyScreen } from '../Privacy';
 import { ProfileScreen } from '../Profile';
 import { BuySubOfferScreen, GenericPurchaseReviewScreen } from '../Purchase';
@@ -89,5 +90,21 @@ describe('the openers of the screens that links lead to', () => {
   ])('%s opens as a modal', async (_name, open, args) => {
     await open();
     expect(navActions.showModal).toHaveBeenCalledWith(...args);
+  });
+
+  it('loads each of these screens only when it is first shown', () => {
+    const screens = [
+      StoreLocatorScreen,
+      ProfileScreen,
+      ZelvoAccountScreen,
+      AboutApplicationScreen,
+      TermsOfUseScreen,
+      PrivacyPolicyScreen,
+      ChatScreen,
+      BuySubOfferScreen,
+      MobileStcSelectionScreen,
+      GenericPurchaseReviewScreen,
+    ];
+    expect(screens.filter((descriptor) => !isLazyScreen(descriptor.component))).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { ownMember } from '../../Utils/records';
+import { queryText } from '../../Navigation/routing/parseUrl';
 
 export type OrderQuery = Readonly<Record<string, unknown>>;
 
@@ -12,12 +12,9 @@ export interface GenericProductOrder {
   messages: string[];
 }
 
-/** A key given twice reads as its first value. */
-function textAt(query: OrderQuery | null | undefined, key: string): string | undefined {
-  const value = ownMember(query, key);
-  const first: unknown = Array.isArray(value) ? (value as unknown[])[0] : value;
-  return typeof first === 'string' ? first : undefined;
-}
+// A key given twice reads as its first value, as in the link routing.
+const textAt = (query: OrderQuery | null | undefined, key: string) =>
+  query ? queryText(query, key) : undefined;
 
 /** The product of a generic purchase link, and its "message1", "message2"... texts in number order. */
 export function getGenericProductOrderFromQuery(query?: OrderQuery | null): GenericProductOrder {
