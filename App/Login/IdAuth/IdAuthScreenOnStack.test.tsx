@@ -31,6 +31,7 @@ describe('the account login as the root', () => {
     });
     await navigate(() => {
       pressHardwareBack();
+      return Promise.resolve();
     });
     expect(readNavigationTree().closed).toBe(true);
   });
