@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { Options } from '../../../platform/navigation';
+import { analyticsReporter } from '../../Analytics';
 import type { Alert } from '../../Api/Errors';
 import { AlertBar } from '../../Common/Components/AlertBar';
 import { KeyboardListenerView } from '../../Common/Components/KeyboardListenerView';
@@ -125,6 +126,7 @@ export function LocalAuthScreen({
     if (checking.current || unlocked.current || attempts.current <= 0) return;
     checking.current = true;
     setAlert(null);
+    analyticsReporter.holdSecret(pin);
     checkPin(encryptedToken, pin, attempts.current, setPinAttempts)
       .then((result) => {
         if (result.right) {
@@ -138,6 +140,7 @@ export function LocalAuthScreen({
       })
       .catch(() => undefined)
       .finally(() => {
+        analyticsReporter.releaseSecret(pin);
         checking.current = false;
       });
   };

@@ -1,10 +1,10 @@
 import { useRef } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { Options } from '../../../platform/navigation';
-import { ZelvoDialog } from '../../Common/Overlays/ZelvoDialog';
+import { ZelvoDialogScreen } from '../../Common/Screens/Scaffolds/ZelvoDialogScreen';
 import { translate } from '../../Locale';
 import { navTopBar } from '../../Navigation/navTopBar';
-import { colors, commonStyles, images } from '../../Styles';
+import { colors, images } from '../../Styles';
 import type { PermissionDecision } from '../../Store';
 import type { BioType } from '../Credentials/SecureStorage';
 import { startBiometricAuthentication } from '../Credentials/startBiometricAuthentication';
@@ -39,38 +39,24 @@ export function BiometricSetupScreen({ pinHash, bioType, onComplete }: Biometric
 
   return (
     <View testID={biometricSetupScreenName} style={loginStyles.loginBackground}>
-      <ImageBackground source={images.login} style={styles.fill}>
-        <View style={styles.content}>
-          <ZelvoDialog
-            componentType="imageScreen"
-            image={biometricImages[bioType]}
-            imageColor={colors.white}
-            title={translate(texts.title)}
-            message={translate(texts.message)}
-            positiveText={translate(texts.positive)}
-            onPressPositive={enable}
-            negativeText={translate('biometric_authentication.permission_not_now')}
-            onPressNegative={() => {
-              decide(new Date().toISOString());
-            }}
-            analyticsLabel={`${bioType}_permission`}
-          />
-        </View>
-      </ImageBackground>
+      <ZelvoDialogScreen
+        backgroundImage={images.login}
+        image={biometricImages[bioType]}
+        imageColor={colors.white}
+        title={translate(texts.title)}
+        message={translate(texts.message)}
+        positiveText={translate(texts.positive)}
+        onPressPositive={enable}
+        negativeText={translate('biometric_authentication.permission_not_now')}
+        onPressNegative={() => {
+          decide(new Date().toISOString());
+        }}
+        analyticsLabel={`${bioType}_permission`}
+      />
     </View>
   );
 }
 
 BiometricSetupScreen.options = (): Options => ({
   topBar: { ...navTopBar.transparentStack, backButton: { visible: false } },
-});
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: {
-    flex: 1,
-    justifyContent: 'center',
-    paddingHorizontal: commonStyles.padding.left,
-    paddingVertical: commonStyles.padding.top,
-  },
 });
