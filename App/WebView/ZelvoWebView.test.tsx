@@ -28,9 +28,17 @@ vi.mock('../Navigation/navActions', async (importOriginal) => ({
 vi.mock('../Common/Screens/AsyncScreen', async () => {
   const { View } = await import('react-native');
   return {
-    AsyncScreen: ({ loading, children }: { loading: boolean; children: ReactNode }) => (
+    AsyncScreen: ({
+      loading,
+      hasStartDuration,
+      children,
+    }: {
+      loading: boolean;
+      hasStartDuration: boolean;
+      children: ReactNode;
+    }) => (
       <View>
-        {loading && <View testID="cover" />}
+        {loading && <View testID={hasStartDuration ? 'cover_animated' : 'cover'} />}
         {children}
       </View>
     ),
@@ -44,7 +52,7 @@ const props = () => view.props!;
 const ask = (url: string) =>
   props().onShouldStartLoadWithRequest!({ url, mainDocumentURL: url, isTopFrame: true });
 const loadEvent = { nativeEvent: { url: TERMS, title: '', loading: false } };
-const spinner = () => screen.queryByTestId('cover');
+const spinner = () => screen.queryByTestId('cover') ?? screen.queryByTestId('cover_animated');
 
 beforeEach(async () => {
   view.props = null;
@@ -70,11 +78,16 @@ describe('ZelvoWebView', () => {
       originWhitelist: ['*'],
       setSupportMultipleWindows: false,
     });
-    expect(spinner()).not.toBeNull();
+    // Not shown in full yet: the cover comes without its start animation.
+    expect(screen.getByTestId('cover')).toBeTruthy();
     act(() => {
       props().onLoadEnd?.(loadEvent);
     });
     expect(spinner()).toBeNull();
+    act(() => {
+      props().onLoadStart?.({ nativeEvent: { ...loadEvent.nativeEvent, loading: true } });
+    });
+    expect(spinner()).not.toBeNull();
   });
 
   it('tracks each address taken out of the view, and loads only what routing lets in', () => {
@@ -130,7 +143,7 @@ describe('ZelvoWebView', () => {
     act(() => {
       expect(ask(authUrl)).toBe(false);
     });
-    expect(spinner()).not.toBeNull();
+    expect(screen.getByTestId('cover_animated')).toBeTruthy();
     await act(async () => {
       answer({ data: { data: { redirectUrl: 'https://www.zelvo.fi/t' } } } as AxiosResponse);
       await Promise.resolve();
