@@ -72,6 +72,18 @@ describe('the web view', () => {
     });
   });
 
+  it.each([
+    ['a secure web page', 'https://www.zelvo.fi/a', 'https://www.zelvo.fi/a'],
+    ['an upper-case web address', 'HTTP://www.zelvo.fi/', 'HTTP://www.zelvo.fi/'],
+    ['a mail address', 'mailto:asiakaspalvelu@zelvo.fi', 'about:blank'],
+    ['a page that is not shipped', 'file:///android_asset/terms/terms_de.html', 'about:blank'],
+    ['a script address', 'javascript:alert(1)', 'about:blank'],
+  ])('a load it lets in of %s (%s) shows %s in the frame', (_case, address, shown) => {
+    device.os = 'android';
+    render(<webView.WebView testID="view" source={{ uri: address }} />);
+    expect(screen.getByTestId('view').getAttribute('src')).toBe(shown);
+  });
+
   it('loads nothing it was refused, and says it has stopped loading', () => {
     const ended = vi.fn();
     render(
