@@ -1,11 +1,11 @@
 import type { NavigationComponentProps } from '../../platform/navigation';
 import { ZelvoWebView } from '../WebView';
-import { termsPageOf } from './termsPages';
+import { shippedPageOf } from '../WebView/shippedPages';
 
 export interface TermsOfUseScreenProps extends NavigationComponentProps {
   language?: string;
 }
 
 export default function TermsOfUseScreen({ componentId, language }: TermsOfUseScreenProps) {
-  return <ZelvoWebView componentId={componentId} initialUrl={termsPageOf(language)} />;
+  return <ZelvoWebView componentId={componentId} initialUrl={shippedPageOf('terms', language)} />;
 }

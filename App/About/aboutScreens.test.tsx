@@ -3,12 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppVersionNumber } from '../../platform/appInfo';
 import { readIcon } from '../Common/testing/glyphs';
 import { setCurrentLanguage } from '../Locale';
-import { privacyPageOf } from '../Privacy/privacyPages';
 import PrivacyPolicyScreen from '../Privacy/PrivacyPolicyScreen';
 import { renderWithStore } from '../testing/renderWithStore';
+import { shippedPageOf } from '../WebView/shippedPages';
 import AboutApplicationScreen from './AboutApplicationScreen';
 import { PrivacyPolicyScreen as PrivacyDescriptor, TermsOfUseScreen } from './aboutScreens';
-import { termsPageOf } from './termsPages';
 import TermsScreen from './TermsOfUseScreen';
 
 const device = vi.hoisted((): { os: 'android' | 'ios' } => ({ os: 'android' }));
@@ -98,8 +97,8 @@ describe('shipped pages', () => {
     ['ios', 'de', './terms_en.html', './privacy_en.html'],
   ] as const)('on %s in %s: %s and %s', (os, language, terms, privacy) => {
     device.os = os;
-    expect(termsPageOf(language)).toBe(terms);
-    expect(privacyPageOf(language)).toBe(privacy);
+    expect(shippedPageOf('terms', language)).toBe(terms);
+    expect(shippedPageOf('privacy', language)).toBe(privacy);
   });
 
   it.each([
