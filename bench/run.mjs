@@ -1,13 +1,15 @@
 // Start-up benchmark: the production app against a bare react-native-web page ("the floor"), built
-// by the same bundler and served the same way, loaded cold in turns. It prints figures and never
-// fails the run.
+// by the same bundler and served the same way, loaded cold in turns; then the local unlock of the
+// "test" build. It prints each figure beside its limit and exits non-zero when one is missed.
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { coldLoad, CPU_SLOWDOWN, FIRST_ROOT_MARK } from './coldLoad.mjs';
 import { serveDirectory } from './staticServer.mjs';
+import { checkLimits, limits } from './limits.mjs';
 import { kB, median, ms } from './stats.mjs';
+import { measureUnlock } from './unlock.mjs';
 
 const repository = fileURLToPath(new URL('..', import.meta.url));
 const requestedRuns = Number.parseInt(process.env.BENCH_RUNS ?? '', 10);
@@ -15,6 +17,10 @@ const RUNS = Number.isInteger(requestedRuns) && requestedRuns > 0 ? requestedRun
 // How long the first app load may take to draw its root before the mark is taken as missing.
 const FIRST_MARK_WAIT = 10_000;
 const MARK_WAIT = 30_000;
+const LOGIN_SCREEN = 'zelvo.IdAuthenticationScreen';
+const requestedUnlockRuns = Number.parseInt(process.env.BENCH_UNLOCK_RUNS ?? '', 10);
+const UNLOCK_RUNS =
+  Number.isInteger(requestedUnlockRuns) && requestedUnlockRuns > 0 ? requestedUnlockRuns : 5;
 
 function build(label, args) {
   const result = spawnSync('npx', ['vite', 'build', '--logLevel', 'error', ...args], {
@@ -41,7 +47,7 @@ async function measure(browser, app, floor) {
         continue;
       }
       const markTimeout = markSeen === undefined ? FIRST_MARK_WAIT : markSeen ? MARK_WAIT : undefined;
-      const load = await coldLoad(browser, app.url, { markTimeout });
+      const load = await coldLoad(browser, app.url, { markTimeout, screenTestId: LOGIN_SCREEN });
       markSeen ??= load.firstRoot !== null;
       if (markSeen && load.firstRoot === null) marksMissed += 1;
       else appLoads.push(load);
@@ -63,7 +69,7 @@ function report({ appLoads, floorLoads, markSeen, marksMissed }) {
     );
   }
   if (marksMissed > 0) console.log(`  app:   ${marksMissed} load(s) drew no first root in time, left out`);
-  if (appLoads.length === 0) return;
+  if (appLoads.length === 0) return {};
   const appTime = median(appLoads.map((load) => (markSeen ? load.firstRoot : load.fcp)));
   const appBytes = median(appLoads.map((load) => load.scriptBytes));
   const event = markSeen ? 'first root drawn' : 'first contentful paint';
@@ -71,6 +77,15 @@ function report({ appLoads, floorLoads, markSeen, marksMissed }) {
   console.log(`  ratio app / floor: ${(appTime / floorPaint).toFixed(2)}`);
   console.log(`JavaScript loaded before the first ${markSeen ? 'root' : 'paint'}, gzip:`);
   console.log(`  app ${kB(appBytes)}, floor ${kB(floorBytes)}, ratio ${(appBytes / floorBytes).toFixed(2)}`);
+  const drawn = appLoads.map((load) => load.screen).filter((at) => at !== null);
+  if (drawn.length < appLoads.length) {
+    console.log(`  app:   ${appLoads.length - drawn.length} load(s) never drew the login screen`);
+  }
+  return {
+    floorPaint,
+    loginScreen: drawn.length === appLoads.length ? median(drawn) : undefined,
+    loginScriptBytes: appBytes,
+  };
 }
 
 async function main() {
@@ -82,19 +97,26 @@ async function main() {
   console.log('Building the production app and the floor page...');
   build('app', ['--mode', 'production']);
   build('floor page', ['--config', 'bench/floor/vite.config.ts']);
+  build('test app', ['--mode', 'test']);
   const app = await serveDirectory(fileURLToPath(new URL('../dist', import.meta.url)));
   const floor = await serveDirectory(fileURLToPath(new URL('../dist-floor', import.meta.url)));
+  const testApp = await serveDirectory(fileURLToPath(new URL('../dist-test', import.meta.url)));
   const browser = await chromium.launch({ executablePath, args: chromiumArgs });
   try {
-    report(await measure(browser, app, floor));
+    const startUp = report(await measure(browser, app, floor));
+    console.log(`Local unlock of the test build, ${UNLOCK_RUNS} reloads after one login, CPU slowed:`);
+    const { checks, unlocks } = await measureUnlock(browser, testApp.url, UNLOCK_RUNS);
+    const figures = { ...startUp, pinCheck: median(checks), unlock: median(unlocks) };
+    return checkLimits(figures, limits);
   } finally {
     await browser.close();
-    await Promise.all([app.close(), floor.close()]);
+    await Promise.all([app.close(), floor.close(), testApp.close()]);
   }
 }
 
 try {
-  await main();
+  process.exitCode = (await main()) === false ? 1 : 0;
 } catch (error) {
   console.log(`Benchmark stopped: ${error instanceof Error ? error.message : String(error)}`);
+  process.exitCode = 1;
 }

@@ -1,0 +1,51 @@
+// The limits the app must keep; a figure that is missing counts as a miss.
+import { kB, ms } from './stats.mjs';
+
+export const limits = [
+  {
+    label: 'cold load: login screen drawn',
+    figure: (f) => f.loginScreen,
+    limit: (f) => 2 * f.floorPaint,
+    limitText: (f) => `2 x floor paint = ${ms(2 * f.floorPaint)}`,
+    show: ms,
+  },
+  {
+    label: 'cold load: JavaScript before the login screen, gzip',
+    figure: (f) => f.loginScriptBytes,
+    limit: () => 300_000,
+    limitText: () => kB(300_000),
+    show: kB,
+  },
+  {
+    label: 'PIN check: fourth digit to answer',
+    figure: (f) => f.pinCheck,
+    limit: () => 150,
+    limitText: () => '< 150 ms',
+    show: ms,
+    strict: true,
+  },
+  {
+    label: 'unlock: fourth digit to four-tab root drawn',
+    figure: (f) => f.unlock,
+    limit: () => 1000,
+    limitText: () => '< 1000 ms',
+    show: ms,
+    strict: true,
+  },
+];
+
+/** Prints every figure beside its limit; answers whether all were kept. */
+export function checkLimits(figures, table) {
+  console.log('Limits:');
+  let kept = true;
+  for (const { label, figure, limit, limitText, show, strict } of table) {
+    const value = figure(figures);
+    const bound = limit(figures);
+    const known = typeof value === 'number' && Number.isFinite(value) && Number.isFinite(bound);
+    const ok = known && (strict ? value < bound : value <= bound);
+    kept &&= ok;
+    const shown = known ? show(value) : 'not measured';
+    console.log(`  ${ok ? 'ok  ' : 'MISS'} ${label}: ${shown} (limit ${limitText(figures)})`);
+  }
+  return kept;
+}
