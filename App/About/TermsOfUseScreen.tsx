@@ -9,3 +9,6 @@ export interface TermsOfUseScreenProps extends NavigationComponentProps {
 export default function TermsOfUseScreen({ componentId, language }: TermsOfUseScreenProps) {
   return <ZelvoWebView componentId={componentId} initialUrl={shippedPageOf('terms', language)} />;
 }
+
+/** The component alone, for a screen that shows the terms inside its own. */
+export { TermsOfUseScreen as ScreenComponent };
