@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { TestableText, ZelvoIcon } from '../../../Elements';
 import { colors, textAlign, textStyles } from '../../../Styles';
 import { ZelvoButton } from '../../Controls/ZelvoButton/ZelvoButton';
+import { SafeArea } from '../../Utils/SafeArea';
 import { Margin } from '../Margin';
 
 export interface ResultTexts {
@@ -52,33 +53,39 @@ export function ResultView({
 
   return (
     <View style={styles.page}>
-      <View style={styles.content}>
-        <Animated.View style={{ opacity: pop, transform: [{ scale: pop }] }}>
-          <ZelvoIcon name={outcome.icon} size={64} color={outcome.color} />
-        </Animated.View>
-        {texts && (
-          <View style={styles.texts}>
-            {status === 'success' ? text : title}
-            <Margin.Vertical />
-            {status === 'success' ? title : text}
+      <SafeArea style={styles.safe}>
+        <View style={styles.inside}>
+          <View style={styles.content}>
+            <Animated.View style={{ opacity: pop, transform: [{ scale: pop }] }}>
+              <ZelvoIcon name={outcome.icon} size={64} color={outcome.color} />
+            </Animated.View>
+            {texts && (
+              <View style={styles.texts}>
+                {status === 'success' ? text : title}
+                <Margin.Vertical />
+                {status === 'success' ? title : text}
+              </View>
+            )}
           </View>
-        )}
-      </View>
-      <ZelvoButton
-        type="Default"
-        title={buttonTitle}
-        onPress={onDismiss}
-        analyticsAction={`end_${zelvoTestId}`}
-        analyticsLabel={status}
-        style={styles.button}
-        zelvoTestId={`close_${zelvoTestId}`}
-      />
+          <ZelvoButton
+            type="Default"
+            title={buttonTitle}
+            onPress={onDismiss}
+            analyticsAction={`end_${zelvoTestId}`}
+            analyticsLabel={status}
+            style={styles.button}
+            zelvoTestId={`close_${zelvoTestId}`}
+          />
+        </View>
+      </SafeArea>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
+  safe: { flex: 1 },
+  inside: { flex: 1 },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   texts: { alignItems: 'center' },
   button: { position: 'absolute', bottom: 30, left: '10%', width: '80%' },
