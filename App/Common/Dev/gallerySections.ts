@@ -23,4 +23,5 @@ export const gallerySections: readonly GallerySection[] = [
   section('Action sheet and overlays', () => import('./sections/OverlaysSection')),
   section('CollapsableHeaderScreen', () => import('./sections/HeaderScreenSection')),
   section('Cards, rows and bank grid', () => import('./sections/CardsSection')),
+  section('Screen scaffolds', () => import('./sections/ScaffoldsSection')),
 ];

@@ -4,6 +4,9 @@ import { CardItem } from '../../Components/Cards/CardItem';
 import { CardView } from '../../Components/Cards/CardView';
 import type { CardRow, RowStyle } from '../../Components/Cards/cardTypes';
 import { CardWithBadge } from '../../Components/Cards/CardWithBadge';
+import { ImageWithText } from '../../Components/Cards/ImageWithText';
+import { InfoWithSwitch } from '../../Components/Cards/InfoWithSwitch';
+import { RowItem } from '../../Components/Cards/RowItem';
 import { SeparatedRow } from '../../Components/Cards/SeparatedRow';
 import { SwitchRow } from '../../Components/Cards/SwitchRow';
 import { TextWithLabel } from '../../Components/Cards/TextWithLabel';
@@ -32,6 +35,7 @@ const renderRow = (row: CardRow, style: RowStyle) => (
 export default function CardsSection() {
   const [edits, setEdits] = useState(0);
   const [accepted, setAccepted] = useState(false);
+  const [notified, setNotified] = useState(true);
   return (
     <View style={styles.stage}>
       <CardView
@@ -54,6 +58,22 @@ export default function CardsSection() {
         onPress={() => undefined}
         zelvoTestId="gallery_card_item"
       />
+      <View style={componentStyles.containerCard}>
+        <RowItem icon="info" text="First row" onPress={() => undefined} zelvoTestId="gallery_row_0" />
+        <RowItem isLast isLink text="Last row" onPress={() => undefined} zelvoTestId="gallery_row_1" />
+      </View>
+      <View style={componentStyles.containerCard}>
+        <ImageWithText image="info" text="Icon beside a text" zelvoTestId="gallery_image_text" />
+        <InfoWithSwitch
+          image="info"
+          infoText="Notices by e-mail"
+          label="E-mail notices"
+          value={notified}
+          onChange={setNotified}
+          analyticsAction="gallery_notices"
+          zelvoTestId="gallery_info_switch"
+        />
+      </View>
       <CardWithBadge
         status="active"
         color={colors.success}

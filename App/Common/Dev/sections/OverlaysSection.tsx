@@ -5,6 +5,7 @@ import { colors } from '../../../Styles';
 import { FilterButton } from '../../Components/FilterButton';
 import { ZelvoButton } from '../../Controls/ZelvoButton/ZelvoButton';
 import { ActionSheetOverlay } from '../../Overlays/ActionSheet/ActionSheetOverlay';
+import { ChatNotificationOverlay } from '../../Overlays/ChatNotificationOverlay';
 import { ClipboardOverlay } from '../../Overlays/ClipboardOverlay';
 import { ImageOverlay } from '../../Overlays/ImageOverlay';
 import { ToolTipOverlay } from '../../Overlays/ToolTipOverlay';
@@ -67,6 +68,16 @@ export default function OverlaysSection() {
         zelvoTestId="gallery_clipboard_open"
         onPress={() => {
           void ClipboardOverlay.showOverlay({ text: 'Copied' });
+        }}
+      />
+      <ZelvoButton
+        title="chat notice"
+        zelvoTestId="gallery_chat_notice_open"
+        onPress={() => {
+          void ChatNotificationOverlay.showOverlay({
+            roomId: 'gallery-room',
+            message: { senderName: 'Customer service', message: 'Hello, how can we help?' },
+          });
         }}
       />
       <ZelvoButton
