@@ -76,7 +76,7 @@ describe('CardView', () => {
     const onEdit = vi.fn();
     const card: CardModel = { rows: [null, { key: 'a' }, { key: 'b' }], renderRow: renderer('card'), onEdit };
     render(<CardView zelvoTestId="card_view_2" card={card} />);
-    expect(screen.getAllByTestId(/_edit$/).map((button) => button.dataset.testid)).toEqual([
+    expect(screen.getAllByRole('button').map((button) => button.dataset.testid)).toEqual([
       'card_view_2_edit',
     ]);
     expect(drawn[0]).toMatchObject({ key: 'a', index: 0 });
@@ -158,26 +158,16 @@ describe('rows with a switch', () => {
 
   it('InfoWithSwitch shows the info row only with an icon, and labels the switch by its id', () => {
     const onChange = vi.fn();
-    const { rerender } = render(
-      <InfoWithSwitch
-        infoText="Why"
-        label="Ads"
-        zelvoTestId="ads"
-        onChange={onChange}
-        analyticsAction="marketing"
-      />,
-    );
+    const props = {
+      infoText: 'Why',
+      label: 'Ads',
+      zelvoTestId: 'ads',
+      onChange,
+      analyticsAction: 'marketing',
+    };
+    const { rerender } = render(<InfoWithSwitch {...props} />);
     expect(screen.queryByTestId('ads_info')).toBeNull();
-    rerender(
-      <InfoWithSwitch
-        image="info"
-        infoText="Why"
-        label="Ads"
-        zelvoTestId="ads"
-        onChange={onChange}
-        analyticsAction="marketing"
-      />,
-    );
+    rerender(<InfoWithSwitch image="info" {...props} />);
     expect(screen.getByTestId('ads_info')).toHaveTextContent('Why');
     fireEvent.click(screen.getByLabelText('ads'));
     expect(onChange).toHaveBeenCalledWith(true);
