@@ -255,6 +255,17 @@ describe('badges', () => {
     expect(patch).toHaveBeenCalledWith('session-0');
   });
 
+  it.each<[string, boolean | string | null, 'granted' | 'denied', boolean]>([
+    ['a yes with the permission', true, 'granted', true],
+    ['a yes without the permission', true, 'denied', false],
+    ['a refusal', '2026-01-05T10:00:00.000Z', 'granted', false],
+    ['no answer yet', null, 'granted', false],
+  ])('whether push is enabled after %s', async (_case, answer, permission, enabled) => {
+    store.dispatch({ type: 'Settings/SETUP_PUSH', pushPermission: answer });
+    setPermissionState('pushNotification', permission);
+    await expect(push.isPushEnabled()).resolves.toBe(enabled);
+  });
+
   it('while logged out app-state changes do nothing at all', async () => {
     store.dispatch({ type: 'Settings/SETUP_PUSH', pushPermission: true });
     setPermissionState('pushNotification', 'granted');

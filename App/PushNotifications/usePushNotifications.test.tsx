@@ -31,6 +31,7 @@ import {
 } from '../Common/testing/controlAnalytics';
 import { backButtonHandler } from '../Common/Utils/BackButtonHandler';
 import { memoryStorage, setAccessorStorageForTests } from '../Storage/accessorKinds';
+import { translate } from '../Locale';
 import { createAppStore, type AppStore } from '../Store';
 import { renderWithStore } from '../testing/renderWithStore';
 import { pushNotifications } from './PushNotifications';
@@ -120,6 +121,23 @@ const subscriptions = () =>
     .map(({ body }) => body as { defaultTopics: boolean });
 
 describe('the push question', () => {
+  it('is the dialog with the bell, the push texts and the label "push_permission"', async () => {
+    const show = vi.spyOn(ZelvoDialogOverlay, 'showOverlay');
+    await renderAndAsk();
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({
+        image: 'bell',
+        title: translate('push_setup.title'),
+        message: translate('push_setup.message'),
+        positiveText: translate('push_setup.positive'),
+        negativeText: translate('push_setup.negative'),
+        analyticsLabel: 'push_permission',
+      }),
+    );
+    expect(screen.getByTestId('dialog_positive_action')).toHaveTextContent('Enable notifications');
+    expect(screen.getByTestId('dialog_negative_action')).toHaveTextContent('Not now');
+  });
+
   it.each([
     [
       '"Not now"',
