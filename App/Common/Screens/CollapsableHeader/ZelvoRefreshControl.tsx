@@ -20,22 +20,27 @@ export const refreshThreshold = (): number => -0.2 * HEIGHT;
 
 /** The iOS pull-to-refresh indicator, fed by the content's scroll offset. */
 export function ZelvoRefreshControl({ scroll, loading = false, onRefresh, color }: ZelvoRefreshControlProps) {
-  const [spinning, setSpinning] = useState(loading);
-  if (loading && !spinning) setSpinning(true);
+  // Every change of `loading` is one numbered run; a tail's end clears only the run it was started
+  // for, so an end that reaches the state late can never stop the spinner of a later refresh.
+  const [run, setRun] = useState({ loading, number: 0 });
+  if (loading !== run.loading) setRun({ loading, number: run.number + 1 });
+  const [tailEnded, setTailEnded] = useState(0);
+  const spinning = loading || (run.number > 0 && tailEnded !== run.number);
   const state = useRef({ spinning, onRefresh });
   useEffect(() => {
     state.current = { spinning, onRefresh };
   });
 
+  const number = run.number;
   useEffect(() => {
-    if (loading) return undefined;
+    if (loading || number === 0) return undefined;
     const timer = setTimeout(() => {
-      setSpinning(false);
+      setTailEnded(number);
     }, SPINNER_TAIL_MS);
     return () => {
       clearTimeout(timer);
     };
-  }, [loading]);
+  }, [loading, number]);
 
   const threshold = refreshThreshold();
   useEffect(() => {

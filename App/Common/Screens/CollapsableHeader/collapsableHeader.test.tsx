@@ -233,16 +233,37 @@ describe('the iOS refresh indicator', () => {
     expect(onRefresh).toHaveBeenCalledTimes(3);
   });
 
-  it('fades in between a pull of 50 and the threshold', () => {
+  it('keeps spinning 500 ms after the last of quick refreshes ends', () => {
+    const scroll = new Animated.Value(0);
+    const { container, rerender } = render(<ZelvoRefreshControl scroll={scroll} loading />);
+    const draw = (loading: boolean) => {
+      rerender(<ZelvoRefreshControl scroll={scroll} loading={loading} />);
+    };
+    draw(false);
+    advance(300);
+    draw(true);
+    advance(300);
+    draw(false);
+    advance(499);
+    expect(containerHeight(container)).not.toBe('0px');
+    advance(1);
+    expect(containerHeight(container)).toBe('0px');
+  });
+
+  it('fades in between a pull of 50 and the threshold, travelling a third as far as the content', () => {
     const scroll = new Animated.Value(0);
     const { container } = render(<ZelvoRefreshControl scroll={scroll} />);
-    const opacity = () => Number((container.firstElementChild as HTMLElement).style.opacity);
+    const control = container.firstElementChild as HTMLElement;
+    const opacity = () => Number(control.style.opacity);
     setScroll(scroll, -50);
     expect(opacity()).toBe(0);
     setScroll(scroll, -105);
     expect(opacity()).toBeCloseTo(0.5);
     setScroll(scroll, -300);
     expect(opacity()).toBe(1);
+    expect(control.style.transform).toBe('translateY(-198px)');
+    setScroll(scroll, 40);
+    expect(control.style.transform).toBe('translateY(0px)');
   });
 });
 
