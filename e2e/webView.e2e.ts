@@ -69,19 +69,20 @@ test('external links leave the view: web pages (also a new window) for the in-ap
   await expect(view.heading()).toHaveText('External links');
 });
 
-test('a load a page starts by itself is asked about once it lands, and undone when refused', async ({
-  page,
-}) => {
+test('the loads a page starts by itself are asked about before they load', async ({ page }) => {
   await view.openAddress(`${app.origin}/sample-pages/external-links.html`);
   await expect(view.heading()).toHaveText('External links');
-  // Another web page than the view's own: the routing sends it to the in-app browser instead.
-  const [tab] = await Promise.all([
-    page.context().waitForEvent('page'),
-    view.link('script_navigation_button').click(),
-  ]);
-  await expect.poll(() => tab.url()).toBe(`${app.origin}/sample-pages/offer.html`);
-  await tab.close();
-  await expect(view.heading()).toHaveText('External links');
+  // None is the view's own page: the routing sends each to the in-app browser instead.
+  for (const [id, address] of [
+    ['script_navigation_button', `${app.origin}/sample-pages/offer.html`],
+    ['script_leave_button', 'https://www.zelvo.fi/pois'],
+    ['search_button', 'https://www.zelvo.fi/haku?q=5G'],
+  ]) {
+    const [tab] = await Promise.all([page.context().waitForEvent('page'), view.link(id!).click()]);
+    await expect.poll(() => tab.url()).toBe(address);
+    await tab.close();
+    await expect(view.heading()).toHaveText('External links');
+  }
 });
 
 test("a message's landing page loads in the view, and its authentication link opens the answer in the in-app browser", async ({

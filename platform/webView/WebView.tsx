@@ -38,11 +38,28 @@ function addressOf(written: string, base: string): string {
 
 type Navigate = (address: string, navigationType: WebViewRequest['navigationType']) => void;
 
-/** Link presses of an own-origin page, and its requests for new windows when they stay in the view. */
-function watchPage(frame: HTMLIFrameElement, navigate: Navigate, windowsInView: boolean): void {
+interface PageWatch {
+  /** A link press or a new window's page: loaded in the view when the answer lets it. */
+  navigate: Navigate;
+  /** A load the page starts itself: answers whether it may go on. */
+  mayLeave: (address: string, navigationType: WebViewRequest['navigationType']) => boolean;
+  windowsInView: boolean;
+}
+
+/**
+ * Link presses of an own-origin page, its requests for new windows when they stay in the view, and
+ * (where the browser tells of them before they start) the loads its scripts and forms start.
+ */
+function watchPage(frame: HTMLIFrameElement, { navigate, mayLeave, windowsInView }: PageWatch): void {
   const page = frame.contentDocument;
   const pageWindow = frame.contentWindow;
   if (!page || !pageWindow) return;
+  // Not every browser has it; without it such a load is asked about once it has landed.
+  (pageWindow.navigation as Navigation | undefined)?.addEventListener('navigate', (event) => {
+    if (!event.cancelable || event.destination.sameDocument || event.downloadRequest !== null) return;
+    const address = addressOf(event.destination.url, page.baseURI);
+    if (!mayLeave(address, event.formData ? 'formsubmit' : 'other')) event.preventDefault();
+  });
   page.addEventListener(
     'click',
     (event) => {
@@ -62,8 +79,9 @@ function watchPage(frame: HTMLIFrameElement, navigate: Navigate, windowsInView: 
 /**
  * The browser build's web view: a sandboxed frame that opens no windows. Pages of the app's own
  * origin are watched: link presses ask before they load (a new window's page loads in the view when
- * the view supports no further windows), and a load the page made by itself is asked about once
- * done and undone when refused. Pages of other origins load unwatched.
+ * the view supports no further windows), and so do the loads the page starts itself where the
+ * browser tells of them first; elsewhere such a load is asked about once done, and undone when
+ * refused. Pages of other origins load unwatched.
  */
 export function WebView({
   source,
@@ -137,10 +155,20 @@ export function WebView({
     }
     report('end', address ?? expected);
     if (address === undefined) return;
-    const navigate: Navigate = (link, navigationType) => {
-      if (ask(link, navigationType)) load(link);
-    };
-    watchPage(frame, navigate, !callbacks.current.setSupportMultipleWindows);
+    watchPage(frame, {
+      navigate: (link, navigationType) => {
+        if (ask(link, navigationType)) load(link);
+      },
+      mayLeave: (link, navigationType) => {
+        // The view's own loads go on unasked.
+        if (link === approved.current) return true;
+        if (!ask(link, navigationType)) return false;
+        approved.current = link;
+        report('start', link);
+        return true;
+      },
+      windowsInView: !callbacks.current.setSupportMultipleWindows,
+    });
   }, [ask, load, report]);
 
   return (
