@@ -1,11 +1,11 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Animated, StyleSheet, TextInput, View } from 'react-native';
+import { Animated, TextInput, View } from 'react-native';
 import { validatePin } from '../../../Api/Validators';
 import { textDefaults } from '../../../App/toolkitDefaults';
 import { colors } from '../../../Styles/colors';
-import { commonStyles } from '../../../Styles/commonStyles';
 import { setZelvoTestId } from '../../../Styles/setZelvoTestId';
 import { textStyles } from '../../../Styles/textStyles';
+import { controlStyles } from '../../Styles/controlStyles';
 import { useUpdateEffect } from '../../Utils/useUpdateEffect';
 import { Blinker } from './Blinker';
 
@@ -75,13 +75,13 @@ export function ZelvoPinInput({
   };
 
   return (
-    <View style={styles.row}>
-      <View style={styles.row} aria-hidden>
+    <View style={controlStyles.pinFrame}>
+      <View style={controlStyles.pinFrame} aria-hidden>
         {CELLS.map((index) => (
           <Animated.View
             key={index}
             style={[
-              styles.cell,
+              controlStyles.pinCell,
               { borderBottomColor: inputColor },
               index === code.length && { opacity: blinker.opacity },
             ]}
@@ -98,7 +98,7 @@ export function ZelvoPinInput({
         {...textDefaults}
         {...setZelvoTestId('pin_input')}
         ref={field}
-        style={styles.field}
+        style={controlStyles.pinField}
         value={code}
         onChangeText={onChangeText}
         onFocus={() => {
@@ -116,17 +116,3 @@ export function ZelvoPinInput({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center' },
-  cell: {
-    width: 40,
-    height: 40,
-    marginLeft: commonStyles.margin.left,
-    marginRight: commonStyles.margin.right,
-    borderBottomWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  field: { ...StyleSheet.absoluteFill, color: colors.transparent, backgroundColor: colors.transparent },
-});

@@ -1,15 +1,9 @@
 import { useEffect, useImperativeHandle, useLayoutEffect, useState, type Ref } from 'react';
-import {
-  Animated,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { setZelvoTestId } from '../../../Styles/setZelvoTestId';
 import { TestableText } from '../../../Elements';
 import { colors, textStyles } from '../../../Styles';
+import { controlStyles as styles } from '../../Styles/controlStyles';
 import { SwipeController } from './SwipeController';
 import { SwipeHandleIcon } from './SwipeHandleIcon';
 import { swipeGeometry } from './swipeGeometry';
@@ -116,10 +110,10 @@ export function ZelvoSwipeToConfirm({
   const fadeOut = success.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
 
   return (
-    <View style={[styles.container, { height }, style]} onLayout={onLayout}>
+    <View style={[styles.swipe, { height }, style]} onLayout={onLayout}>
       <Animated.View
         style={[
-          styles.track,
+          styles.swipeTrack,
           {
             top: margin,
             bottom: margin,
@@ -130,25 +124,28 @@ export function ZelvoSwipeToConfirm({
           },
         ]}
       />
-      <Animated.View style={[styles.textArea, { width: w }, releaseMotion]}>
+      <Animated.View style={[styles.swipeTextArea, { width: w }, releaseMotion]}>
         <Animated.View style={{ opacity: fadeOut, transform: [{ scale: fadeOut }] }}>
           <TestableText style={textStyles.basic}>{releaseText}</TestableText>
         </Animated.View>
-        <Animated.View style={[styles.centred, { opacity: success, transform: [{ scale: success }] }]}>
+        <Animated.View style={[styles.swipeCentred, { opacity: success, transform: [{ scale: success }] }]}>
           <TestableText style={textStyles.basic}>{confirmedText}</TestableText>
         </Animated.View>
       </Animated.View>
-      <Animated.View style={[styles.textArea, { left: height, width: w }, swipeTextMotion]}>
+      <Animated.View style={[styles.swipeTextArea, { left: height, width: w }, swipeTextMotion]}>
         <TestableText style={[textStyles.basic, disabled && { color: colors.gray25 }]}>
           {swipeText}
         </TestableText>
       </Animated.View>
-      <View style={[styles.textArea, { left: height, width: w }]} onStartShouldSetResponder={() => true} />
+      <View
+        style={[styles.swipeTextArea, { left: height, width: w }]}
+        onStartShouldSetResponder={() => true}
+      />
       <Animated.View
         {...setZelvoTestId(`${zelvoTestId}_confirmation_swipe`)}
         {...controller.panResponder.panHandlers}
         style={[
-          styles.handle,
+          styles.swipeHandle,
           {
             top: shrink / 2,
             width: handleSize,
@@ -164,18 +161,3 @@ export function ZelvoSwipeToConfirm({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { justifyContent: 'center' },
-  track: { position: 'absolute', right: 0, borderWidth: 1 },
-  textArea: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  centred: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  handle: { position: 'absolute', left: 0, alignItems: 'center', justifyContent: 'center' },
-});

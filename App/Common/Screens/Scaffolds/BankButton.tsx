@@ -1,7 +1,7 @@
-import { Image, StyleSheet, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { analyticsReporter } from '../../../Analytics';
 import { ZelvoTouchable } from '../../../Elements';
-import { colors } from '../../../Styles/colors';
+import { controlStyles } from '../../Styles/controlStyles';
 
 export interface BankButtonProps {
   image: ImageSourcePropType;
@@ -17,26 +17,14 @@ export function BankButton({ image, style, onPress, analyticsLabel, zelvoTestId 
   return (
     <ZelvoTouchable
       noFlex
-      style={[styles.cell, style]}
+      style={[controlStyles.bankCell, style]}
       zelvoTestId={zelvoTestId}
       onPress={() => {
         onPress?.();
         analyticsReporter.trackButtonAction('select_bank', analyticsLabel);
       }}
     >
-      <Image source={image} resizeMode="contain" style={styles.logo} />
+      <Image source={image} resizeMode="contain" style={controlStyles.bankLogo} />
     </ZelvoTouchable>
   );
 }
-
-const styles = StyleSheet.create({
-  cell: {
-    width: '50%',
-    height: 160,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-    backgroundColor: colors.white,
-  },
-  logo: { width: '80%', height: '100%' },
-});
