@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ZelvoIcon, ZelvoTouchable } from '../../../Elements';
 import { colors, HEIGHT } from '../../../Styles';
+import { kitStyles } from '../../Styles/kitStyles';
 
 export interface ModalViewProps {
   rootComponent: ReactNode;
@@ -12,7 +13,6 @@ export interface ModalViewProps {
   onDismiss?: () => void;
 }
 
-export const CLOSE_BAR_HEIGHT = 42;
 const SLIDE_MS = 200;
 
 function slide(value: Animated.Value, toValue: number, then: (() => void) | undefined) {
@@ -50,10 +50,10 @@ export function ModalView({ rootComponent, modalComponent, style, onShow, onDism
         {hasModal && (
           <>
             {modalComponent}
-            <View style={styles.closeBar}>
+            <View style={kitStyles.closeBar}>
               <ZelvoTouchable
                 noFlex
-                style={styles.closeButton}
+                style={kitStyles.closeButton}
                 onPress={() => {
                   slide(shown, 0, onDismiss);
                 }}
@@ -71,15 +71,4 @@ export function ModalView({ rootComponent, modalComponent, style, onShow, onDism
 const styles = StyleSheet.create({
   pinnedRoot: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: colors.white },
   panel: { height: '125%', backgroundColor: colors.white },
-  closeBar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: CLOSE_BAR_HEIGHT,
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-  },
-  closeButton: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
 });

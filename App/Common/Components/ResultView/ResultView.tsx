@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { TestableText, ZelvoIcon } from '../../../Elements';
 import { colors, textAlign, textStyles } from '../../../Styles';
 import { ZelvoButton } from '../../Controls/ZelvoButton/ZelvoButton';
+import { kitStyles } from '../../Styles/kitStyles';
 import { SafeArea } from '../../Utils/SafeArea';
 import { Margin } from '../Margin';
 
@@ -55,7 +56,7 @@ export function ResultView({
     <View style={styles.page}>
       <SafeArea style={styles.safe}>
         <View style={styles.inside}>
-          <View style={styles.content}>
+          <View style={kitStyles.resultPage}>
             <Animated.View style={{ opacity: pop, transform: [{ scale: pop }] }}>
               <ZelvoIcon name={outcome.icon} size={64} color={outcome.color} />
             </Animated.View>
@@ -86,7 +87,6 @@ const styles = StyleSheet.create({
   page: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
   safe: { flex: 1 },
   inside: { flex: 1 },
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   texts: { alignItems: 'center' },
   button: { position: 'absolute', bottom: 30, left: '10%', width: '80%' },
 });

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { colors } from '../../../Styles';
 import { ImageOverlay } from '../../Overlays/ImageOverlay';
+import { kitStyles } from '../../Styles/kitStyles';
 import { AnimatedIcon } from '../Icons/AnimatedIcon';
 import { fitImage, type Size } from './fitImage';
 import { resolveImageAddress, type RequestHeaders } from './imageAddress';
@@ -87,7 +88,7 @@ export function ScalingImage({
         {source === null && <View style={box} />}
       </Animated.View>
       {(loading || error) && (
-        <View style={styles.mark} pointerEvents="none">
+        <View style={kitStyles.scalingImageMark} pointerEvents="none">
           <AnimatedIcon name={error ? 'x' : 'clock_small'} style={styles.icon} />
         </View>
       )}
@@ -96,6 +97,5 @@ export function ScalingImage({
 }
 
 const styles = StyleSheet.create({
-  mark: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   icon: { fontSize: 24, color: colors.black25alpha },
 });
