@@ -16,6 +16,10 @@ export default defineConfig((env) =>
       ],
       server: { deps: { inline: [] } },
       restoreMocks: true,
+      // react-native-web says once per file that runs real animations that it animates in JavaScript
+      // where phone code asks for the native driver; the browser build always does, so a test learns
+      // nothing from it.
+      onConsoleLog: (log: string) => !log.startsWith('Animated: `useNativeDriver` is not supported'),
     },
   }),
 );

@@ -15,7 +15,11 @@ async function start(tag: HTMLElement): Promise<void> {
   const { APP_ROOT_NAME, app } = await import('../App');
   if (__SELVIO_DEV_TOOLS__) {
     // In place before the app launches, so that tests can reach it as soon as the page draws.
-    const { installTestBridge } = await import('./Dev/testBridge');
+    const [{ installTestBridge }, { echoAnalyticsToConsole }] = await Promise.all([
+      import('./Dev/testBridge'),
+      import('../platform/analytics/controls.dev'),
+    ]);
+    echoAnalyticsToConsole();
     installTestBridge(app);
   }
   AppRegistry.runApplication(APP_ROOT_NAME, { rootTag: tag });

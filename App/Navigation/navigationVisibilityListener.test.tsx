@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { readNavigationTree } from '../../platform/navigation/controls.dev';
 import { navigate, screenLayout, SCREEN } from '../../platform/navigation/dev/renderNavigationHost';
 import { renderNavigationKit } from './dev/renderNavigationKit';
@@ -38,8 +38,13 @@ describe('the current screen', () => {
     expect(current()).toEqual({ id: 'Home', name: SCREEN, parentId: undefined });
     await navigate(() => dismissOverlay(blocking));
     expect(current().id).toBe('Home');
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await expect(navigate(() => dismissOverlay(blocking))).resolves.toBeUndefined();
     expect(readNavigationTree().overlays).toHaveLength(1);
+    expect(warn).toHaveBeenCalledWith(
+      'dismissOverlay:',
+      `Navigation: nothing is shown with the id "${blocking}".`,
+    );
   });
 
   it('keeps no overlay after dismissing them all, the screen under them still current', async () => {

@@ -1,4 +1,4 @@
-import { clearLog, readLog } from './log';
+import { clearLog, echoLogToConsole, readLog } from './log';
 import type { AnalyticsLogEntry } from './types';
 
 /** Test control: what the platform analytics and crash-reporting services have received. */
@@ -8,4 +8,9 @@ export function analyticsLog(): readonly AnalyticsLogEntry[] {
 
 export function clearAnalyticsLog(): void {
   clearLog();
+}
+
+/** The developer sees at the console what the services received. */
+export function echoAnalyticsToConsole(): void {
+  echoLogToConsole();
 }

@@ -4,8 +4,13 @@ import type { AnalyticsLogEntry } from './types';
 const MAX_ENTRIES = 500;
 const entries: AnalyticsLogEntry[] = [];
 
-// Unit tests read the log instead; the console of a browser build shows it to the developer.
-const echoToConsole = __SELVIO_DEV_TOOLS__ && process.env.NODE_ENV !== 'test';
+// Off until the browser build's entry turns it on: unit tests read the log instead, whatever
+// NODE_ENV they run under.
+let echoToConsole = false;
+
+export function echoLogToConsole(): void {
+  echoToConsole = true;
+}
 
 export function appendToLog(entry: AnalyticsLogEntry): void {
   entries.push(entry);

@@ -63,6 +63,8 @@ export function CardView({ card, style, onPress, renderRowStyle, zelvoTestId }: 
       <ZelvoTouchable
         noFlex
         accessible={false}
+        // A card without a press of its own is no button, and a button may not hold the edit button.
+        accessibilityRole={onPress && !card.onEdit ? 'button' : 'none'}
         onPress={onPress}
         zelvoTestId={zelvoTestId}
         style={[

@@ -174,7 +174,8 @@ export function ZelvoTextInput({
             greyed && styles.disabledText,
           ]}
           value={value}
-          defaultValue={defaultValue}
+          // A given value already decides what the field shows; the browser refuses to be given both.
+          defaultValue={value === undefined ? defaultValue : undefined}
           onChangeText={changeText}
           editable={editable}
           maxLength={maxLength}
