@@ -31,10 +31,14 @@ describe('the launching link', () => {
     await expect(fresh.links.getInitialURL()).resolves.toBe(expected);
   });
 
-  it('leaves the start page in the address once it has read a link, so a reload does not resend it', async () => {
+  it('leaves the start page in the address once the app has read its link, so a reload does not resend it', async () => {
     history.replaceState({ guard: 1 }, '', '/selvio/otp-login?email=a%40b.fi&otp=123456');
     vi.resetModules();
     const fresh = await import('./index');
+    expect(location.pathname).toBe('/selvio/otp-login');
+    await expect(fresh.links.getInitialURL()).resolves.toBe(
+      'http://localhost:3000/selvio/otp-login?email=a%40b.fi&otp=123456',
+    );
     expect(`${location.pathname}${location.search}`).toBe('/');
     expect(history.state).toEqual({ guard: 1 });
     await expect(fresh.links.getInitialURL()).resolves.toBe(

@@ -21,12 +21,15 @@ function linkOf(address: URL | null): string | null {
 }
 
 const launchedWith = linkOf(launchAddress);
-
-// A reload would launch the app again with the same link, and a one-time link must not log in twice:
-// once read, the page shows the start page's address.
-if (launchedWith !== null) window.history.replaceState(window.history.state, '', '/');
+let addressCleared = false;
 
 function launchLink(): string | null {
+  // A reload would launch the app again with the same link, and a one-time link must not log in
+  // twice: once the app has read it, the page shows the start page's address.
+  if (launchedWith !== null && !addressCleared) {
+    addressCleared = true;
+    window.history.replaceState(window.history.state, '', '/');
+  }
   return launchedWith;
 }
 
