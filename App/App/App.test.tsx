@@ -15,7 +15,7 @@ import { analyticsReporter, LumenoProcessor, PlatformAnalyticsProcessor } from '
 import { api, remoteConfigStore, setMocks } from '../Api';
 import { IdAuthScreen } from '../Login/loginScreens';
 import { LUMENO_URL } from '../Config';
-import { getCurrentLanguage, translate } from '../Locale';
+import { getCurrentLanguage, setCurrentLanguage } from '../Locale';
 import { pushNotifications } from '../PushNotifications';
 import { memoryStorage, setAccessorStorageForTests } from '../Storage/accessorKinds';
 import { initialStoreState, type StoreState } from '../Store';
@@ -91,6 +91,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  setCurrentLanguage('en');
   setAccessorStorageForTests(keyValueStorage);
   await setMocks(false);
 });
@@ -214,14 +215,16 @@ describe('a failure during start', () => {
     expect(rootName()).toBe(START_SCREEN_NAME);
   });
 
-  it('shows the start-failure page with the error texts; its retry resumes and the page gives way', async () => {
+  it('shows the start-failure page with the error texts in the restored language; its retry resumes and the page gives way', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
+    storeOnDevice({ settings: { language: 'sv' } });
+    setCurrentLanguage('en');
     initialize.mockRejectedValueOnce(new Error('consent unreadable'));
     const app = new App('test');
     await app.onAppLaunched();
     expect(readStartFailure()).toEqual({
-      header: translate('error_screen.header'),
-      body: translate('error_screen.body'),
+      header: 'Ett fel uppstod',
+      body: 'Tyvärr hände något oväntat! Försök att starta om appen.',
     });
 
     fireAppLaunched();

@@ -31,10 +31,13 @@ async function isFirstStart(): Promise<boolean> {
   }
 }
 
-function reportLaunchFailure(error: unknown): void {
+function reportLaunchFailure(error: unknown, language: string): void {
   if (__SELVIO_DEV_TOOLS__) {
     console.warn('Start-up stopped:', error instanceof Error ? error.message : error);
   }
+  // The settings step may not have run yet: the page speaks the language the store holds (the
+  // restored one, or the device's), which that step sets again.
+  setCurrentLanguage(language);
   // No root is set meanwhile: the next app-launched event, which the page's icon raises, resumes
   // from the step that failed.
   Navigation.showStartFailure({
@@ -95,7 +98,9 @@ export class App {
   onAppLaunched(): Promise<void> {
     this.launches = this.launches
       .then(() => (this.queue.length > 0 ? this.start() : this.restore()))
-      .catch(reportLaunchFailure);
+      .catch((error: unknown) => {
+        reportLaunchFailure(error, this.language);
+      });
     return this.launches;
   }
 
