@@ -293,13 +293,15 @@ describe('redaction', () => {
   });
 
   it('sends a feedback text as the user wrote it, but for a secret the app holds', async () => {
-    const { reporter, processor } = await startedWithSecrets();
+    const { log, reporter, processor } = await startedWithSecrets();
     await reporter.sendFeedback('generic', 'freetext', `Cookie: the app is great. code=1234, pin ${pin}`);
     expect(processor.sendFeedback).toHaveBeenCalledWith(
       'generic',
       'freetext',
       'Cookie: the app is great. code=1234, pin [redacted]',
     );
+    // Feedback is no event: the developer log shows none of it.
+    expect(log).not.toHaveBeenCalled();
   });
 
   it('lets a secret through once its owner has taken it back, and keeps the others out', async () => {
