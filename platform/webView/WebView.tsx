@@ -36,6 +36,17 @@ function addressOf(written: string, base: string): string {
   return platformAddressOf(resolved, origin()) ?? resolved.href;
 }
 
+/** Whether two addresses name one page, however the app happened to write them. */
+function sameAddress(a: string, b: string | null): boolean {
+  if (b === null) return false;
+  if (a === b) return true;
+  try {
+    return new URL(a).href === new URL(b).href;
+  } catch {
+    return false;
+  }
+}
+
 type Navigate = (address: string, navigationType: WebViewRequest['navigationType']) => void;
 
 interface PageWatch {
@@ -161,7 +172,7 @@ export function WebView({
       },
       mayLeave: (link, navigationType) => {
         // The view's own loads go on unasked.
-        if (link === approved.current) return true;
+        if (sameAddress(link, approved.current)) return true;
         if (!ask(link, navigationType)) return false;
         approved.current = link;
         report('start', link);
