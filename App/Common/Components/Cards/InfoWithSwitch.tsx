@@ -35,7 +35,7 @@ export function InfoWithSwitch({
           image={image}
           imageTintColor={colors.black}
           text={infoText}
-          overwriteStyle={colorRow(kitStyles.infoRow, 'top')}
+          overwriteStyle={colorRow([kitStyles.infoRow, styles.infoLine], 'top')}
           zelvoTestId={`${zelvoTestId ?? 'missingId'}_info`}
         />
       )}
@@ -54,6 +54,7 @@ export function InfoWithSwitch({
 }
 
 const styles = StyleSheet.create({
+  infoLine: { borderBottomWidth: 1, borderBottomColor: colors.black25alpha },
   switchRow: { ...kitStyles.infoRow, backgroundColor: colors.white },
   label: { flex: 1 },
 });

@@ -169,6 +169,12 @@ describe('rows with a switch', () => {
     expect(screen.queryByTestId('ads_info')).toBeNull();
     rerender(<InfoWithSwitch image="info" {...props} />);
     expect(screen.getByTestId('ads_info')).toHaveTextContent('Why');
+    // A grey row with rounded top corners and a line under it.
+    expect(screen.getByTestId('ads_info').parentElement).toHaveStyle({
+      backgroundColor: colors.backgroundgray,
+      borderTopLeftRadius: `${String(commonStyles.borderRadius)}px`,
+      borderBottomWidth: '1px',
+    });
     fireEvent.click(screen.getByLabelText('ads'));
     expect(onChange).toHaveBeenCalledWith(true);
     expect(reportedEvents()).toEqual([{ name: 'switch_action', action: 'marketing', label: 'ads: true' }]);
