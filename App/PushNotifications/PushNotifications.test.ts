@@ -18,7 +18,7 @@ import { keyValueStorage } from '../../platform/storage';
 import { api, sessionlessApi, setMocks } from '../Api';
 import { answerNext, clearNextAnswers, clearRequestLog, loggedRequests } from '../Api/Mock';
 import { memoryStorage, setAccessorStorageForTests } from '../Storage/accessorKinds';
-import { createAppStore, type AppStore } from '../Store';
+import { createAppStore, type AppStore, type PermissionDecision } from '../Store';
 import { pushNotifications as push } from './PushNotifications';
 
 const device = vi.hoisted((): { os: PlatformOS } => ({ os: 'android' }));
@@ -255,7 +255,7 @@ describe('badges', () => {
     expect(patch).toHaveBeenCalledWith('session-0');
   });
 
-  it.each<[string, boolean | string | null, 'granted' | 'denied', boolean]>([
+  it.each<[string, PermissionDecision, 'granted' | 'denied', boolean]>([
     ['a yes with the permission', true, 'granted', true],
     ['a yes without the permission', true, 'denied', false],
     ['a refusal', '2026-01-05T10:00:00.000Z', 'granted', false],
