@@ -5,6 +5,7 @@ import {
   type NativeBioType,
   type SecureStoreModule,
 } from '../../../platform/secureStorage';
+import { ownMember } from '../../Utils/records';
 
 /** The device's biometry as the app names it. */
 export type BioType = 'biometric' | 'faceId' | 'touchId' | 'none';
@@ -16,9 +17,7 @@ const bioTypes: Partial<Record<NativeBioType, BioType>> = {
 };
 
 export function toBioType(native: unknown): BioType {
-  return typeof native === 'string' && Object.hasOwn(bioTypes, native)
-    ? (bioTypes[native as NativeBioType] ?? 'none')
-    : 'none';
+  return (typeof native === 'string' && ownMember(bioTypes, native)) || 'none';
 }
 
 export function secureStoreModuleFor(os: PlatformOS): SecureStoreModule {

@@ -4,6 +4,7 @@ import { hideKeyboard, showKeyboard } from '../../../platform/keyboard/controls.
 import { sessionlessApi, setMocks } from '../../Api';
 import { answerNext, clearNextAnswers, clearRequestLog, loggedRequests } from '../../Api/Mock';
 import { analyticsReporter } from '../../Analytics';
+import { giveAnalyticsConsent, reportedEvents } from '../../Common/testing/controlAnalytics';
 import { readIcon } from '../../Common/testing/glyphs';
 import * as navActions from '../../Navigation/navActions';
 import { renderWithStore } from '../../testing/renderWithStore';
@@ -191,6 +192,24 @@ describe('the credentials face', () => {
       expect(screen.getByTestId('alert_text')).toBeTruthy();
     });
     expect(onSuccess).not.toHaveBeenCalled();
+  });
+});
+
+describe('both faces', () => {
+  it.each([
+    ['zelvoId', 'login', 'zelvo_id'],
+    ['otp', 'send_email', 'otp'],
+  ] as const)('the %s face reports its submit as %s / %s', async (face, action, label) => {
+    vi.spyOn(OtpEmailSentScreen, 'push').mockResolvedValue();
+    await giveAnalyticsConsent();
+    show({ preferredLoginMethod: face });
+    await type('email', 'aino@example.fi');
+    if (face === 'zelvoId') await type('password', 'salasana');
+    await press('submit');
+    await vi.waitFor(() => {
+      expect(loggedRequests()).toHaveLength(1);
+    });
+    expect(reportedEvents()).toContainEqual({ name: 'button_action', action, label });
   });
 });
 

@@ -8,6 +8,7 @@ import {
   type BiometricAnswer,
 } from '../../../platform/secureStorage/controls.dev';
 import { keyValueStorage } from '../../../platform/storage';
+import { analyticsReporter } from '../../Analytics';
 import { sessionlessApi } from '../../Api';
 import { translate } from '../../Locale';
 import { pinAttempts } from '../../Storage';
@@ -85,6 +86,23 @@ describe('LocalAuthScreen', () => {
     const { onSuccess, pinHash } = await start();
     await typePin(PIN);
     expect(onSuccess).toHaveBeenCalledWith(TOKEN, pinHash, 'id-a', 'pin', undefined);
+  });
+
+  it('keeps the typed PIN out of analytics until its check has answered', async () => {
+    const hold = vi.spyOn(analyticsReporter, 'holdSecret');
+    const release = vi.spyOn(analyticsReporter, 'releaseSecret');
+    const setAttempts = vi.spyOn(pinAttempts, 'set');
+    await start();
+    setAttempts.mockClear();
+    await typePin('1111');
+    const held = hold.mock.calls.findIndex(([value]) => value === '1111');
+    const released = release.mock.calls.findIndex(([value]) => value === '1111');
+    expect([held, released].every((index) => index >= 0)).toBe(true);
+    const order = (spy: typeof hold, index: number) => spy.mock.invocationCallOrder[index] ?? 0;
+    // Held before the attempt is counted, released only after the check answered.
+    expect(order(hold, held)).toBeLessThan(setAttempts.mock.invocationCallOrder[0] ?? 0);
+    expect(order(release, released)).toBeGreaterThan(setAttempts.mock.invocationCallOrder.at(-1) ?? 0);
+    expect(alertText()).toBe(translate('pin_login.error.invalid_first'));
   });
 
   it('three wrong PINs: the texts for 2, 1 and 0, then the account login with the credentials gone', async () => {

@@ -9,6 +9,7 @@ import {
   setBiometricType,
 } from '../../../platform/secureStorage/controls.dev';
 import { keyValueStorage } from '../../../platform/storage';
+import { analyticsReporter } from '../../Analytics';
 import { translate } from '../../Locale';
 import { memoryStorage, setAccessorStorageForTests } from '../../Storage/accessorKinds';
 import type { PermissionDecision } from '../../Store';
@@ -56,6 +57,23 @@ describe('PinSetupScreen', () => {
     await start(hasUser).shown;
     expect(heading()).toBe(translate(title));
     expect(screen.getByTestId('back')).toHaveTextContent(translate(line).trim());
+  });
+
+  it('keeps the token and the first entry out of analytics while the setup is shown', async () => {
+    const hold = vi.spyOn(analyticsReporter, 'holdSecret');
+    const release = vi.spyOn(analyticsReporter, 'releaseSecret');
+    const { host, shown } = start();
+    await shown;
+    await typePin('1357');
+    expect(hold.mock.calls.flat()).toEqual(expect.arrayContaining([TOKEN, '1357']));
+    expect(release.mock.calls.flat()).toEqual([]);
+    host.standIn('Elsewhere');
+    await setRootScreen('Elsewhere', {}, 'elsewhere');
+    const released = release.mock.calls.flat();
+    expect(released.filter((value) => value === TOKEN)).toHaveLength(
+      hold.mock.calls.flat().filter((value) => value === TOKEN).length,
+    );
+    expect(released).toContain('1357');
   });
 
   it('a mismatch stays on the confirmation with the alert; the first PIN again completes', async () => {
