@@ -1,6 +1,5 @@
+import { isText } from '../Utils/records';
 import { flagAccessor, mapAccessor, numberAccessor, textAccessor, withoutRemoval } from './accessorKinds';
-
-const isText = (value: unknown): value is string => typeof value === 'string';
 
 /** The id of the last message read, per chat room. */
 export const latestChatMessageId = mapAccessor('user:chat:latestMessageIds', isText);

@@ -1,22 +1,7 @@
-import { isRecord, ownMember } from '../../Utils/records';
+import { ownMember, type Guard } from '../../Utils/records';
 import { INTERNAL_ERRORS, InternalError } from './internalErrors';
 
-export type Guard<T> = (value: unknown) => value is T;
-
-export { isRecord };
-
-export const isList: Guard<unknown[]> = (value): value is unknown[] => Array.isArray(value);
-
-export const isText: Guard<string> = (value): value is string => typeof value === 'string';
-
-export const isBoolean: Guard<boolean> = (value): value is boolean => typeof value === 'boolean';
-
-export const isNumber: Guard<number> = (value): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-
-export function listOf<T>(isItem: Guard<T>): Guard<T[]> {
-  return (value): value is T[] => Array.isArray(value) && value.every(isItem);
-}
+export { isBoolean, isList, isNumber, isRecord, isText, listOf, type Guard } from '../../Utils/records';
 
 /** The value at a path of own members (`"data"`, `"results"`, `0`), or undefined where the path breaks. */
 export function valueAt(value: unknown, ...path: readonly (string | number)[]): unknown {
