@@ -3,7 +3,7 @@ import { Navigation } from '../../platform/navigation';
 import { LumenoProcessor, PlatformAnalyticsProcessor, analyticsReporter } from '../Analytics';
 import { remoteConfigStore, setMocks } from '../Api';
 import { ENVIRONMENT, isDevToolsEnvironment, LUMENO_URL } from '../Config';
-import { setCurrentLanguage, translate } from '../Locale';
+import { loadTable, setCurrentLanguage, translate } from '../Locale';
 import { pushNotifications } from '../PushNotifications';
 import {
   createAppStore,
@@ -40,10 +40,14 @@ function reportLaunchFailure(error: unknown, language: string): void {
   setCurrentLanguage(language);
   // No root is set meanwhile: the next app-launched event, which the page's icon raises, resumes
   // from the step that failed.
-  Navigation.showStartFailure({
-    header: translate('error_screen.header'),
-    body: translate('error_screen.body'),
-  }).catch(() => undefined);
+  void loadTable(language)
+    .then(() =>
+      Navigation.showStartFailure({
+        header: translate('error_screen.header'),
+        body: translate('error_screen.body'),
+      }),
+    )
+    .catch(() => undefined);
 }
 
 /** The app: owns the store for the life of the process and runs the start-up sequence. */

@@ -1,12 +1,12 @@
-import { loadDeveloperTable } from '../Locale';
+import { getCurrentLanguage, loadTable } from '../Locale';
 import { navigationVisibilityListener } from '../Navigation/navigationVisibilityListener';
 import { navigationListener } from '../Navigation/routing';
 
 export { getInitialUrl } from '../Navigation/routing';
 
 export async function startNavigation(url: string | null | undefined, restore: boolean): Promise<void> {
-  // The developer language must have its table before the first screen draws a text.
-  await loadDeveloperTable();
+  // The current language must have its table before the first screen draws a text.
+  await loadTable(getCurrentLanguage());
   await navigationListener.startNavigation(url, restore);
 }
 

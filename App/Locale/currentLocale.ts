@@ -1,3 +1,5 @@
+import { loadTable } from './tables';
+
 export const DEFAULT_LOCALE = 'en-FI';
 
 /** Every locale of the app has the Finnish region, so dates and numbers read the Finnish way. */
@@ -29,7 +31,11 @@ export function getCurrentRegion(): string {
   return extractRegion(currentLocale);
 }
 
-/** Accepted without a check: a language without a table reads English. */
+/**
+ * Accepted without a check: a language without a table reads English. Its table starts loading;
+ * whoever draws next awaits `loadTable` of the language.
+ */
 export function setCurrentLanguage(language: string): void {
   currentLocale = `${language}-${REGION}`;
+  void loadTable(language);
 }

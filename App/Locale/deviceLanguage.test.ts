@@ -30,6 +30,7 @@ describe('language of a first start', () => {
     const locale = await startWithDevice(['sv-FI']);
     expect(locale.getCurrentLocale()).toBe('en-FI');
     locale.setCurrentLanguage('fi');
+    await locale.loadTable('fi');
     expect([locale.getCurrentLanguage(), locale.translate('tabs.invoices_title')]).toEqual(['fi', 'Laskut']);
   });
 });

@@ -1,43 +1,59 @@
 import type { TextTree } from './textTree';
 import { translationsEn } from './translations/en';
-import { translationsFi } from './translations/fi';
-import { translationsSv } from './translations/sv';
 
 export const FALLBACK_LANGUAGE = 'en';
 
-const tables = new Map<string, TextTree>([
-  ['en', translationsEn],
-  ['fi', translationsFi],
-  ['sv', translationsSv],
-]);
+// English answers every key, so it is always there; the other tables load when their language is
+// the current one, which keeps them out of the first load of an English start.
+const tables = new Map<string, TextTree>([[FALLBACK_LANGUAGE, translationsEn]]);
+
+const shippedTables: Record<string, (() => Promise<TextTree>) | undefined> = {
+  fi: () => import('./translations/fi').then((module) => module.translationsFi),
+  sv: () => import('./translations/sv').then((module) => module.translationsSv),
+};
+
+const loads = new Map<string, Promise<void>>();
 
 export function tableOf(language: string): TextTree | undefined {
   return tables.get(language);
 }
 
+/** Whether the app ships a table for the language, loaded or not. */
 export function hasTable(language: string): boolean {
-  return tables.has(language);
+  return tables.has(language) || Object.hasOwn(shippedTables, language);
 }
 
-let developerTable: Promise<void> | undefined;
+function loaderOf(language: string): (() => Promise<TextTree>) | undefined {
+  if (__SELVIO_DEV_TOOLS__ && language === 'dev') {
+    return () => import('./translations/dev').then((module) => module.translationsDev);
+  }
+  return Object.hasOwn(shippedTables, language) ? shippedTables[language] : undefined;
+}
 
 /**
- * Adds the developer table in "dev" and "test" builds; in "prod" it does nothing and the table stays
- * out of the bundle. Never rejects: without the table, the developer language reads English.
+ * Makes the language's table available to `translate`. Never rejects: a language without a table,
+ * or one whose table cannot be loaded, reads English.
  */
-export function loadDeveloperTable(): Promise<void> {
-  developerTable ??= (async () => {
-    if (__SELVIO_DEV_TOOLS__) {
-      try {
-        const { translationsDev } = await import('./translations/dev');
-        tables.set('dev', translationsDev);
-      } catch {
-        // The developer language then reads English, as in a build without the table.
-      }
-    }
-  })();
-  return developerTable;
+export function loadTable(language: string): Promise<void> {
+  const loader = tables.has(language) ? undefined : loaderOf(language);
+  if (loader === undefined) return Promise.resolve();
+  let load = loads.get(language);
+  if (load === undefined) {
+    load = loader().then(
+      (table) => {
+        tables.set(language, table);
+      },
+      () => {
+        // Read English meanwhile; the next start tries again.
+        loads.delete(language);
+      },
+    );
+    loads.set(language, load);
+  }
+  return load;
 }
 
-// Fetched at first use; start-up awaits `loadDeveloperTable` before it draws.
-if (__SELVIO_DEV_TOOLS__) void loadDeveloperTable();
+/** Adds the developer table in "dev" and "test" builds; in "prod" it does nothing. */
+export function loadDeveloperTable(): Promise<void> {
+  return loadTable('dev');
+}
