@@ -218,7 +218,8 @@ export class LoginRoads {
     const found: string[] = [];
     for (const [secretName, secret] of Object.entries(secrets)) {
       // Whole numbers only: a short PIN may well occur inside longer digit runs of unrelated data.
-      const pattern = new RegExp(`(^|[^0-9a-zA-Z])${secret}($|[^0-9a-zA-Z])`);
+      const literal = secret.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+      const pattern = new RegExp(`(^|[^0-9a-zA-Z])${literal}($|[^0-9a-zA-Z])`);
       for (const [place, text] of Object.entries(places)) {
         if (pattern.test(text) || (secret.length > 8 && text.includes(secret)))
           found.push(`${secretName} in ${place}`);

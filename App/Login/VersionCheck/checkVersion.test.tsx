@@ -3,10 +3,12 @@ import { AxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearOpenedURLs, openedURLs } from '../../../platform/links/controls.dev';
 import { Navigation } from '../../../platform/navigation';
-import { readNavigationTree } from '../../../platform/navigation/controls.dev';
+import { hardwareBack } from '../../../platform/backButton';
+import { pressHardwareBack, readNavigationTree } from '../../../platform/navigation/controls.dev';
 import { navigate, screenLayout } from '../../../platform/navigation/dev/renderNavigationHost';
 import { sessionlessApi, type ApiResponse } from '../../Api';
 import { ZelvoDialogOverlay } from '../../Common/Overlays/ZelvoDialogOverlay';
+import { backButtonHandler } from '../../Common/Utils/BackButtonHandler';
 import { setCurrentLanguage } from '../../Locale';
 import { renderNavigationKit } from '../../Navigation/dev/renderNavigationKit';
 import { checkVersion } from './checkVersion';
@@ -99,6 +101,25 @@ describe('checkVersion', () => {
       });
     }
     expect(openedURLs()).toEqual([STORE.android, STORE.android]);
+    expect(dialogShown()).toBe(true);
+  });
+
+  it('is the obsolete-version dialog, which the hardware back button does not close', async () => {
+    const show = vi.spyOn(Navigation, 'showOverlay');
+    hardwareBack.addEventListener(() => backButtonHandler.onBackPressed() > 0);
+    answerWith(answer(entry(20, STORE.android)));
+    await navigate(() => checkVersion({ appVersion: '3.1.4', buildVersion: '12' }, 'android'));
+    expect(show.mock.calls[0]?.[0].component.passProps).toMatchObject({
+      image: 'error',
+      analyticsLabel: 'obsolete_version',
+      positiveText: 'Update now!',
+      persistOnPositive: true,
+      disableAndroidBack: true,
+    });
+    await act(async () => {
+      pressHardwareBack();
+      await Promise.resolve();
+    });
     expect(dialogShown()).toBe(true);
   });
 });
