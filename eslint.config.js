@@ -2,7 +2,7 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
-import { phoneCodeRules } from './eslint.phoneCode.js';
+import { phoneCodeRules, platformSettingsRules } from './eslint.phoneCode.js';
 
 export default tseslint.config(
   {
@@ -39,6 +39,7 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
   },
   phoneCodeRules,
+  platformSettingsRules,
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**'],
     rules: {

@@ -37,3 +37,22 @@ export const phoneCodeRules = {
     ],
   },
 };
+
+// The platform layer, too, reads the build settings through platform/config.ts alone.
+export const platformSettingsRules = {
+  files: ['platform/**'],
+  ignores: ['platform/config.ts', 'platform/buildGlobals.d.ts'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            group: ['**/buildSettings', '**/buildSettings.ts'],
+            message: 'Build settings are read through platform/config.ts, not the build tooling.',
+          },
+        ],
+      },
+    ],
+  },
+};

@@ -2,11 +2,15 @@
 import { ESLint } from 'eslint';
 import tseslint from 'typescript-eslint';
 import { describe, expect, it } from 'vitest';
-import { phoneCodeRules } from '../eslint.phoneCode.js';
+import { phoneCodeRules, platformSettingsRules } from '../eslint.phoneCode.js';
 
 const eslint = new ESLint({
   overrideConfigFile: true,
-  overrideConfig: [{ files: ['**/*.ts'], languageOptions: { parser: tseslint.parser } }, phoneCodeRules],
+  overrideConfig: [
+    { files: ['**/*.ts'], languageOptions: { parser: tseslint.parser } },
+    phoneCodeRules,
+    platformSettingsRules,
+  ],
 });
 
 async function problemsIn(filePath: string, code: string): Promise<string[]> {
@@ -32,6 +36,12 @@ describe('phone code lint', () => {
     "import { readBuildSettings } from '../../buildSettings';",
   ])('rejects %s in App/', async (line) => {
     expect(await problemsIn('App/Probe/probe.ts', `${line}\n`)).toEqual(['no-restricted-imports']);
+  });
+
+  it('lets platform/ read the build settings only in platform/config.ts', async () => {
+    const line = "import type { BuildSettings } from '../buildSettings';\nexport type { BuildSettings };\n";
+    expect(await problemsIn('platform/probe/probe.ts', line)).toEqual(['no-restricted-imports']);
+    expect(await problemsIn('platform/config.ts', line)).toEqual([]);
   });
 
   it('allows the browser in platform/ and react-native in App/', async () => {
