@@ -1,12 +1,11 @@
 import { lazy, Suspense, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { sessionlessApi, validateEmail } from '../../Api';
-import { ZelvoButton } from '../../Common/Controls/ZelvoButton/ZelvoButton';
 import { translate } from '../../Locale';
 import { componentKeys } from '../loginConstants';
 import { readLoginAnswer } from '../loginAnswer';
-import { loginStyles } from '../loginStyles';
 import { mapLoginError } from '../mapLoginError';
 import { FormHeader } from './FormHeader';
+import { LoginEmailField, LoginSubmitButton } from './LoginFormParts';
 import type { LoginFormProps } from './loginFormTypes';
 import { LoginTextInput, type LoginTextInputHandle } from './LoginTextInput';
 
@@ -77,16 +76,12 @@ export function IdLoginForm({ user, hasUser, onSuccess, keyboardVisible, setErro
         ) : (
           header
         ))}
-      <LoginTextInput
+      <LoginEmailField
         ref={emailInput}
-        image="envelope"
-        placeholder={translate('login.email')}
-        keyboardType="email-address"
         defaultValue={initialEmail}
         editable={!loading}
         onChangeText={setEmail}
         onSubmitEditing={() => passwordInput.current?.focus()}
-        zelvoTestId={componentKeys.email}
       />
       <LoginTextInput
         ref={passwordInput}
@@ -98,15 +93,12 @@ export function IdLoginForm({ user, hasUser, onSuccess, keyboardVisible, setErro
         onSubmitEditing={onLoginPress}
         zelvoTestId={componentKeys.password}
       />
-      <ZelvoButton
-        type="Primary"
-        style={loginStyles.loginButton}
-        title={translate('login.button.login')}
+      <LoginSubmitButton
+        title="login.button.login"
         loading={loading}
         onPress={onLoginPress}
         analyticsAction="login"
         analyticsLabel="zelvo_id"
-        zelvoTestId={componentKeys.submit}
       />
     </>
   );

@@ -1,14 +1,12 @@
 import { useRef, useState } from 'react';
 import { sessionlessApi, validateEmail } from '../../Api';
-import { ZelvoButton } from '../../Common/Controls/ZelvoButton/ZelvoButton';
 import { translate } from '../../Locale';
-import { componentKeys } from '../loginConstants';
-import { loginStyles } from '../loginStyles';
 import { mapLoginError } from '../mapLoginError';
 import { OtpEmailSentScreen } from '../Otp/otpEmailSentDescriptor';
 import { FormHeader } from './FormHeader';
 import type { LoginFormProps } from './loginFormTypes';
-import { LoginTextInput, type LoginTextInputHandle } from './LoginTextInput';
+import { LoginEmailField, LoginSubmitButton } from './LoginFormParts';
+import type { LoginTextInputHandle } from './LoginTextInput';
 
 /** The one-time link face of the login card: asks the backend to e-mail a login link. */
 export function OtpLoginForm({
@@ -50,26 +48,19 @@ export function OtpLoginForm({
       {!keyboardVisible && (
         <FormHeader givenName={hasUser ? user.given_name : undefined} description={description} />
       )}
-      <LoginTextInput
+      <LoginEmailField
         ref={emailInput}
-        image="envelope"
-        placeholder={translate('login.email')}
-        keyboardType="email-address"
         defaultValue={initialEmail}
         editable={!loading}
         onChangeText={setEmail}
         onSubmitEditing={onNextPress}
-        zelvoTestId={componentKeys.email}
       />
-      <ZelvoButton
-        type="Primary"
-        style={loginStyles.loginButton}
-        title={translate('login.button.next')}
+      <LoginSubmitButton
+        title="login.button.next"
         loading={loading}
         onPress={onNextPress}
         analyticsAction="send_email"
         analyticsLabel="otp"
-        zelvoTestId={componentKeys.submit}
       />
     </>
   );
