@@ -88,7 +88,11 @@ export default defineConfig(({ mode, command }) => {
       sourcemap: false,
       rolldownOptions: {
         output: {
-          codeSplitting: { groups: [{ name: firstLoadChunks(), includeDependenciesRecursively: false }] },
+          codeSplitting: {
+            groups: [
+              { debugName: 'first load', name: firstLoadChunks(), includeDependenciesRecursively: false },
+            ],
+          },
         },
       },
     },
