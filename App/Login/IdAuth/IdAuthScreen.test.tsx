@@ -37,8 +37,12 @@ afterEach(() => {
 });
 
 function show(props: Partial<IdAuthScreenProps> = {}) {
+  return renderWithStore(screenWith(props));
+}
+
+function screenWith(props: Partial<IdAuthScreenProps>) {
   const hasUser = props.user !== undefined;
-  return renderWithStore(
+  return (
     <IdAuthScreen
       componentId="login-1"
       user={NOBODY}
@@ -48,7 +52,7 @@ function show(props: Partial<IdAuthScreenProps> = {}) {
       saveUser={vi.fn()}
       setupBio={vi.fn()}
       {...props}
-    />,
+    />
   );
 }
 
@@ -89,6 +93,15 @@ describe('the account login screen', () => {
     expect(field('password')).toBeTruthy();
     expect(screen.getByTestId('change_method').textContent).toBe('Login with a quick link');
     expect(screen.queryByTestId('register')).toBeNull();
+  });
+
+  it('keeps the user it was created with while a logout purges the store under it', () => {
+    const toggle = vi.spyOn(navActions, 'toggleRightButton');
+    const { rerender } = show({ user: STORED });
+    rerender(screenWith({}));
+    expect(screen.getByTestId('greeting').textContent).toBe('Hi Aino!');
+    expect(screen.queryByTestId('register')).toBeNull();
+    expect(toggle.mock.calls.every(([, button]) => button !== null)).toBe(true);
   });
 
   it('hides the header while the keyboard is up', async () => {

@@ -66,13 +66,15 @@ function useKeyboardVisible(): boolean {
 /** The account login: a card with the one-time link on one face and the password on the other. */
 export function IdAuthScreen({
   componentId,
-  user,
-  hasUser,
+  user: givenUser,
+  hasUser: givenHasUser,
   language,
   onSuccess,
   preferredLoginMethod = 'otp',
   setPreferredLoginMethod,
 }: IdAuthScreenProps) {
+  // Taken once: a user-switch logout purges the store while this screen is still shown.
+  const [{ user, hasUser }] = useState(() => ({ user: givenUser, hasUser: givenHasUser }));
   const [error, setError] = useState<Alert | null>(null);
   const keyboardVisible = useKeyboardVisible();
   const { side, method, flip, cardStyle } = useFlipCard(preferredLoginMethod, (shown) => {
