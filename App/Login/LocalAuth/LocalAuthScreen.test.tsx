@@ -1,24 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AndroidBiometricModule as secureStore } from '../../../platform/secureStorage';
 import {
   biometricPromptCount,
-  resetSecureStore,
   setBiometricType,
   type BiometricAnswer,
 } from '../../../platform/secureStorage/controls.dev';
-import { keyValueStorage } from '../../../platform/storage';
 import { analyticsReporter } from '../../Analytics';
 import { sessionlessApi } from '../../Api';
 import { translate } from '../../Locale';
 import { pinAttempts } from '../../Storage';
-import { memoryStorage, setAccessorStorageForTests } from '../../Storage/accessorKinds';
 import type { PermissionDecision } from '../../Store';
 import { authService } from '../Auth';
 import { encryptString } from '../Credentials/tokenCipher';
 import { loginScreenNames } from '../loginScreenNames';
 import { rootStackNames, setRootScreen, settle, startLoginHost, typePin } from '../testing/loginHost';
 import { LocalAuthScreen } from './LocalAuthScreen';
+import { withEmptyCredentialStores } from '../testing/emptyCredentialStores';
 
 vi.mock('../../Common/Components/AlertBar', async () => ({
   AlertBar: (await import('../testing/alertBarStandIn')).AlertBarStandIn,
@@ -69,16 +67,10 @@ async function endAlert() {
   });
 }
 
-beforeEach(async () => {
-  setAccessorStorageForTests(memoryStorage());
-  resetSecureStore();
-  await secureStore.deleteToken();
-  await secureStore.deletePin();
-  vi.spyOn(sessionlessApi, 'getAppVersion').mockRejectedValue(new Error('offline'));
-});
+withEmptyCredentialStores();
 
-afterEach(() => {
-  setAccessorStorageForTests(keyValueStorage);
+beforeEach(() => {
+  vi.spyOn(sessionlessApi, 'getAppVersion').mockRejectedValue(new Error('offline'));
 });
 
 describe('LocalAuthScreen', () => {

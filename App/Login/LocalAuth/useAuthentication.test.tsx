@@ -1,19 +1,14 @@
 import { act } from '@testing-library/react';
 import { useEffect } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { readNavigationTree } from '../../../platform/navigation/controls.dev';
 import { AndroidBiometricModule as secureStore } from '../../../platform/secureStorage';
-import {
-  resetSecureStore,
-  setBiometricType,
-  type BiometricAnswer,
-} from '../../../platform/secureStorage/controls.dev';
-import { keyValueStorage } from '../../../platform/storage';
-import { memoryStorage, setAccessorStorageForTests } from '../../Storage/accessorKinds';
+import { setBiometricType, type BiometricAnswer } from '../../../platform/secureStorage/controls.dev';
 import type { PermissionDecision } from '../../Store';
 import { encryptString } from '../Credentials/tokenCipher';
 import { setRootScreen, settle, startLoginHost } from '../testing/loginHost';
 import { PIN_VERIFICATION_OVERLAY, useAuthentication } from './useAuthentication';
+import { withEmptyCredentialStores } from '../testing/emptyCredentialStores';
 
 let authentication: ReturnType<typeof useAuthentication> | undefined;
 function Probe() {
@@ -48,16 +43,10 @@ async function run(call: (auth: ReturnType<typeof useAuthentication>) => Promise
   });
 }
 
-beforeEach(async () => {
-  authentication = undefined;
-  setAccessorStorageForTests(memoryStorage());
-  resetSecureStore();
-  await secureStore.deleteToken();
-  await secureStore.deletePin();
-});
+withEmptyCredentialStores();
 
-afterEach(() => {
-  setAccessorStorageForTests(keyValueStorage);
+beforeEach(() => {
+  authentication = undefined;
 });
 
 describe('useAuthentication', () => {

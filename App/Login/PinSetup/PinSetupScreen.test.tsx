@@ -1,23 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { pressHardwareBack } from '../../../platform/navigation/controls.dev';
 import { AndroidBiometricModule as secureStore } from '../../../platform/secureStorage';
 import {
   biometricPromptCount,
-  resetSecureStore,
   setBiometricAnswer,
   setBiometricType,
 } from '../../../platform/secureStorage/controls.dev';
-import { keyValueStorage } from '../../../platform/storage';
 import { analyticsReporter } from '../../Analytics';
 import { translate } from '../../Locale';
-import { memoryStorage, setAccessorStorageForTests } from '../../Storage/accessorKinds';
 import type { PermissionDecision } from '../../Store';
 import { decryptString } from '../Credentials/tokenCipher';
 import { rootStackNames, setRootScreen, settle, startLoginHost, typePin } from '../testing/loginHost';
 import { BiometricSetupScreen } from './BiometricSetupScreen';
 import { biometricSetupScreenName, pinSetupScreenName } from './pinSetupScreenNames';
 import { PinSetupScreen } from './PinSetupScreen';
+import { withEmptyCredentialStores } from '../testing/emptyCredentialStores';
 
 vi.mock('../../Common/Components/AlertBar', async () => ({
   AlertBar: (await import('../testing/alertBarStandIn')).AlertBarStandIn,
@@ -38,16 +36,7 @@ function start(hasUser = false, bioPermission: PermissionDecision = null) {
 
 const heading = () => screen.getAllByTestId('pin_setup_header').at(-1)?.textContent;
 
-beforeEach(async () => {
-  setAccessorStorageForTests(memoryStorage());
-  resetSecureStore();
-  await secureStore.deleteToken();
-  await secureStore.deletePin();
-});
-
-afterEach(() => {
-  setAccessorStorageForTests(keyValueStorage);
-});
+withEmptyCredentialStores();
 
 describe('PinSetupScreen', () => {
   it.each([

@@ -1,28 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AndroidBiometricModule as store, type NativeBioType } from '../../../platform/secureStorage';
-import {
-  biometricPromptCount,
-  resetSecureStore,
-  setBiometricType,
-} from '../../../platform/secureStorage/controls.dev';
-import { keyValueStorage } from '../../../platform/storage';
+import { biometricPromptCount, setBiometricType } from '../../../platform/secureStorage/controls.dev';
 import { memoryStorage, setAccessorStorageForTests } from '../../Storage/accessorKinds';
 import type { PermissionDecision } from '../../Store';
 import { decryptString } from '../Credentials/tokenCipher';
 import { completePinSetup, isBioEnabled } from './completePinSetup';
+import { withEmptyCredentialStores } from '../testing/emptyCredentialStores';
 
 const TOKEN = 'session-pin-setup';
 
-beforeEach(async () => {
-  setAccessorStorageForTests(memoryStorage());
-  resetSecureStore();
-  await store.deleteToken();
-  await store.deletePin();
-});
-
-afterEach(() => {
-  setAccessorStorageForTests(keyValueStorage);
-});
+withEmptyCredentialStores();
 
 describe('completePinSetup', () => {
   it.each<[string, NativeBioType, PermissionDecision, string, boolean]>([
