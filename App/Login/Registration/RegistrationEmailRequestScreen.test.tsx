@@ -13,14 +13,9 @@ import {
 } from './registrationDescriptors';
 import RegistrationEmailRequestScreen from './RegistrationEmailRequestScreen';
 
-// The test runner's animations end at once, which would end the alert as soon as it shows.
-vi.mock('../../Common/Components/AlertBar', async () => {
-  const { Text } = await import('react-native');
-  return {
-    AlertBar: ({ alert }: { alert?: { text: string } | null }) =>
-      alert ? <Text testID="alert_text">{alert.text}</Text> : null,
-  };
-});
+vi.mock('../../Common/Components/AlertBar', async () => ({
+  AlertBar: (await import('../testing/alertBarStandIn')).AlertBarStandIn,
+}));
 
 let storage: ReturnType<typeof memoryStorage>;
 

@@ -1,16 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, Pressable, View } from 'react-native';
+import { Image } from 'react-native';
 import { api } from '../../Api';
 import { isText, readAnswer, valueAt, type Alert } from '../../Api/Errors';
 import { validateEmail } from '../../Api/Validators';
-import { AlertBar } from '../../Common/Components/AlertBar';
 import { KeyboardListenerViewIos } from '../../Common/Components/KeyboardListenerView';
 import { Margin } from '../../Common/Components/Margin';
 import { ZelvoButton } from '../../Common/Controls/ZelvoButton/ZelvoButton';
 import { dismissKeyboard, keyboardEventListener, TestableText } from '../../Elements';
 import { getCurrentLanguage, translate } from '../../Locale';
 import { navButtons } from '../../Navigation/navButtons';
-import { images } from '../../Styles';
 import { LoginTextInput, type LoginTextInputHandle } from '../IdAuth/LoginTextInput';
 import { componentKeys, ZELVO_LOGO } from '../loginConstants';
 import { registerEmailFailure } from './registerEmailFailure';
@@ -19,6 +17,7 @@ import {
   RegistrationErrorEmailExistsScreen,
   RegistrationErrorIdExistsScreen,
 } from './registrationDescriptors';
+import { RegistrationFrame } from './RegistrationFrame';
 import { registrationModalOptions } from './registrationOptions';
 import { registrationStorage } from './registrationStorage';
 import { registrationStyles } from './registrationStyles';
@@ -91,59 +90,51 @@ export default function RegistrationEmailRequestScreen({
   };
 
   return (
-    <View testID="zelvo.RegistrationEmailRequestScreen" style={registrationStyles.loginBackground}>
-      <ImageBackground source={images.login} style={registrationStyles.loginBackground}>
-        <Pressable
-          accessible={false}
-          focusable={false}
-          style={registrationStyles.loginScreen}
-          onPress={dismissKeyboard}
-        >
-          <KeyboardListenerViewIos behavior="padding" style={registrationStyles.loginInputView}>
-            <Image source={ZELVO_LOGO} style={registrationStyles.loginImage} />
-            {keyboardHeight === 0 && (
-              <>
-                <Margin.Vertical />
-                <TestableText style={registrationStyles.h2}>
-                  {translate('registration.identification_success')}
-                </TestableText>
-                <Margin.Vertical />
-                <TestableText style={registrationStyles.basic}>
-                  {translate('registration.new_customer_description')}
-                </TestableText>
-                <Margin.Vertical />
-              </>
-            )}
-            <LoginTextInput
-              ref={input}
-              image="envelope"
-              placeholder={translate('registration.email')}
-              keyboardType="email-address"
-              editable={!loading}
-              onChangeText={setEmail}
-              onSubmitEditing={submit}
-              zelvoTestId={componentKeys.email}
-            />
-            <ZelvoButton
-              type="Primary"
-              style={registrationStyles.loginButton}
-              title={translate('registration.next')}
-              loading={loading}
-              onPress={submit}
-              analyticsAction="send_email"
-              analyticsLabel="registration"
-              zelvoTestId={componentKeys.submit}
-            />
-          </KeyboardListenerViewIos>
-        </Pressable>
-      </ImageBackground>
-      <AlertBar
-        alert={error}
-        onPress={() => {
-          setError(null);
-        }}
-      />
-    </View>
+    <RegistrationFrame
+      testID="zelvo.RegistrationEmailRequestScreen"
+      onPressOutside={dismissKeyboard}
+      alert={error}
+      onAlertPress={() => {
+        setError(null);
+      }}
+    >
+      <KeyboardListenerViewIos behavior="padding" style={registrationStyles.loginInputView}>
+        <Image source={ZELVO_LOGO} style={registrationStyles.loginImage} />
+        {keyboardHeight === 0 && (
+          <>
+            <Margin.Vertical />
+            <TestableText style={registrationStyles.h2}>
+              {translate('registration.identification_success')}
+            </TestableText>
+            <Margin.Vertical />
+            <TestableText style={registrationStyles.basic}>
+              {translate('registration.new_customer_description')}
+            </TestableText>
+            <Margin.Vertical />
+          </>
+        )}
+        <LoginTextInput
+          ref={input}
+          image="envelope"
+          placeholder={translate('registration.email')}
+          keyboardType="email-address"
+          editable={!loading}
+          onChangeText={setEmail}
+          onSubmitEditing={submit}
+          zelvoTestId={componentKeys.email}
+        />
+        <ZelvoButton
+          type="Primary"
+          style={registrationStyles.loginButton}
+          title={translate('registration.next')}
+          loading={loading}
+          onPress={submit}
+          analyticsAction="send_email"
+          analyticsLabel="registration"
+          zelvoTestId={componentKeys.submit}
+        />
+      </KeyboardListenerViewIos>
+    </RegistrationFrame>
   );
 }
 

@@ -1,16 +1,14 @@
 import { useState } from 'react';
-import { ImageBackground, View } from 'react-native';
 import type { Alert } from '../../Api/Errors';
-import { AlertBar } from '../../Common/Components/AlertBar';
 import { Margin } from '../../Common/Components/Margin';
 import { ZelvoButton } from '../../Common/Controls/ZelvoButton/ZelvoButton';
 import { TestableText, ZelvoIcon } from '../../Elements';
 import { translate } from '../../Locale';
 import * as navActions from '../../Navigation/navActions';
 import { navButtons } from '../../Navigation/navButtons';
-import { images } from '../../Styles';
 import { openEmail } from '../Email/openEmail';
 import { componentKeys } from '../loginConstants';
+import { RegistrationFrame } from './RegistrationFrame';
 import { registrationModalOptions } from './registrationOptions';
 import { registrationStyles } from './registrationStyles';
 
@@ -32,49 +30,45 @@ export default function RegistrationEmailSentScreen({
   };
 
   return (
-    <View testID="zelvo.RegistrationEmailSentScreen" style={registrationStyles.loginBackground}>
-      <ImageBackground source={images.login} style={registrationStyles.loginScreen}>
-        <ZelvoIcon name="envelope" size={120} style={registrationStyles.loginIcon} />
-        <Margin.Vertical />
-        <TestableText style={registrationStyles.h2}>
-          {translate('registration.email_sent_title')}
-        </TestableText>
-        <Margin.Vertical />
-        <TestableText zelvoTestId={componentKeys.email} style={registrationStyles.mass}>
-          {translate('registration.message_start')}
-          <TestableText style={registrationStyles.basic}>{email}</TestableText>
-          {translate('registration.message_end')}
-        </TestableText>
-        <ZelvoButton
-          type="Primary"
-          style={registrationStyles.loginButton}
-          title={translate('registration.open_email')}
-          onPress={() => {
-            void openMail();
-          }}
-          analyticsAction="open_email"
-          analyticsLabel="registration"
-          zelvoTestId={componentKeys.openEmail}
-        />
-        <ZelvoButton
-          type="Secondary"
-          style={registrationStyles.loginButtonBelow}
-          title={translate('registration.back_to_identification')}
-          onPress={() => {
-            navActions.dismissModal(componentId).catch(() => undefined);
-          }}
-          analyticsAction="end_otp"
-          analyticsLabel="back_after_sending_email"
-          zelvoTestId={componentKeys.back}
-        />
-      </ImageBackground>
-      <AlertBar
-        alert={error}
+    <RegistrationFrame
+      testID="zelvo.RegistrationEmailSentScreen"
+      alert={error}
+      onAlertPress={() => {
+        setError(null);
+      }}
+    >
+      <ZelvoIcon name="envelope" size={120} style={registrationStyles.loginIcon} />
+      <Margin.Vertical />
+      <TestableText style={registrationStyles.h2}>{translate('registration.email_sent_title')}</TestableText>
+      <Margin.Vertical />
+      <TestableText zelvoTestId={componentKeys.email} style={registrationStyles.mass}>
+        {translate('registration.message_start')}
+        <TestableText style={registrationStyles.basic}>{email}</TestableText>
+        {translate('registration.message_end')}
+      </TestableText>
+      <ZelvoButton
+        type="Primary"
+        style={registrationStyles.loginButton}
+        title={translate('registration.open_email')}
         onPress={() => {
-          setError(null);
+          void openMail();
         }}
+        analyticsAction="open_email"
+        analyticsLabel="registration"
+        zelvoTestId={componentKeys.openEmail}
       />
-    </View>
+      <ZelvoButton
+        type="Secondary"
+        style={registrationStyles.loginButtonBelow}
+        title={translate('registration.back_to_identification')}
+        onPress={() => {
+          navActions.dismissModal(componentId).catch(() => undefined);
+        }}
+        analyticsAction="end_otp"
+        analyticsLabel="back_after_sending_email"
+        zelvoTestId={componentKeys.back}
+      />
+    </RegistrationFrame>
   );
 }
 

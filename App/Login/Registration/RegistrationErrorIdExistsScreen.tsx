@@ -1,17 +1,17 @@
 import { useState } from 'react';
-import { Image, ImageBackground, Pressable, View } from 'react-native';
+import { Image } from 'react-native';
 import { sessionlessApi } from '../../Api';
 import type { Alert } from '../../Api/Errors';
-import { AlertBar } from '../../Common/Components/AlertBar';
 import { Margin } from '../../Common/Components/Margin';
 import { ZelvoButton } from '../../Common/Controls/ZelvoButton/ZelvoButton';
 import { dismissKeyboard, TestableText } from '../../Elements';
 import { getCurrentLanguage, translate } from '../../Locale';
 import { navButtons } from '../../Navigation/navButtons';
-import { images, textDecoration } from '../../Styles';
+import { textDecoration } from '../../Styles';
 import { componentKeys, ZELVO_LOGO } from '../loginConstants';
-import { mapLoginError } from '../mapLoginError';
 import { OtpEmailSentScreen } from '../Otp/otpEmailSentDescriptor';
+import { registrationAlert } from './registrationAlert';
+import { RegistrationFrame } from './RegistrationFrame';
 import { registrationModalOptions } from './registrationOptions';
 import { registrationStyles } from './registrationStyles';
 
@@ -20,8 +20,6 @@ export interface RegistrationErrorIdExistsScreenProps {
   /** The address linked to the existing Zelvo ID. */
   email: string;
 }
-
-const FALLBACK_ALERT: Alert = { type: 'error', text: '' };
 
 /** The refused registration: this person already has a Zelvo ID; offers a login link to its address. */
 export default function RegistrationErrorIdExistsScreen({
@@ -37,7 +35,7 @@ export default function RegistrationErrorIdExistsScreen({
       await sessionlessApi.postOtpRequest(email, getCurrentLanguage());
     } catch (failure) {
       setLoading(false);
-      setError(mapLoginError('otp_email', failure) ?? FALLBACK_ALERT);
+      setError(registrationAlert('otp_email', failure));
       return;
     }
     setLoading(false);
@@ -45,51 +43,43 @@ export default function RegistrationErrorIdExistsScreen({
   };
 
   return (
-    <View testID="zelvo.RegistrationErrorIdExistsScreen" style={registrationStyles.loginBackground}>
-      <ImageBackground source={images.login} style={registrationStyles.loginBackground}>
-        <Pressable
-          accessible={false}
-          focusable={false}
-          style={registrationStyles.loginScreen}
-          onPress={dismissKeyboard}
-        >
-          <Image source={ZELVO_LOGO} style={registrationStyles.loginImage} />
-          <Margin.Vertical />
-          <TestableText style={registrationStyles.h2}>
-            {translate('registration.zelvo_id_exists_header')}
-          </TestableText>
-          <Margin.Vertical />
-          <TestableText zelvoTestId="zelvo_id_exists_message" style={registrationStyles.mass}>
-            {translate('registration.zelvo_id_exists_message')}
-            <TestableText style={registrationStyles.basic}>{email}</TestableText>
-          </TestableText>
-          <ZelvoButton
-            type="Primary"
-            style={registrationStyles.loginButton}
-            title={translate('registration.login')}
-            loading={loading}
-            onPress={() => {
-              void requestLink();
-            }}
-            analyticsAction="send_email"
-            analyticsLabel="otp"
-            zelvoTestId={componentKeys.submit}
-          />
-          <TestableText style={registrationStyles.basic}>
-            {translate('registration.sign_in_with_new_email')}
-            <TestableText style={[registrationStyles.basic, textDecoration.underline]}>
-              {translate('registration.customer_care_phone_number')}
-            </TestableText>
-          </TestableText>
-        </Pressable>
-      </ImageBackground>
-      <AlertBar
-        alert={error}
+    <RegistrationFrame
+      testID="zelvo.RegistrationErrorIdExistsScreen"
+      onPressOutside={dismissKeyboard}
+      alert={error}
+      onAlertPress={() => {
+        setError(null);
+      }}
+    >
+      <Image source={ZELVO_LOGO} style={registrationStyles.loginImage} />
+      <Margin.Vertical />
+      <TestableText style={registrationStyles.h2}>
+        {translate('registration.zelvo_id_exists_header')}
+      </TestableText>
+      <Margin.Vertical />
+      <TestableText zelvoTestId="zelvo_id_exists_message" style={registrationStyles.mass}>
+        {translate('registration.zelvo_id_exists_message')}
+        <TestableText style={registrationStyles.basic}>{email}</TestableText>
+      </TestableText>
+      <ZelvoButton
+        type="Primary"
+        style={registrationStyles.loginButton}
+        title={translate('registration.login')}
+        loading={loading}
         onPress={() => {
-          setError(null);
+          void requestLink();
         }}
+        analyticsAction="send_email"
+        analyticsLabel="otp"
+        zelvoTestId={componentKeys.submit}
       />
-    </View>
+      <TestableText style={registrationStyles.basic}>
+        {translate('registration.sign_in_with_new_email')}
+        <TestableText style={[registrationStyles.basic, textDecoration.underline]}>
+          {translate('registration.customer_care_phone_number')}
+        </TestableText>
+      </TestableText>
+    </RegistrationFrame>
   );
 }
 

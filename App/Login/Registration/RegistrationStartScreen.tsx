@@ -1,14 +1,14 @@
-import { Image, ImageBackground, View } from 'react-native';
+import { Image } from 'react-native';
 import { ZelvoButton } from '../../Common/Controls/ZelvoButton/ZelvoButton';
 import { TestableText } from '../../Elements';
 import { translate } from '../../Locale';
 import { navButtons } from '../../Navigation/navButtons';
-import { images } from '../../Styles';
 import { TupasBankSelectionScreen } from '../Tupas/tupasDescriptors';
 import type { OnTupasSuccess } from '../Tupas/tupasTypes';
 import { componentKeys, ZELVO_LOGO } from '../loginConstants';
 import { loginScreenNames } from '../loginScreenNames';
 import { RegistrationEmailRequestScreen } from './registrationDescriptors';
+import { RegistrationFrame } from './RegistrationFrame';
 import { registrationModalOptions } from './registrationOptions';
 import { registrationStyles } from './registrationStyles';
 
@@ -39,23 +39,21 @@ export default function RegistrationStartScreen({
   };
 
   return (
-    <View testID={loginScreenNames.registrationStart} style={registrationStyles.loginBackground}>
-      <ImageBackground source={images.login} style={registrationStyles.loginScreen}>
-        <Image source={ZELVO_LOGO} style={registrationStyles.loginImage} />
-        <TestableText zelvoTestId="registration_message" style={registrationStyles.mass}>
-          {message ?? translate('registration.message')}
-        </TestableText>
-        <ZelvoButton
-          type="Primary"
-          style={registrationStyles.loginButton}
-          title={translate('registration.choose_bank')}
-          onPress={chooseBank}
-          analyticsAction="go_to"
-          analyticsLabel="tupas_bank_selection"
-          zelvoTestId={componentKeys.register}
-        />
-      </ImageBackground>
-    </View>
+    <RegistrationFrame testID={loginScreenNames.registrationStart}>
+      <Image source={ZELVO_LOGO} style={registrationStyles.loginImage} />
+      <TestableText zelvoTestId="registration_message" style={registrationStyles.mass}>
+        {message ?? translate('registration.message')}
+      </TestableText>
+      <ZelvoButton
+        type="Primary"
+        style={registrationStyles.loginButton}
+        title={translate('registration.choose_bank')}
+        onPress={chooseBank}
+        analyticsAction="go_to"
+        analyticsLabel="tupas_bank_selection"
+        zelvoTestId={componentKeys.register}
+      />
+    </RegistrationFrame>
   );
 }
 

@@ -5,9 +5,7 @@ import { navRoot } from '../../Navigation/navRoot';
 import { navStack } from '../../Navigation/navStack';
 import { lazyScreen, type ScreenDescriptor } from '../../Navigation/ScreenDescriptor';
 import { loginScreenNames } from '../loginScreenNames';
-
-const stackRoot = (name: string) => (componentId: string, passProps: PassProps) =>
-  navActions.setStackRoot(componentId, navComponent(name, passProps));
+import { stackRootOpener as stackRoot } from './registrationOpeners';
 
 const names = {
   emailRequest: 'zelvo.RegistrationEmailRequestScreen',

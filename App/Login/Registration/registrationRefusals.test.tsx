@@ -7,13 +7,9 @@ import { OtpEmailSentScreen } from '../Otp/otpEmailSentDescriptor';
 import RegistrationErrorEmailExistsScreen from './RegistrationErrorEmailExistsScreen';
 import RegistrationErrorIdExistsScreen from './RegistrationErrorIdExistsScreen';
 
-vi.mock('../../Common/Components/AlertBar', async () => {
-  const { Text } = await import('react-native');
-  return {
-    AlertBar: ({ alert }: { alert?: { text: string } | null }) =>
-      alert ? <Text testID="alert_text">{alert.text}</Text> : null,
-  };
-});
+vi.mock('../../Common/Components/AlertBar', async () => ({
+  AlertBar: (await import('../testing/alertBarStandIn')).AlertBarStandIn,
+}));
 
 beforeEach(async () => {
   await setMocks(true);

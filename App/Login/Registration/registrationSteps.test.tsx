@@ -16,13 +16,9 @@ vi.mock('../../Navigation/navActions', async (original) => ({
 const openEmail = vi.hoisted(() => vi.fn(() => Promise.resolve(true)));
 vi.mock('../Email/openEmail', () => ({ openEmail }));
 
-vi.mock('../../Common/Components/AlertBar', async () => {
-  const { Text } = await import('react-native');
-  return {
-    AlertBar: ({ alert }: { alert?: { text: string } | null }) =>
-      alert ? <Text testID="alert_text">{alert.text}</Text> : null,
-  };
-});
+vi.mock('../../Common/Components/AlertBar', async () => ({
+  AlertBar: (await import('../testing/alertBarStandIn')).AlertBarStandIn,
+}));
 
 beforeEach(() => {
   vi.mocked(navActions.dismissModal).mockClear();

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { WebViewProps } from '../../../platform/webView';
 import { api, setMocks } from '../../Api';
 import { answerNext, clearNextAnswers } from '../../Api/Mock';
+import { giveAnalyticsConsent, reportedEvents } from '../../Common/testing/controlAnalytics';
 import { API_URL } from '../../Config';
 import * as navActions from '../../Navigation/navActions';
 import { renderWithStore } from '../../testing/renderWithStore';
@@ -19,6 +21,16 @@ vi.mock('../../../platform/webView', async () => {
       shown.props = props;
       return <View testID="tupas_web_view" />;
     },
+  };
+});
+
+// The cover's own fade is the kit's: here only whether the screen asks for it.
+vi.mock('../../Common/Screens/AsyncScreen', async () => {
+  const { View } = await import('react-native');
+  return {
+    AsyncScreen: ({ loading, children }: { loading?: boolean; children?: ReactNode }) => (
+      <View testID={loading ? 'cover_on' : 'cover_off'}>{children}</View>
+    ),
   };
 });
 
@@ -63,10 +75,16 @@ async function goTo(...addresses: string[]) {
 const errorView = () => screen.queryByText('Authentication failed', { exact: false });
 
 describe('the identification page', () => {
-  it('shows the address the backend gives, opening no extra windows', async () => {
+  it('shows the address the backend gives, opening no extra windows, covered until its first load', async () => {
     const props = await showPage();
     expect(props.source.uri).toMatch(/\/stand-in\/test-bank\?bankId=ftn-nordea-auth$/);
     expect(props.setSupportMultipleWindows).toBe(false);
+    expect(screen.queryByTestId('cover_on')).not.toBeNull();
+    await act(async () => {
+      props.onLoadEnd?.({ nativeEvent: { url: props.source.uri, title: '', loading: false } });
+      await Promise.resolve();
+    });
+    expect(screen.queryByTestId('cover_off')).not.toBeNull();
   });
 
   it('hands the code on once, with its own id, and looks at nothing after', async () => {
@@ -98,7 +116,8 @@ describe('the identification page', () => {
     ['is refused', { status: 500 }],
     ['meets no connection', { networkError: true as const }],
     ['is answered without an address', { status: 200, body: { url: '' } }],
-  ])('shows the error view when the address request %s', async (_case, outcome) => {
+  ])('shows the error view, reporting nothing, when the address request %s', async (_case, outcome) => {
+    await giveAnalyticsConsent();
     answerNext(api.instance, 1, outcome);
     renderWithStore(
       <TupasWebViewScreen componentId="web-1" bankId="ftn-nordea-auth" onTupasSuccess={onTupasSuccess} />,
@@ -107,5 +126,7 @@ describe('the identification page', () => {
       expect(errorView()).not.toBeNull();
     });
     expect(shown.props).toBeUndefined();
+    expect(screen.queryByTestId('cover_off')).not.toBeNull();
+    expect(reportedEvents().filter(({ name }) => name === 'error_occurred')).toEqual([]);
   });
 });

@@ -85,7 +85,7 @@ describe('the identity verification', () => {
     answerNext(sessionlessApi.instance, 1, typeof status === 'number' ? { status } : { networkError: true });
     const store = show();
     await vi.waitFor(() => {
-      expect(screen.getByTestId('user_verification_error').textContent).toContain(text);
+      expect(screen.getByTestId('user_verification_error_text').textContent).toContain(text);
     });
     expect(navActions.dismissModal).not.toHaveBeenCalled();
     await act(async () => {

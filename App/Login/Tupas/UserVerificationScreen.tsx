@@ -1,20 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
-import { ImageBackground, View } from 'react-native';
+import { useState } from 'react';
 import type { Options } from '../../../platform/navigation';
 import { sessionlessApi } from '../../Api';
 import type { Alert } from '../../Api/Errors';
-import { Margin } from '../../Common/Components/Margin';
 import { ZelvoActivityIndicator } from '../../Common/Components/ZelvoActivityIndicator';
-import { ZelvoButton } from '../../Common/Controls/ZelvoButton/ZelvoButton';
-import { TestableText, ZelvoIcon } from '../../Elements';
 import { translate } from '../../Locale';
 import * as navActions from '../../Navigation/navActions';
 import { navTopBar } from '../../Navigation/navTopBar';
-import { images } from '../../Styles';
 import { readLoginAnswer } from '../loginAnswer';
-import { componentKeys, userRoles } from '../loginConstants';
+import { userRoles } from '../loginConstants';
 import { loginStyles } from '../loginStyles';
-import { mapLoginError } from '../mapLoginError';
+import { registrationAlert } from '../Registration/registrationAlert';
+import { RegistrationFailureView } from '../Registration/RegistrationFailureView';
+import { RegistrationFrame } from '../Registration/RegistrationFrame';
+import { useMountRequest } from '../Registration/useMountRequest';
 import type { RemoteLoginSuccess } from '../Remote/remoteLoginAnswer';
 import { useHeldSecret } from '../useHeldSecret';
 
@@ -27,7 +25,6 @@ export interface UserVerificationScreenProps {
   onSuccess: RemoteLoginSuccess;
 }
 
-const FALLBACK_ALERT: Alert = { type: 'error', text: '' };
 const ignore = () => undefined;
 
 /** Upgrades a limited account with the bank's code; the login then goes on as a regular one. */
@@ -40,32 +37,6 @@ export default function UserVerificationScreen({
 }: UserVerificationScreenProps) {
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<Alert | null>(null);
-  const started = useRef(false);
-  const latest = useRef(onSuccess);
-  useEffect(() => {
-    latest.current = onSuccess;
-  });
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    setLoading(true);
-    sessionlessApi
-      .patchIdmUser(tupasCode, token)
-      .then(({ data }) => readLoginAnswer(data, email))
-      .then(
-        ({ token: upgraded, user }) => {
-          // The answer carries no role: the verified account is a regular one.
-          latest.current(upgraded, { ...user, role: userRoles.regular }, 'ssn_verified');
-          navActions.dismissModal(componentId).catch(ignore);
-        },
-        (failure: unknown) => {
-          setLoading(false);
-          setError(mapLoginError('ssn_verification', failure) ?? FALLBACK_ALERT);
-        },
-      );
-  }, [componentId, tupasCode, token, email]);
-
   // The limited session's token goes in a header here: no report may carry it.
   useHeldSecret(token);
 
@@ -73,31 +44,38 @@ export default function UserVerificationScreen({
     navActions.dismissModal(componentId).catch(ignore);
   };
 
+  useMountRequest(
+    () => {
+      setLoading(true);
+      return sessionlessApi.patchIdmUser(tupasCode, token).then(({ data }) => readLoginAnswer(data, email));
+    },
+    ({ token: upgraded, user }) => {
+      // The answer carries no role: the verified account is a regular one.
+      onSuccess(upgraded, { ...user, role: userRoles.regular }, 'ssn_verified');
+      close();
+    },
+    (failure) => {
+      setLoading(false);
+      setError(registrationAlert('ssn_verification', failure));
+    },
+  );
+
   return (
-    <View testID="zelvo.UserVerificationScreen" style={loginStyles.loginBackground}>
-      <ImageBackground source={images.login} style={loginStyles.loginScreen}>
-        {error === null ? (
-          loading && <ZelvoActivityIndicator style={loginStyles.loginActivityIndicator} />
-        ) : (
-          <>
-            <ZelvoIcon name="error" size={60} style={loginStyles.loginIcon} />
-            <Margin.Vertical />
-            <TestableText zelvoTestId="user_verification_error" style={loginStyles.basic}>
-              {error.text}
-            </TestableText>
-            <ZelvoButton
-              type="Primary"
-              style={loginStyles.loginButton}
-              title={translate('ssn_verification.close')}
-              onPress={close}
-              analyticsAction="end_user_verification"
-              analyticsLabel="user_verification_failed"
-              zelvoTestId={componentKeys.back}
-            />
-          </>
-        )}
-      </ImageBackground>
-    </View>
+    <RegistrationFrame testID="zelvo.UserVerificationScreen">
+      {error === null ? (
+        loading && <ZelvoActivityIndicator style={loginStyles.loginActivityIndicator} />
+      ) : (
+        <RegistrationFailureView
+          alert={error}
+          withHeading={false}
+          buttonTitle={translate('ssn_verification.close')}
+          onPress={close}
+          analyticsAction="end_user_verification"
+          analyticsLabel="user_verification_failed"
+          zelvoTestId="user_verification_error"
+        />
+      )}
+    </RegistrationFrame>
   );
 }
 

@@ -1,28 +1,30 @@
 import { describe, expect, it } from 'vitest';
 import { tupasBanks } from './tupasBanks';
 
+// Name, identification method, logo file.
 const realBanks = [
-  ['Nordea', 'ftn-nordea-auth'],
-  ['Osuuspankki', 'tupas-op-auth'],
-  ['Danske Bank', 'ftn-danskebank-auth'],
-  ['Ålandsbanken', 'ftn-alandsbanken-auth'],
-  ['Handelsbanken', 'ftn-handelsbanken-auth'],
-  ['S-Pankki', 'ftn-spankki-auth'],
-  ['Aktia', 'ftn-aktia-auth'],
-  ['POP Pankki', 'ftn-pop-auth'],
-  ['Säästöpankki', 'ftn-sp-auth'],
-  ['Oma Säästöpankki', 'ftn-omasp-auth'],
+  ['Nordea', 'ftn-nordea-auth', 'nordea.png'],
+  ['Osuuspankki', 'tupas-op-auth', 'osuuspankki.png'],
+  ['Danske Bank', 'ftn-danskebank-auth', 'danskebank.png'],
+  ['Ålandsbanken', 'ftn-alandsbanken-auth', 'alandsbanken.png'],
+  ['Handelsbanken', 'ftn-handelsbanken-auth', 'handelsbanken.png'],
+  ['S-Pankki', 'ftn-spankki-auth', 'spankki.png'],
+  ['Aktia', 'ftn-aktia-auth', 'aktia.png'],
+  ['POP Pankki', 'ftn-pop-auth', 'pop.png'],
+  ['Säästöpankki', 'ftn-sp-auth', 'saastopankki.png'],
+  ['Oma Säästöpankki', 'ftn-omasp-auth', 'omasp.png'],
 ];
+const testBank = ['Test Bank', 'scid-authpwd', 'for_test.png'];
+const logoFile = (image: unknown) => (image as { uri: string }).uri.split('/').pop();
 
 describe('the bank grid', () => {
   it.each([
     ['prod', realBanks],
-    ['dev', [['Test Bank', 'scid-authpwd'], ...realBanks]],
-    ['test', [['Test Bank', 'scid-authpwd'], ...realBanks]],
+    ['dev', [testBank, ...realBanks]],
+    ['test', [testBank, ...realBanks]],
   ])('in a "%s" build', (environment, expected) => {
     const banks = tupasBanks(environment);
-    expect(banks.map(({ name, id }) => [name, id])).toEqual(expected);
-    for (const bank of banks) expect(bank.image).toEqual({ uri: expect.any(String) as string });
+    expect(banks.map(({ name, id, image }) => [name, id, logoFile(image)])).toEqual(expected);
   });
 
   it('is built afresh at each call', () => {

@@ -1,10 +1,5 @@
-import type { PassProps } from '../../../platform/navigation';
-import * as navActions from '../../Navigation/navActions';
-import { navComponent } from '../../Navigation/navComponent';
 import { lazyScreen, type ScreenDescriptor } from '../../Navigation/ScreenDescriptor';
-
-const stackRoot = (name: string) => (componentId: string, passProps: PassProps) =>
-  navActions.setStackRoot(componentId, navComponent(name, passProps));
+import { stackRootOpener as stackRoot } from '../Registration/registrationOpeners';
 
 const names = {
   bankSelection: 'zelvo.TupasBankSelectionScreen',
