@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Rolldown } from 'vite';
+import { defineConfig } from 'vite';
 import {
   checkBuildSettings,
   isDevToolsEnvironment,
@@ -22,31 +22,6 @@ const extensions = [
   '.mjs',
   '.json',
 ];
-
-// The first root needs the app's entry and all it imports: one chunk by design. React and
-// react-native-web, close to half of it and the part that changes least, make a chunk of their own,
-// which keeps each under the bundler's size warning. The rest is named too, so that the bundler
-// does not cut the first load into many small shared chunks once a group exists.
-const UI_FRAMEWORK =
-  /[\\/]node_modules[\\/](react|react-dom|scheduler|react-native-web|@react-native[\\/]normalize-colors|invariant|memoize-one|nullthrows|postcss-value-parser|styleq)[\\/]/;
-const APP_ENTRY = fileURLToPath(new URL('./App/index.ts', import.meta.url));
-
-function firstLoadChunks() {
-  let firstLoad: Set<string> | undefined;
-  return (id: string, context: Rolldown.ChunkingContext): string | null => {
-    if (UI_FRAMEWORK.test(id)) return 'react-native-web';
-    if (firstLoad === undefined) {
-      firstLoad = new Set();
-      const queue = [APP_ENTRY];
-      for (let next = queue.pop(); next !== undefined; next = queue.pop()) {
-        if (firstLoad.has(next)) continue;
-        firstLoad.add(next);
-        queue.push(...(context.getModuleInfo(next)?.importedIds ?? []));
-      }
-    }
-    return firstLoad.has(id) ? 'App' : null;
-  };
-}
 
 const environmentOfMode: Record<string, Environment> = {
   development: 'dev',
@@ -86,15 +61,6 @@ export default defineConfig(({ mode, command }) => {
       outDir: fileURLToPath(new URL(mode === 'production' ? './dist' : `./dist-${mode}`, import.meta.url)),
       emptyOutDir: true,
       sourcemap: false,
-      rolldownOptions: {
-        output: {
-          codeSplitting: {
-            groups: [
-              { debugName: 'first load', name: firstLoadChunks(), includeDependenciesRecursively: false },
-            ],
-          },
-        },
-      },
     },
   };
 });
