@@ -1,18 +1,16 @@
 import { useState } from 'react';
-import { ImageBackground, View } from 'react-native';
 import type { Options } from '../../../platform/navigation';
 import type { Alert } from '../../Api/Errors';
-import { AlertBar } from '../../Common/Components/AlertBar';
 import { Margin } from '../../Common/Components/Margin';
 import { ZelvoButton } from '../../Common/Controls/ZelvoButton/ZelvoButton';
 import { TestableText, ZelvoIcon } from '../../Elements';
 import { translate } from '../../Locale';
 import * as navActions from '../../Navigation/navActions';
-import { images } from '../../Styles';
 import { openEmail } from '../Email/openEmail';
 import { componentKeys } from '../loginConstants';
 import { loginScreenNames } from '../loginScreenNames';
 import { loginStyles } from '../loginStyles';
+import { RegistrationFrame } from '../Registration/RegistrationFrame';
 import { otpEmailSentOptions, type OtpEmailSentProps } from './otpEmailSentDescriptor';
 
 /** The login link is on its way: open the mail app, or go back to the login. */
@@ -29,49 +27,47 @@ export default function OtpEmailSentScreen({
   };
 
   return (
-    <View testID={loginScreenNames.otpEmailSent} style={loginStyles.loginBackground}>
-      <ImageBackground source={images.login} style={loginStyles.loginScreen}>
-        <ZelvoIcon name="envelope" size={120} style={loginStyles.loginIcon} />
-        <Margin.Vertical />
-        <TestableText style={loginStyles.h2}>{translate('otp.title')}</TestableText>
-        <Margin.Vertical />
-        <TestableText zelvoTestId={componentKeys.email} style={loginStyles.basic}>
-          {translate('otp.message_start')}
-          {email}
-          {translate('otp.message_end')}
-        </TestableText>
-        <ZelvoButton
-          type="Primary"
-          style={loginStyles.loginButton}
-          title={translate('otp.open_email')}
-          onPress={() => {
-            void openMail();
-          }}
-          analyticsAction="open_email"
-          analyticsLabel="otp"
-          zelvoTestId={componentKeys.openEmail}
-        />
-        {!backButton && (
-          <ZelvoButton
-            type="Secondary"
-            style={loginStyles.loginButtonBelow}
-            title={translate('otp.return')}
-            onPress={() => {
-              navActions.pop(componentId).catch(() => undefined);
-            }}
-            analyticsAction="end_otp"
-            analyticsLabel="back_after_sending_email"
-            zelvoTestId={componentKeys.back}
-          />
-        )}
-      </ImageBackground>
-      <AlertBar
-        alert={error}
+    <RegistrationFrame
+      testID={loginScreenNames.otpEmailSent}
+      alert={error}
+      onAlertPress={() => {
+        setError(null);
+      }}
+    >
+      <ZelvoIcon name="envelope" size={120} style={loginStyles.loginIcon} />
+      <Margin.Vertical />
+      <TestableText style={loginStyles.h2}>{translate('otp.title')}</TestableText>
+      <Margin.Vertical />
+      <TestableText zelvoTestId={componentKeys.email} style={loginStyles.basic}>
+        {translate('otp.message_start')}
+        {email}
+        {translate('otp.message_end')}
+      </TestableText>
+      <ZelvoButton
+        type="Primary"
+        style={loginStyles.loginButton}
+        title={translate('otp.open_email')}
         onPress={() => {
-          setError(null);
+          void openMail();
         }}
+        analyticsAction="open_email"
+        analyticsLabel="otp"
+        zelvoTestId={componentKeys.openEmail}
       />
-    </View>
+      {!backButton && (
+        <ZelvoButton
+          type="Secondary"
+          style={loginStyles.loginButtonBelow}
+          title={translate('otp.return')}
+          onPress={() => {
+            navActions.pop(componentId).catch(() => undefined);
+          }}
+          analyticsAction="end_otp"
+          analyticsLabel="back_after_sending_email"
+          zelvoTestId={componentKeys.back}
+        />
+      )}
+    </RegistrationFrame>
   );
 }
 
