@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { keyValueStorage } from '../../../platform/storage';
+import { keyValueStorage, type KeyValueStorage } from '../../../platform/storage';
 import { api, setMocks } from '../../Api';
 import { answerNext, clearNextAnswers, clearRequestLog, loggedRequests } from '../../Api/Mock';
 import { memoryStorage, setAccessorStorageForTests } from '../../Storage/accessorKinds';
@@ -20,8 +20,8 @@ afterEach(() => {
   setAccessorStorageForTests(keyValueStorage);
 });
 
-function show(stored: Record<string, string>) {
-  setAccessorStorageForTests(memoryStorage(stored));
+function show(stored: Record<string, string> | KeyValueStorage) {
+  setAccessorStorageForTests('getItem' in stored ? (stored as KeyValueStorage) : memoryStorage(stored));
   renderWithStore(
     <RegistrationAuthScreen
       componentId="root-1"
@@ -74,6 +74,16 @@ describe('the confirmation login', () => {
       verificationCode: '654321',
     });
     expect(screen.getByTestId('registration_error_header').textContent).toBe('');
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  it('shows the error view when the stored registration cannot be read, sending nothing', async () => {
+    show({ ...memoryStorage(), getItem: () => Promise.reject(new Error('storage unavailable')) });
+    await vi.waitFor(() => {
+      expect(screen.getByTestId('registration_error_text').textContent).not.toBe('');
+    });
+    expect(screen.getByTestId('back').textContent).toBe('Back');
+    expect(loggedRequests()).toEqual([]);
     expect(onSuccess).not.toHaveBeenCalled();
   });
 

@@ -50,7 +50,7 @@ async function submit(email: string) {
 const refusal = (details: Record<string, string>) => ({ status: 403, body: { details } });
 
 describe('the e-mail step', () => {
-  it('stores the address and the reference before it shows the sent screen', async () => {
+  it('stores the address and the reference before it shows the sent screen, then ends the loading', async () => {
     const storedWhenPushed: string[][] = [];
     const push = vi.spyOn(RegistrationEmailSentScreen, 'push').mockImplementation(() => {
       storedWhenPushed.push([...storage.entries.entries()].flat());
@@ -59,6 +59,9 @@ describe('the e-mail step', () => {
     await submit('Uusi.Asiakas@example.fi');
     await vi.waitFor(() => {
       expect(push).toHaveBeenCalledWith('reg-1', { email: 'Uusi.Asiakas@example.fi' });
+    });
+    await vi.waitFor(() => {
+      expect(field().readOnly).toBe(false);
     });
     expect(storedWhenPushed).toEqual([
       ['registration:newEmail', 'Uusi.Asiakas@example.fi', 'registration:referenceCode', '730194628551'],
@@ -125,7 +128,7 @@ describe('the e-mail step', () => {
     await vi.waitFor(() => {
       expect(screen.getByTestId('alert_text').textContent).toContain(text);
     });
-    expect(field().disabled).toBe(false);
+    expect(field().readOnly).toBe(false);
     expect(field().value).toBe('uusi@example.fi');
     expect(push).not.toHaveBeenCalled();
     expect(emailExists).not.toHaveBeenCalled();

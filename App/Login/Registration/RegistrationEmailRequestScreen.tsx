@@ -65,6 +65,8 @@ export default function RegistrationEmailRequestScreen({
       await registrationStorage.email.set(email);
       await registrationStorage.referenceCode.set(referenceCode);
       await RegistrationEmailSentScreen.push(componentId, { email });
+      // A back press from the sent screen comes back here: ready for another address.
+      setLoading(false);
     } catch (failure) {
       const next = registerEmailFailure(failure);
       if (next.kind === 'alert') {
