@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, type ComponentType } from 'react';
 import { useStore } from 'react-redux';
 import type { NavigationComponentProps, PassProps, ScreenComponent } from '../../../platform/navigation';
+import { analyticsReporter } from '../../Analytics';
 import { ZelvoDialogOverlay } from '../../Common/Overlays/ZelvoDialogOverlay';
 import { translate } from '../../Locale';
 import * as navActions from '../../Navigation/navActions';
@@ -91,6 +92,7 @@ export function asRemoteAuthScreen<P extends RemoteAuthProps>(
           },
           hardLogout: (restart, reason) => authService.hardLogout(restart, reason),
           verificationMessage: () => translate('ssn_verification.ssn_verification_message'),
+          secrets: analyticsReporter,
         },
         screens,
       );

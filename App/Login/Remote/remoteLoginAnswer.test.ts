@@ -29,6 +29,7 @@ function deferred() {
 
 function setup(stored: UserState = STORED) {
   const log: string[] = [];
+  const secrets: string[] = [];
   let user = stored;
   const logoutDone = deferred();
   let pinSetup: PinSetupProps | undefined;
@@ -78,12 +79,17 @@ function setup(stored: UserState = STORED) {
         log.push('hard logout done');
       },
       verificationMessage: () => 'verify with your bank',
+      secrets: {
+        holdSecret: (value) => secrets.push(`held ${value}`),
+        releaseSecret: (value) => secrets.push(`released ${value}`),
+      },
     },
     screens,
   );
   return {
     answer,
     log,
+    secrets,
     logoutDone,
     pinSetup: () => pinSetup,
     switchAnswer: () => switchAnswer,
@@ -148,6 +154,23 @@ describe('a remote login answer', () => {
       });
     },
   );
+
+  it('holds the token from the answer until the PIN setup holds it, or until the answer is dropped', async () => {
+    const regular = setup();
+    regular.logoutDone.resolve();
+    regular.answer('token-e', EERO, 'zelvo_id');
+    expect(regular.secrets).toEqual(['held token-e']);
+    await vi.waitFor(() => {
+      expect(regular.log.at(-1)).toBe('PIN setup on Login, hasUser true');
+    });
+    expect(regular.secrets).toEqual(['held token-e', 'released token-e']);
+
+    const dropped = setup();
+    dropped.answer('token-f', EERO, 'otp');
+    expect(dropped.secrets).toEqual(['held token-f']);
+    dropped.switchAnswer()?.cancel();
+    expect(dropped.secrets).toEqual(['held token-f', 'released token-f']);
+  });
 
   it('by a link of another user, cancelled, keeps everything and starts the default login again', async () => {
     const { answer, log, switchAnswer, pinSetup } = setup();

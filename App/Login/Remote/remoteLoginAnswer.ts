@@ -41,6 +41,8 @@ export interface RemoteLoginContext {
   hardLogout: (restart: boolean, reason: LogoutReason) => Promise<void>;
   /** The translated verification message of the limited path. */
   verificationMessage: () => string;
+  /** Keeps a value out of every analytics report while it is held. */
+  secrets: { holdSecret(value: string): void; releaseSecret(value: string): void };
 }
 
 export function hasStoredUser({ email, zelvo_id, given_name }: UserState): boolean {
@@ -61,6 +63,15 @@ export function createRemoteLoginAnswer(
   context: RemoteLoginContext,
   screens: RemoteLoginScreens,
 ): RemoteLoginSuccess {
+  // The token is held from the answer until the screen it goes on to holds it, or it is dropped.
+  const handOver = async (token: string, step: () => Promise<unknown>) => {
+    try {
+      await step();
+    } finally {
+      context.secrets.releaseSecret(token);
+    }
+  };
+
   const regularPath = async (
     token: string,
     user: UserRecord,
@@ -70,24 +81,31 @@ export function createRemoteLoginAnswer(
     const hasUser = hasStoredUser(context.storedUser());
     // The old user's clean-up ends before anything of the new user is written.
     await logout.catch(ignore);
-    await screens.setPinSetupRoot(context.componentId, {
-      hasUser,
-      encryptableToken: token,
-      setupBio: context.setupBio,
-      onSuccess: (pinHash) => {
-        context.dispatch(saveUser(user));
-        context.completeLogin(token, pinHash, user.zelvo_id, method);
-      },
-    });
+    await handOver(token, () =>
+      screens.setPinSetupRoot(context.componentId, {
+        hasUser,
+        encryptableToken: token,
+        setupBio: context.setupBio,
+        onSuccess: (pinHash) => {
+          context.dispatch(saveUser(user));
+          context.completeLogin(token, pinHash, user.zelvo_id, method);
+        },
+      }),
+    );
   };
 
   const limitedPath = async (token: string, user: UserRecord) => {
     await screens.showRegistrationStart({
       message: context.verificationMessage(),
       onTupasSuccess: (tupasCode, componentId) => {
-        screens
-          .setUserVerificationRoot(componentId, { tupasCode, token, email: user.email, onSuccess: answer })
-          .catch(ignore);
+        handOver(token, () =>
+          screens.setUserVerificationRoot(componentId, {
+            tupasCode,
+            token,
+            email: user.email,
+            onSuccess: answer,
+          }),
+        ).catch(ignore);
       },
     });
   };
@@ -100,6 +118,7 @@ export function createRemoteLoginAnswer(
   };
 
   const answer: RemoteLoginSuccess = (token, user, method) => {
+    context.secrets.holdSecret(token);
     const stored = context.storedUser().zelvo_id ?? '';
     const switching = stored !== '' && stored !== user.zelvo_id;
     if (switching && askedBeforeSwitch.includes(method)) {
@@ -108,6 +127,7 @@ export function createRemoteLoginAnswer(
           proceed(token, user, method, true);
         },
         () => {
+          context.secrets.releaseSecret(token);
           screens.startDefaultAuth(context.componentId).catch(ignore);
         },
       );
