@@ -57,7 +57,7 @@ test('start-up draws every glyph image of the top bar and the tabs', async ({ pa
     const entries = Object.entries(tables).flatMap(([size, glyphs]) =>
       Object.entries(glyphs).map(async ([name, image]) => ({
         entry: `${size}/${name}`,
-        png: image?.uri.startsWith('data:image/png;base64,') ?? false,
+        png: image ? (await (await fetch(image.uri)).blob()).type === 'image/png' : false,
         sized: image?.width === Number(size),
         inked: image ? (await inkOf(image.uri)) > 20 : false,
       })),

@@ -9,7 +9,7 @@ function fakeFonts(faces: unknown[] | Error) {
   return load;
 }
 
-function fakeCanvas(width = 20) {
+function fakeCanvas(width = 20, encodes = true) {
   const context = {
     font: '',
     fillStyle: '',
@@ -19,7 +19,17 @@ function fakeCanvas(width = 20) {
     fillText: vi.fn(),
   };
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(context as never);
-  vi.spyOn(HTMLCanvasElement.prototype, 'toDataURL').mockReturnValue('data:image/png;base64,AAAA');
+  vi.spyOn(HTMLCanvasElement.prototype, 'toBlob').mockImplementation(function (
+    this: HTMLCanvasElement,
+    done,
+    type,
+  ) {
+    done(encodes ? new Blob([`${String(this.width)}px`], { type }) : null);
+  });
+  Object.defineProperty(URL, 'createObjectURL', {
+    value: (blob: Blob) => `blob:glyph/${blob.type}`,
+    configurable: true,
+  });
   return context;
 }
 
@@ -29,6 +39,7 @@ beforeEach(() => {
 
 afterEach(() => {
   Reflect.deleteProperty(document, 'fonts');
+  Reflect.deleteProperty(URL, 'createObjectURL');
   vi.unstubAllGlobals();
 });
 
@@ -42,7 +53,7 @@ describe('glyphImages', () => {
     expect(context.fillStyle).toBe('#FF007C');
     // The ink, 10 above and 6 below the middle line, is moved down by 2 to sit in the centre.
     expect(context.fillText).toHaveBeenCalledWith(request.glyph, 24, 26);
-    expect(image).toEqual({ uri: 'data:image/png;base64,AAAA', width: 24, height: 24, scale: 2 });
+    expect(image).toEqual({ uri: 'blob:glyph/image/png', width: 24, height: 24, scale: 2 });
   });
 
   it.each([
@@ -54,6 +65,13 @@ describe('glyphImages', () => {
       () => {
         fakeFonts([{}]);
         fakeCanvas(0);
+      },
+    ],
+    [
+      'the browser cannot encode the image',
+      () => {
+        fakeFonts([{}]);
+        fakeCanvas(20, false);
       },
     ],
   ])('rejects when %s', async (_case, arrange) => {
