@@ -254,8 +254,8 @@ describe('the logouts', () => {
     takeLog();
     await logout(service);
     const log = takeLog();
-    expect(log.includes('token deleted') && log.includes('PIN hash deleted')).toBe(deletes);
-    expect(log.includes('consent reset') && log.includes('app purged')).toBe(purges);
+    expect([log.includes('token deleted'), log.includes('PIN hash deleted')]).toEqual([deletes, deletes]);
+    expect([log.includes('consent reset'), log.includes('app purged')]).toEqual([purges, purges]);
     expect(log.includes('app restarted')).toBe(restarts);
     expect(service.isLoggedIn()).toBe(false);
   });
