@@ -71,7 +71,17 @@ describe('the e-mail step', () => {
     ]);
   });
 
-  it('hides its header while the keyboard is up', async () => {
+  it.each([
+    ['the keyboard goes', hideKeyboard],
+    [
+      'the screen is tapped outside the field',
+      () => {
+        // The logo, on the touch area that fills the screen around the field.
+        const [, logo] = screen.getByTestId('zelvo.RegistrationEmailRequestScreen').querySelectorAll('img');
+        fireEvent.click(logo!);
+      },
+    ],
+  ])('hides its header while the keyboard is up, until %s', async (_case, endKeyboard) => {
     renderWithStore(<RegistrationEmailRequestScreen componentId="reg-1" tupasCode="bank-code" />);
     expect(screen.queryByText('Identification successful!')).not.toBeNull();
     await act(async () => {
@@ -80,7 +90,7 @@ describe('the e-mail step', () => {
     });
     expect(screen.queryByText('Identification successful!')).toBeNull();
     await act(async () => {
-      hideKeyboard();
+      endKeyboard();
       await Promise.resolve();
     });
     expect(screen.queryByText('Identification successful!')).not.toBeNull();
