@@ -8,6 +8,7 @@ import {
   type Environment,
 } from './buildSettings.ts';
 import { moduleList } from './web/server/moduleList.ts';
+import { preloadApp } from './web/server/preloadApp.ts';
 import { standInEndpoints } from './web/server/standInEndpoints.ts';
 
 const extensions = [
@@ -37,7 +38,12 @@ export default defineConfig(({ mode, command }) => {
     root: fileURLToPath(new URL('./web', import.meta.url)),
     publicDir: fileURLToPath(new URL('./web/public', import.meta.url)),
     envDir: false,
-    plugins: [react(), standInEndpoints(), moduleList()],
+    plugins: [
+      react(),
+      standInEndpoints(),
+      moduleList(),
+      preloadApp(fileURLToPath(new URL('./App/index.ts', import.meta.url))),
+    ],
     define: {
       // react-native-web's animations call global.cancelAnimationFrame.
       global: 'globalThis',

@@ -1,0 +1,33 @@
+import type { Plugin } from 'vite';
+
+/**
+ * The page entry imports the app only once it knows the page is no development harness, so the
+ * browser would ask for the app's chunks only after the entry has run. A preload link lets it fetch
+ * and compile them meanwhile; a preload runs nothing.
+ */
+export function preloadApp(appEntry: string): Plugin {
+  let base = '/';
+  return {
+    name: 'selvio-preload-app',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const chunks = Object.values(context.bundle ?? {}).filter((output) => output.type === 'chunk');
+        const app = chunks.find((chunk) => chunk.facadeModuleId === appEntry);
+        if (app === undefined) return [];
+        const files = [app.fileName, ...app.imports].filter(
+          (file) => !chunks.some((chunk) => chunk.isEntry && chunk.fileName === file),
+        );
+        return files.map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
