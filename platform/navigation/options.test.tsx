@@ -88,3 +88,23 @@ describe('screen options', () => {
     expect(screen.getByText('body of Chat')).toBeVisible();
   });
 });
+
+describe('a screen under merged options', () => {
+  it('redraws its bars, not itself, while its properties stay the same', async () => {
+    let draws = 0;
+    function CountingScreen() {
+      draws += 1;
+      return <Text>counting</Text>;
+    }
+    Navigation.registerComponent('test.Counting', () => CountingScreen);
+    await navigate(() =>
+      Navigation.setRoot({
+        root: { stack: { children: [{ component: { name: 'test.Counting', id: 'Count' } }] } },
+      }),
+    );
+    const drawnOnce = draws;
+    await navigate(() => Navigation.mergeOptions('Count', { topBar: { title: { text: 'Invoices' } } }));
+    expect(screen.getByText('Invoices')).toBeVisible();
+    expect(draws).toBe(drawnOnce);
+  });
+});

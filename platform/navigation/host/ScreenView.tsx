@@ -1,4 +1,4 @@
-import { Suspense } from 'react';
+import { memo, Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { ComponentNode } from '../model/tree';
 import { resolveComponent } from '../registry';
@@ -11,7 +11,18 @@ interface Props {
   overlay?: boolean;
 }
 
-function Screen({ node }: { node: ComponentNode }) {
+// Merged options give the screen's node a new identity; like a phone's navigation library, the host
+// then redraws the bars, not the screen, which redraws for its own state and properties only.
+const Screen = memo(ScreenContent, ({ node: before }, { node: after }) => {
+  return (
+    before.id === after.id &&
+    before.key === after.key &&
+    before.name === after.name &&
+    before.passProps === after.passProps
+  );
+});
+
+function ScreenContent({ node }: { node: ComponentNode }) {
   const { Component, wrapper: Wrapper } = resolveComponent(node.name);
   const content = (
     <Suspense fallback={<ActivityIndicator style={styles.loading} />}>
