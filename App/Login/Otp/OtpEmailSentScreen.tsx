@@ -1,12 +1,10 @@
-import { useState } from 'react';
 import type { Options } from '../../../platform/navigation';
-import type { Alert } from '../../Api/Errors';
 import { Margin } from '../../Common/Components/Margin';
 import { ZelvoButton } from '../../Common/Controls/ZelvoButton/ZelvoButton';
 import { TestableText, ZelvoIcon } from '../../Elements';
 import { translate } from '../../Locale';
 import * as navActions from '../../Navigation/navActions';
-import { openEmail } from '../Email/openEmail';
+import { useOpenEmail } from '../Email/useOpenEmail';
 import { componentKeys } from '../loginConstants';
 import { loginScreenNames } from '../loginScreenNames';
 import { loginStyles } from '../loginStyles';
@@ -19,21 +17,10 @@ export default function OtpEmailSentScreen({
   email,
   backButton,
 }: OtpEmailSentProps & { componentId: string }) {
-  const [error, setError] = useState<Alert | null>(null);
-
-  const openMail = async () => {
-    if (await openEmail()) return;
-    setError({ type: 'error', text: translate('otp.error.email_app_not_found') });
-  };
+  const { error, openMail, dismiss } = useOpenEmail('otp.error.email_app_not_found');
 
   return (
-    <RegistrationFrame
-      testID={loginScreenNames.otpEmailSent}
-      alert={error}
-      onAlertPress={() => {
-        setError(null);
-      }}
-    >
+    <RegistrationFrame testID={loginScreenNames.otpEmailSent} alert={error} onAlertPress={dismiss}>
       <ZelvoIcon name="envelope" size={120} style={loginStyles.loginIcon} />
       <Margin.Vertical />
       <TestableText style={loginStyles.h2}>{translate('otp.title')}</TestableText>
@@ -47,9 +34,7 @@ export default function OtpEmailSentScreen({
         type="Primary"
         style={loginStyles.loginButton}
         title={translate('otp.open_email')}
-        onPress={() => {
-          void openMail();
-        }}
+        onPress={openMail}
         analyticsAction="open_email"
         analyticsLabel="otp"
         zelvoTestId={componentKeys.openEmail}

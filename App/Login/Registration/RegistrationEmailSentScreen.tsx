@@ -1,12 +1,10 @@
-import { useState } from 'react';
-import type { Alert } from '../../Api/Errors';
 import { Margin } from '../../Common/Components/Margin';
 import { ZelvoButton } from '../../Common/Controls/ZelvoButton/ZelvoButton';
 import { TestableText, ZelvoIcon } from '../../Elements';
 import { translate } from '../../Locale';
 import * as navActions from '../../Navigation/navActions';
 import { navButtons } from '../../Navigation/navButtons';
-import { openEmail } from '../Email/openEmail';
+import { useOpenEmail } from '../Email/useOpenEmail';
 import { componentKeys } from '../loginConstants';
 import { RegistrationFrame } from './RegistrationFrame';
 import { registrationModalOptions } from './registrationOptions';
@@ -22,21 +20,10 @@ export default function RegistrationEmailSentScreen({
   componentId,
   email,
 }: RegistrationEmailSentScreenProps) {
-  const [error, setError] = useState<Alert | null>(null);
-
-  const openMail = async () => {
-    if (await openEmail()) return;
-    setError({ type: 'error', text: translate('registration.error.email_app_not_found') });
-  };
+  const { error, openMail, dismiss } = useOpenEmail('registration.error.email_app_not_found');
 
   return (
-    <RegistrationFrame
-      testID="zelvo.RegistrationEmailSentScreen"
-      alert={error}
-      onAlertPress={() => {
-        setError(null);
-      }}
-    >
+    <RegistrationFrame testID="zelvo.RegistrationEmailSentScreen" alert={error} onAlertPress={dismiss}>
       <ZelvoIcon name="envelope" size={120} style={registrationStyles.loginIcon} />
       <Margin.Vertical />
       <TestableText style={registrationStyles.h2}>{translate('registration.email_sent_title')}</TestableText>
@@ -50,9 +37,7 @@ export default function RegistrationEmailSentScreen({
         type="Primary"
         style={registrationStyles.loginButton}
         title={translate('registration.open_email')}
-        onPress={() => {
-          void openMail();
-        }}
+        onPress={openMail}
         analyticsAction="open_email"
         analyticsLabel="registration"
         zelvoTestId={componentKeys.openEmail}
