@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { colors } from '../../Styles';
-import { giveAnalyticsConsent, reportedEvents, withdrawAnalyticsConsent } from '../testing/controlAnalytics';
+import { reportedEvents, withAnalyticsConsent } from '../testing/controlAnalytics';
 import { ZelvoSwitch } from './ZelvoSwitch';
 
 const os = vi.hoisted(() => ({ current: 'android' }));
@@ -12,14 +12,10 @@ vi.mock('../../../platform/appInfo', async (importOriginal) => ({
   },
 }));
 
-beforeEach(async () => {
+beforeEach(() => {
   os.current = 'android';
-  await giveAnalyticsConsent();
 });
-
-afterEach(async () => {
-  await withdrawAnalyticsConsent();
-});
+withAnalyticsConsent();
 
 const toggle = () => {
   fireEvent.click(screen.getByTestId('new_subscription').querySelector('input')!);

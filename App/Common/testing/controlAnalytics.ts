@@ -1,3 +1,4 @@
+import { afterEach, beforeEach } from 'vitest';
 import { analyticsLog, clearAnalyticsLog } from '../../../platform/analytics/controls.dev';
 import { analyticsReporter, PlatformAnalyticsProcessor } from '../../Analytics';
 
@@ -11,6 +12,16 @@ export async function giveAnalyticsConsent(): Promise<void> {
 export async function withdrawAnalyticsConsent(): Promise<void> {
   await analyticsReporter.resetUserPrivacySettings();
   clearAnalyticsLog();
+}
+
+/** Gives the consent before each test of the file (or describe block) and withdraws it after. */
+export function withAnalyticsConsent(): void {
+  beforeEach(async () => {
+    await giveAnalyticsConsent();
+  });
+  afterEach(async () => {
+    await withdrawAnalyticsConsent();
+  });
 }
 
 /** The events that reached the platform service, as name, action and label. */

@@ -1,12 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Text, View } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { colors, commonStyles, Icon } from '../../../Styles';
-import {
-  giveAnalyticsConsent,
-  reportedEvents,
-  withdrawAnalyticsConsent,
-} from '../../testing/controlAnalytics';
+import { reportedEvents, withAnalyticsConsent } from '../../testing/controlAnalytics';
 import { CardItem } from './CardItem';
 import { CardView } from './CardView';
 import type { CardModel, CardRow, RowStyle } from './cardTypes';
@@ -149,12 +145,7 @@ describe('rows', () => {
 });
 
 describe('rows with a switch', () => {
-  beforeEach(async () => {
-    await giveAnalyticsConsent();
-  });
-  afterEach(async () => {
-    await withdrawAnalyticsConsent();
-  });
+  withAnalyticsConsent();
 
   it('InfoWithSwitch shows the info row only with an icon, and labels the switch by its id', () => {
     const onChange = vi.fn();

@@ -1,15 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Text } from 'react-native';
 import { colors } from '../../../Styles';
 import { fireLayout } from '../../testing/fireLayout';
-import {
-  giveAnalyticsConsent,
-  reportedEvents,
-  withdrawAnalyticsConsent,
-} from '../../testing/controlAnalytics';
+import { reportedEvents, withAnalyticsConsent } from '../../testing/controlAnalytics';
 import { readIcon, rgb } from '../../testing/glyphs';
-import { advance } from '../../testing/animationClock';
+import { advance, runOnFakeTimers } from '../../testing/animationClock';
 
 vi.hoisted(() => {
   // Real animations instead of the test runner's instant ones.
@@ -22,15 +18,8 @@ const { DropdownSection, ZelvoDropdownList, ZelvoDropdownSwitch, ZelvoDropdownSw
 // Animation frames a run may end late by.
 const FRAMES_MS = 40;
 
-beforeEach(async () => {
-  await giveAnalyticsConsent();
-  vi.useFakeTimers();
-});
-
-afterEach(async () => {
-  vi.useRealTimers();
-  await withdrawAnalyticsConsent();
-});
+withAnalyticsConsent();
+runOnFakeTimers();
 
 // The clipped area follows the row it opens under; the measured content is its only child.
 const areaAfter = (row: Element) => row.nextElementSibling as HTMLElement;

@@ -1,14 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { colors } from '../../../Styles';
 import { readIcon, rgb } from '../../testing/glyphs';
-import {
-  giveAnalyticsConsent,
-  reportedEvents,
-  withdrawAnalyticsConsent,
-} from '../../testing/controlAnalytics';
-import { advance } from '../../testing/animationClock';
+import { reportedEvents, withAnalyticsConsent } from '../../testing/controlAnalytics';
+import { advance, runOnFakeTimers } from '../../testing/animationClock';
 
 vi.hoisted(() => {
   // Real animations instead of the test runner's instant ones.
@@ -21,15 +17,8 @@ const { ZelvoButton } = await import('./ZelvoButton');
 const CYCLE_MS = 437.5;
 const FRAMES_MS = 60;
 
-beforeEach(async () => {
-  await giveAnalyticsConsent();
-  vi.useFakeTimers();
-});
-
-afterEach(async () => {
-  vi.useRealTimers();
-  await withdrawAnalyticsConsent();
-});
+withAnalyticsConsent();
+runOnFakeTimers();
 
 const press = () => {
   fireEvent.click(screen.getByTestId('save'));

@@ -1,12 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { Animated, Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  giveAnalyticsConsent,
-  reportedEvents,
-  withdrawAnalyticsConsent,
-} from '../../testing/controlAnalytics';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { reportedEvents, withAnalyticsConsent } from '../../testing/controlAnalytics';
 import { advance, runOnFakeTimers } from '../../testing/animationClock';
 import { fireLayout } from '../../testing/fireLayout';
 import type { CollapsableHeaderScreenHandle } from './CollapsableHeaderScreen';
@@ -268,12 +264,7 @@ describe('the iOS refresh indicator', () => {
 });
 
 describe('the tabs', () => {
-  beforeEach(async () => {
-    await giveAnalyticsConsent();
-  });
-  afterEach(async () => {
-    await withdrawAnalyticsConsent();
-  });
+  withAnalyticsConsent();
 
   it('scroll the content to its top and report each press, the current tab included, as a selection', () => {
     const handle = createRef<CollapsableHeaderScreenHandle>();

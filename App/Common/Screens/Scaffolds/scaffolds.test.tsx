@@ -1,12 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { colors } from '../../../Styles';
-import {
-  giveAnalyticsConsent,
-  reportedEvents,
-  withdrawAnalyticsConsent,
-} from '../../testing/controlAnalytics';
+import { reportedEvents, withAnalyticsConsent } from '../../testing/controlAnalytics';
 import { fireLayout } from '../../testing/fireLayout';
 import { BankScreen } from './BankScreen';
 import { ZelvoDialogScreen } from './ZelvoDialogScreen';
@@ -20,12 +16,7 @@ const banks = (count: number) =>
   }));
 
 describe('the bank grid', () => {
-  beforeEach(async () => {
-    await giveAnalyticsConsent();
-  });
-  afterEach(async () => {
-    await withdrawAnalyticsConsent();
-  });
+  withAnalyticsConsent();
 
   const borders = (count: number) =>
     banks(count).map(({ id }) => {
