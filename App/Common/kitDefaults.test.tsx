@@ -13,7 +13,7 @@ import { ZelvoButton } from './Controls/ZelvoButton/ZelvoButton';
 import { ZelvoSwitch } from './Controls/ZelvoSwitch';
 import { readIcon, rgb } from './testing/glyphs';
 
-// Parts given none of their optional properties draw their defaults.
+// Kit components given none of their optional properties draw their defaults.
 it.each<[string, () => void]>([
   [
     'a button in the outlined black look',
