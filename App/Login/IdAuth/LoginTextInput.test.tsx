@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { runOnFakeTimers } from '../../Common/testing/animationClock';
 import type { LoginTextInputHandle } from './LoginTextInput';
 
 vi.hoisted(() => {
@@ -10,13 +11,7 @@ vi.hoisted(() => {
 
 const { LoginTextInput } = await import('./LoginTextInput');
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
+runOnFakeTimers();
 
 async function advance(ms: number) {
   await act(async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Animated, Text, View } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { runOnFakeTimers } from '../../testing/animationClock';
 import { fireLayout } from '../../testing/fireLayout';
 import type { CarouselPageProps } from './ZelvoCarousel';
 
@@ -11,13 +12,7 @@ vi.hoisted(() => {
 
 const { IndexDots, ZelvoCarousel } = await import('./index');
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
+runOnFakeTimers();
 
 function Offer({ item, style, compensationFee, zelvoTestId }: CarouselPageProps<string, number>) {
   return (
