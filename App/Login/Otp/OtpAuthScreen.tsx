@@ -6,7 +6,7 @@ import { ZelvoActivityIndicator } from '../../Common/Components/ZelvoActivityInd
 import { backButtonHandler } from '../../Common/Utils/BackButtonHandler';
 import { translate } from '../../Locale';
 import { navTopBar } from '../../Navigation/navTopBar';
-import { authTypes } from '../loginConstants';
+import { backToLoginStart } from '../backToLoginStart';
 import { readLoginAnswer } from '../loginAnswer';
 import { loginScreenNames } from '../loginScreenNames';
 import { loginStyles } from '../loginStyles';
@@ -15,7 +15,6 @@ import { RegistrationFailureView } from '../Registration/RegistrationFailureView
 import { RegistrationFrame } from '../Registration/RegistrationFrame';
 import { useMountRequest } from '../Registration/useMountRequest';
 import type { RemoteAuthProps } from '../Remote/asRemoteAuthScreen';
-import { startAuth } from '../Start/startAuth';
 import { useHeldSecret } from '../useHeldSecret';
 
 export interface OtpAuthScreenProps extends RemoteAuthProps {
@@ -43,15 +42,11 @@ export function OtpAuthScreen({ componentId, email, otp, onSuccess }: OtpAuthScr
     },
   );
 
-  const cancel = () => {
-    startAuth(authTypes.defaultAuth, { componentId }).catch(() => undefined);
-  };
-
   const failed = error !== null;
   useEffect(() => {
     if (!failed) return undefined;
     const backId = backButtonHandler.addListener(() => {
-      startAuth(authTypes.defaultAuth, { componentId }).catch(() => undefined);
+      backToLoginStart(componentId);
     });
     return () => {
       backButtonHandler.removeListener(backId);
@@ -67,7 +62,9 @@ export function OtpAuthScreen({ componentId, email, otp, onSuccess }: OtpAuthScr
           alert={{ ...error, title: translate('otp.error_header') }}
           withHeading
           buttonTitle={translate('otp.go_back')}
-          onPress={cancel}
+          onPress={() => {
+            backToLoginStart(componentId);
+          }}
           analyticsAction="end_otp"
           analyticsLabel="login_failed"
           zelvoTestId="otp_error"

@@ -6,10 +6,9 @@ import { ZelvoActivityIndicator } from '../../Common/Components/ZelvoActivityInd
 import { translate } from '../../Locale';
 import { navTopBar } from '../../Navigation/navTopBar';
 import { readLoginAnswer } from '../loginAnswer';
-import { authTypes } from '../loginConstants';
+import { backToLoginStart } from '../backToLoginStart';
 import { loginScreenNames } from '../loginScreenNames';
 import type { RemoteAuthProps } from '../Remote/asRemoteAuthScreen';
-import { startAuth } from '../Start/startAuth';
 import { useHeldSecret } from '../useHeldSecret';
 import { registrationAlert } from './registrationAlert';
 import { RegistrationFailureView } from './RegistrationFailureView';
@@ -52,10 +51,6 @@ export function RegistrationAuthScreen({
     },
   );
 
-  const back = () => {
-    startAuth(authTypes.defaultAuth, { componentId }).catch(() => undefined);
-  };
-
   return (
     <RegistrationFrame testID={loginScreenNames.registrationAuth}>
       {error === null ? (
@@ -65,7 +60,9 @@ export function RegistrationAuthScreen({
           alert={error}
           withHeading
           buttonTitle={translate('registration.go_back')}
-          onPress={back}
+          onPress={() => {
+            backToLoginStart(componentId);
+          }}
           analyticsAction="end_registration"
           analyticsLabel="login_failed"
           zelvoTestId="registration_error"
