@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterNextPaint } from '../../../platform/afterPaint';
 import type { RootLayout } from '../../../platform/navigation';
 import { keyValueStorage } from '../../../platform/storage';
 import * as navActions from '../../Navigation/navActions';
@@ -139,9 +140,14 @@ describe('the default start, by stored token and PIN attempts', () => {
 });
 
 describe('around the first screen', () => {
-  it('runs the version check after the root is set, without waiting for it', async () => {
+  it('runs the version check once the root is set and painted, without waiting for it', async () => {
+    // Checks queued by the starts of earlier tests land first.
+    await afterNextPaint();
+    checkVersion.mockClear();
     checkVersion.mockReturnValue(new Promise(() => undefined));
     await startAuth('default_auth', {}, {});
+    expect(checkVersion).not.toHaveBeenCalled();
+    await afterNextPaint();
     expect(checkVersion).toHaveBeenCalledTimes(1);
     expect(setRoot.mock.invocationCallOrder[0]).toBeLessThan(checkVersion.mock.invocationCallOrder[0]!);
   });

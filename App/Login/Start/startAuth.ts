@@ -1,3 +1,4 @@
+import { afterNextPaint } from '../../../platform/afterPaint';
 import type { PassProps } from '../../../platform/navigation';
 import type { AuthProps, RootOptions } from '../../Navigation/routing/types';
 import { pinAttempts, preferredLoginMethod } from '../../Storage';
@@ -39,7 +40,8 @@ const setPreferredLoginMethod = (method: 'otp' | 'zelvoId'): void => {
 
 /**
  * The one entry of every login: sets the first login screen as the root, by the kind of start and
- * the stored credential, and completes once it is set. The version check runs beside it.
+ * the stored credential, and completes once it is set. The version check runs beside it, once the
+ * first screen is painted: building its request would otherwise hold up that frame.
  */
 export async function startAuth(
   authType: AuthType,
@@ -94,5 +96,5 @@ export async function startAuth(
     }
   }
   if (__SELVIO_DEV_TOOLS__) lastStart = { authType, authProps, rootOptions, restart };
-  void checkVersion();
+  void afterNextPaint().then(checkVersion);
 }
