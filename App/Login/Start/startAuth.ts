@@ -96,5 +96,5 @@ export async function startAuth(
     }
   }
   if (__SELVIO_DEV_TOOLS__) lastStart = { authType, authProps, rootOptions, restart };
-  void afterNextPaint().then(checkVersion);
+  void afterNextPaint().then(() => checkVersion());
 }
