@@ -55,12 +55,7 @@ export default defineConfig(({ mode, command }) => {
       ),
     },
     resolve: {
-      alias: [
-        {
-          find: /^react-native$/,
-          replacement: fileURLToPath(new URL('./platform/reactNative.ts', import.meta.url)),
-        },
-      ],
+      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
       extensions,
     },
     optimizeDeps: {
