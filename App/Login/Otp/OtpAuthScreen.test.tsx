@@ -132,7 +132,9 @@ describe('the one-time link login', () => {
       await act(async () => {
         await vi.advanceTimersByTimeAsync(MOCK_DELAY_MS);
       });
-      expect(loggedRequests().map(({ status }) => status)).toEqual(Array(4).fill('network_error'));
+      // The way back of an earlier case starts a version check after the next paint; count the logins.
+      const logins = loggedRequests().filter(({ url }) => OTP_LOGIN.url.test(url));
+      expect(logins.map(({ status }) => status)).toEqual(Array(4).fill('network_error'));
       expect(screen.getByTestId('otp_error_text').textContent).toContain('No network connection.');
     } finally {
       vi.useRealTimers();
