@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Icon } from '../../../Styles';
 import { fitImage } from './fitImage';
@@ -122,6 +122,10 @@ describe('ScalingImage', () => {
     expect(mocks.fetchBase64).toHaveBeenCalledWith('https://files.chat.example/a/1.png', BEARER);
     expect(picture()).toHaveAttribute('src', 'data:image/png;base64,iVBORw0K');
     expect(picture()?.parentElement).toHaveStyle({ width: '300px', height: '150px' });
+    // The pressable takes its new handler in an effect, which a finger never overtakes.
+    await act(async () => {
+      await Promise.resolve();
+    });
     fireEvent.click(touchable());
     expect(mocks.showOverlay).toHaveBeenCalledWith('zelvo.ImageOverlay', {
       source: { uri: 'data:image/png;base64,iVBORw0K' },
