@@ -45,9 +45,9 @@ describe('translation tables loaded by language', () => {
   });
 
   it('add the developer table in development and test builds', async () => {
-    const { loadDeveloperTable, tableOf } = await freshLocale();
+    const { loadTable, tableOf } = await freshLocale();
     expect(tableOf('dev')).toBeUndefined();
-    await loadDeveloperTable();
+    await loadTable('dev');
     expect(tableOf('dev')).toBeDefined();
   });
 });

@@ -52,8 +52,3 @@ export function loadTable(language: string): Promise<void> {
   }
   return load;
 }
-
-/** Adds the developer table in "dev" and "test" builds; in "prod" it does nothing. */
-export function loadDeveloperTable(): Promise<void> {
-  return loadTable('dev');
-}

@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getCurrentLanguage, getCurrentLocale, setCurrentLanguage } from './currentLocale';
-import { loadDeveloperTable } from './tables';
+import { loadTable } from './tables';
 import { missingTextMarker, translate } from './translate';
 
 // A developer table that lacks most keys and holds blank-edged and multi-line texts.
@@ -12,7 +12,7 @@ vi.mock('./translations/dev', () => ({
   },
 }));
 
-beforeAll(() => loadDeveloperTable());
+beforeAll(() => loadTable('dev'));
 beforeEach(() => {
   setCurrentLanguage('en');
 });

@@ -1,9 +1,9 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setCurrentLanguage } from '../currentLocale';
-import { loadDeveloperTable } from '../tables';
+import { loadTable } from '../tables';
 import { campaignPriceFormat, periodNumber } from './campaignPriceFormat';
 
-beforeAll(() => loadDeveloperTable());
+beforeAll(() => loadTable('dev'));
 beforeEach(() => {
   setCurrentLanguage('fi');
 });

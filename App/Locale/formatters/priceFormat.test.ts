@@ -1,10 +1,10 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setCurrentLanguage } from '../currentLocale';
-import { loadDeveloperTable } from '../tables';
+import { loadTable } from '../tables';
 import type { Money, PriceItem } from '../types';
 import { currencyFormat, dimensionFormat, priceFormat, pricingFormat } from './priceFormat';
 
-beforeAll(() => loadDeveloperTable());
+beforeAll(() => loadTable('dev'));
 beforeEach(() => {
   setCurrentLanguage('en');
 });

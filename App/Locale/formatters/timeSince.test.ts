@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setCurrentLanguage } from '../currentLocale';
-import { loadDeveloperTable } from '../tables';
+import { loadTable } from '../tables';
 import { timeSince } from './timeSince';
 
 const now = Date.parse('2021-10-31T12:00:00.000Z');
@@ -10,7 +10,7 @@ const seconds = (count: number) => count * 1000;
 const minutes = (count: number) => seconds(60 * count);
 const hours = (count: number) => minutes(60 * count);
 
-beforeAll(() => loadDeveloperTable());
+beforeAll(() => loadTable('dev'));
 beforeEach(() => {
   vi.useFakeTimers({ now, toFake: ['Date'] });
   setCurrentLanguage('en');

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { setCurrentLanguage } from '../currentLocale';
-import { loadDeveloperTable } from '../tables';
+import { loadTable } from '../tables';
 import { translate } from '../translate';
 import { translationsDev } from './dev';
 import { translationsEn } from './en';
@@ -31,7 +31,7 @@ const knownBlankEdged: [key: string, edge: 'start' | 'end', languages: (keyof ty
   ['upgrade_mobile.alert_text.change_type_text', 'start', ['en', 'sv']],
 ];
 
-beforeAll(() => loadDeveloperTable());
+beforeAll(() => loadTable('dev'));
 
 describe('translation tables', () => {
   it.each(['fi', 'sv'] as const)('%s has exactly the English keys', (language) => {

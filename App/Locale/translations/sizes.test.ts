@@ -1,7 +1,7 @@
 import { flattenTexts } from './testing/flatTexts';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { setCurrentLanguage } from '../currentLocale';
-import { loadDeveloperTable } from '../tables';
+import { loadTable } from '../tables';
 import { translate } from '../translate';
 import { translationsDev } from './dev';
 import { translationsEn } from './en';
@@ -65,7 +65,7 @@ describe('table sizes', () => {
 
 describe('the developer language', () => {
   beforeAll(async () => {
-    await loadDeveloperTable();
+    await loadTable('dev');
     setCurrentLanguage('dev');
   });
   afterAll(() => {
