@@ -19,16 +19,12 @@ function fakeCanvas(width = 20, encodes = true) {
     fillText: vi.fn(),
   };
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(context as never);
-  vi.spyOn(HTMLCanvasElement.prototype, 'toBlob').mockImplementation(function (
+  vi.spyOn(HTMLCanvasElement.prototype, 'toDataURL').mockImplementation(function (
     this: HTMLCanvasElement,
-    done,
     type,
   ) {
-    done(encodes ? new Blob([`${String(this.width)}px`], { type }) : null);
-  });
-  Object.defineProperty(URL, 'createObjectURL', {
-    value: (blob: Blob) => `blob:glyph/${blob.type}`,
-    configurable: true,
+    // A browser that cannot encode the canvas answers an empty address.
+    return encodes ? `data:${String(type)};${String(this.width)}px` : 'data:,';
   });
   return context;
 }
@@ -39,7 +35,6 @@ beforeEach(() => {
 
 afterEach(() => {
   Reflect.deleteProperty(document, 'fonts');
-  Reflect.deleteProperty(URL, 'createObjectURL');
   vi.unstubAllGlobals();
 });
 
@@ -53,7 +48,7 @@ describe('glyphImages', () => {
     expect(context.fillStyle).toBe('#FF007C');
     // The ink, 10 above and 6 below the middle line, is moved down by 2 to sit in the centre.
     expect(context.fillText).toHaveBeenCalledWith(request.glyph, 24, 26);
-    expect(image).toEqual({ uri: 'blob:glyph/image/png', width: 24, height: 24, scale: 2 });
+    expect(image).toEqual({ uri: 'data:image/png;48px', width: 24, height: 24, scale: 2 });
   });
 
   it.each([

@@ -36,18 +36,18 @@ async function drawOnCanvas({ fontFamily, glyph, size, color }: GlyphImageReques
   // Centre the glyph's ink, not its em box: icon glyphs sit at different heights in the box.
   const dy = (ink.actualBoundingBoxAscent - ink.actualBoundingBoxDescent) / 2;
   context.fillText(glyph, pixels / 2, pixels / 2 + dy);
-  return { uri: await pngAddressOf(canvas), width: size, height: size, scale };
+  return { uri: pngAddressOf(canvas), width: size, height: size, scale };
 }
 
-// The browser encodes a blob off the main thread, where a data address would hold up start-up; the
-// images live as long as the page.
-function pngAddressOf(canvas: HTMLCanvasElement): Promise<string> {
-  return new Promise((resolve, reject) => {
-    canvas.toBlob((blob) => {
-      if (blob === null) reject(new GlyphImageError('The browser could not encode the glyph image.'));
-      else resolve(URL.createObjectURL(blob));
-    }, 'image/png');
-  });
+// Encoded at once: the browser encodes a blob only when its main thread idles, and start-up waits
+// for these images.
+function pngAddressOf(canvas: HTMLCanvasElement): string {
+  const address = canvas.toDataURL('image/png');
+  // A canvas the browser cannot encode answers an empty image.
+  if (!address.startsWith('data:image/png')) {
+    throw new GlyphImageError('The browser could not encode the glyph image.');
+  }
+  return address;
 }
 
 let drawer: Drawer = drawOnCanvas;
