@@ -55,7 +55,12 @@ export default defineConfig(({ mode, command }) => {
       ),
     },
     resolve: {
-      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+      alias: [
+        {
+          find: /^react-native$/,
+          replacement: fileURLToPath(new URL('./platform/reactNative.ts', import.meta.url)),
+        },
+      ],
       extensions,
     },
     optimizeDeps: {

@@ -1,0 +1,53 @@
+import { render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { StyleSheet, View, compileStylesWhenIdle } from './reactNative';
+
+// The page's CSS, as react-native-web writes it.
+function pageCss(): string {
+  return [...document.styleSheets]
+    .flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText))
+    .join('\n');
+}
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+describe('StyleSheet.create', () => {
+  it('compiles a style into the page when it is first read, and a drawn view gets its classes', () => {
+    const sheet = StyleSheet.create({
+      drawn: { width: 123 },
+      unread: { width: 457 },
+    });
+    expect(pageCss()).not.toMatch(/123px/);
+    const { getByTestId } = render(<View testID="drawn" style={sheet.drawn} />);
+    expect(pageCss()).toMatch(/width:\s*123px/);
+    expect(pageCss()).not.toMatch(/457px/);
+    expect(getByTestId('drawn').getAttribute('style') ?? '').not.toMatch(/123/);
+    expect(getByTestId('drawn').className).not.toBe('');
+  });
+
+  it('keeps the sheet’s own style objects and keys', () => {
+    const style = { height: 31 };
+    const sheet = StyleSheet.create({ box: style, other: { height: 32 } });
+    expect(Object.keys(sheet)).toEqual(['box', 'other']);
+    expect(sheet.box).toBe(style);
+    expect(StyleSheet.flatten([sheet.box, { width: 1 }])).toEqual({ height: 31, width: 1 });
+  });
+});
+
+describe('compileStylesWhenIdle', () => {
+  it('compiles the unread styles while the page is idle, as long as each idle period lasts', () => {
+    const idle: IdleRequestCallback[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => idle.push(callback));
+    StyleSheet.create({ a: { minWidth: 771 }, b: { minWidth: 772 }, c: { minWidth: 773 } });
+    compileStylesWhenIdle();
+    // An idle period without time left compiles nothing and waits for the next one.
+    idle.shift()?.({ didTimeout: false, timeRemaining: () => 0 });
+    expect(pageCss()).not.toMatch(/77[123]px/);
+    expect(idle).toHaveLength(1);
+    idle.shift()?.({ didTimeout: false, timeRemaining: () => 5 });
+    expect(pageCss()).toMatch(/min-width:\s*771px[^]*772px[^]*773px/);
+    expect(idle).toHaveLength(0);
+  });
+});
