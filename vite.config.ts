@@ -7,6 +7,7 @@ import {
   readBuildSettings,
   type Environment,
 } from './buildSettings.ts';
+import { compileStartUpChunks } from './web/server/compileHints.ts';
 import { moduleList } from './web/server/moduleList.ts';
 import { preloadApp } from './web/server/preloadApp.ts';
 import { standInEndpoints } from './web/server/standInEndpoints.ts';
@@ -34,6 +35,7 @@ export default defineConfig(({ mode, command }) => {
   const settings = readBuildSettings(process.env, environmentOfMode[mode] ?? 'dev');
   if (command === 'build') checkBuildSettings(settings);
   const devTools = isDevToolsEnvironment(settings.ENVIRONMENT);
+  const appEntry = fileURLToPath(new URL('./App/index.ts', import.meta.url));
   return {
     root: fileURLToPath(new URL('./web', import.meta.url)),
     publicDir: fileURLToPath(new URL('./web/public', import.meta.url)),
@@ -42,7 +44,8 @@ export default defineConfig(({ mode, command }) => {
       react(),
       standInEndpoints(),
       moduleList(),
-      preloadApp(fileURLToPath(new URL('./App/index.ts', import.meta.url))),
+      preloadApp(appEntry),
+      compileStartUpChunks(appEntry),
     ],
     define: {
       // react-native-web's animations call global.cancelAnimationFrame.
