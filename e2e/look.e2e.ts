@@ -57,7 +57,7 @@ test('start-up draws every glyph image of the top bar and the tabs', async ({ pa
     const entries = Object.entries(tables).flatMap(([size, glyphs]) =>
       Object.entries(glyphs).map(async ([name, image]) => ({
         entry: `${size}/${name}`,
-        png: image ? (await (await fetch(image.uri)).blob()).type === 'image/png' : false,
+        image: image ? (await (await fetch(image.uri)).blob()).type.startsWith('image/') : false,
         sized: image?.width === Number(size),
         inked: image ? (await inkOf(image.uri)) > 20 : false,
       })),
@@ -65,5 +65,5 @@ test('start-up draws every glyph image of the top bar and the tabs', async ({ pa
     return Promise.all(entries);
   });
   expect(drawn).toHaveLength(9);
-  expect(drawn.filter(({ png, sized, inked }) => !(png && sized && inked))).toEqual([]);
+  expect(drawn.filter(({ image, sized, inked }) => !(image && sized && inked))).toEqual([]);
 });

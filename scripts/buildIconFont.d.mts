@@ -3,3 +3,11 @@ export function glyphMapOf(
   sources: Readonly<Record<string, string | null>>,
   codes: ReadonlyMap<string, number>,
 ): Record<string, number | null>;
+
+export const ICON_FAMILY: string;
+export interface GlyphOutlines {
+  unitsPerEm: number;
+  glyphs: Record<string, { d: string; x: number; y: number }>;
+}
+export function glyphOutlinesOf(fontFile: Uint8Array, codes: Iterable<number>): GlyphOutlines;
+export function inkHeightOf(path: string): { low: number; high: number };

@@ -1,4 +1,5 @@
 import { AppRegistry } from 'react-native-web';
+import { iconFontLoaded } from './iconFont';
 
 const rootTag = document.getElementById('root');
 if (rootTag === null) {
@@ -12,7 +13,7 @@ async function start(tag: HTMLElement): Promise<void> {
     return;
   }
   // Loaded only here, so that a harness page never registers the app's screens and listeners.
-  const { APP_ROOT_NAME, app } = await import('../App');
+  const [{ APP_ROOT_NAME, app }] = await Promise.all([import('../App'), iconFontLoaded()]);
   if (__SELVIO_DEV_TOOLS__) {
     // In place before the app launches, so that tests can reach it as soon as the page draws.
     const [{ installTestBridge }, { echoAnalyticsToConsole }] = await Promise.all([

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { drawGlyphsAsStandIns, drawGlyphsOnCanvas } from '../../platform/glyphImages/controls.dev';
+import { drawGlyphsAsStandIns, restoreGlyphDrawing } from '../../platform/glyphImages/controls.dev';
 import { Icon } from './icons/Icon';
 import { setupVectorIcons, vectorIcons } from './vectorIcons';
 
@@ -21,7 +21,7 @@ function entryUris(): Record<string, string | undefined> {
 }
 
 afterEach(() => {
-  drawGlyphsOnCanvas();
+  restoreGlyphDrawing();
   clearEntries();
 });
 
@@ -52,7 +52,10 @@ describe('setupVectorIcons', () => {
     expect(Object.values(uris).filter(Boolean)).toHaveLength(7);
   });
 
-  it('completes with every entry empty where the platform cannot draw at all', async () => {
+  it('completes with every entry empty where no glyph can be drawn', async () => {
+    drawGlyphsAsStandIns(
+      ['home', 'services', 'document', 'more', 'x', 'check', 'chevron_right', 'upload'].map(Icon.characterOf),
+    );
     await expect(setupVectorIcons()).resolves.toBeUndefined();
     expect(Object.values(entryUris()).filter(Boolean)).toEqual([]);
   });

@@ -16,7 +16,7 @@ export function drawGlyphsAsStandIns(failing: readonly string[] = []): void {
   });
 }
 
-/** Test control: glyphs draw on the browser's canvas again. */
-export function drawGlyphsOnCanvas(): void {
+/** Test control: glyphs draw as the platform draws them again. */
+export function restoreGlyphDrawing(): void {
   setGlyphDrawer(null);
 }

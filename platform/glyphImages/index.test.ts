@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import fontOutlines from './fontOutlines.json';
 import { GlyphImageError, glyphImages } from './index';
 
-const request = { fontFamily: 'zelvo_icons', glyph: '\u{F0002}', size: 24, color: '#000000' };
+// A family without shipped outlines is drawn with the browser's text.
+const request = { fontFamily: 'other_icons', glyph: '\u{F0002}', size: 24, color: '#000000' };
 
 function fakeFonts(faces: unknown[] | Error) {
   const load = vi.fn(() => (faces instanceof Error ? Promise.reject(faces) : Promise.resolve(faces)));
@@ -38,13 +40,13 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-describe('glyphImages', () => {
+describe('glyphImages, for a font drawn as text', () => {
   it('loads the font, then draws the glyph centred at the pixel density in the colour', async () => {
     const load = fakeFonts([{}]);
     const context = fakeCanvas();
     const image = await glyphImages.imageOf({ ...request, color: '#FF007C' });
-    expect(load).toHaveBeenCalledWith('16px "zelvo_icons"', request.glyph);
-    expect(context.font).toBe('48px "zelvo_icons"');
+    expect(load).toHaveBeenCalledWith('16px "other_icons"', request.glyph);
+    expect(context.font).toBe('48px "other_icons"');
     expect(context.fillStyle).toBe('#FF007C');
     // The ink, 10 above and 6 below the middle line, is moved down by 2 to sit in the centre.
     expect(context.fillText).toHaveBeenCalledWith(request.glyph, 24, 26);
@@ -78,5 +80,34 @@ describe('glyphImages', () => {
     const load = fakeFonts([{}]);
     await expect(glyphImages.imageOf({ ...request, size: 0 })).rejects.toBeInstanceOf(GlyphImageError);
     expect(load).not.toHaveBeenCalled();
+  });
+});
+
+describe('glyphImages, for a font whose outlines ship', () => {
+  const [code, outline] = Object.entries(fontOutlines.zelvo_icons.glyphs)[0]!;
+  const glyph = String.fromCodePoint(Number(code));
+  const svgOf = (uri: string) => decodeURIComponent(uri.replace(/^data:image\/svg\+xml,/, ''));
+
+  it('draws the outline in the colour, in its square, without loading the font', async () => {
+    const load = fakeFonts([{}]);
+    const image = await glyphImages.imageOf({ fontFamily: 'zelvo_icons', glyph, size: 32, color: '#FF007C' });
+    expect(load).not.toHaveBeenCalled();
+    expect(image).toMatchObject({ width: 32, height: 32, scale: 1 });
+    const svg = new DOMParser().parseFromString(svgOf(image.uri), 'image/svg+xml').documentElement;
+    expect(svg.getAttribute('viewBox')).toBe(`${String(outline.x)} ${String(outline.y)} 512 512`);
+    expect([svg.getAttribute('width'), svg.getAttribute('height')]).toEqual(['32', '32']);
+    const path = svg.querySelector('path');
+    expect(path?.getAttribute('fill')).toBe('#FF007C');
+    expect(path?.getAttribute('d')).toBe(outline.d);
+  });
+
+  it.each([
+    ['a glyph the font lacks', { glyph: 'a' }],
+    ['more than one glyph', { glyph: glyph + glyph }],
+    ['a colour that is no colour', { color: '#000"/><script>alert(1)</script>' }],
+  ])('rejects %s', async (_case, change) => {
+    await expect(
+      glyphImages.imageOf({ fontFamily: 'zelvo_icons', glyph, size: 24, color: '#000000', ...change }),
+    ).rejects.toBeInstanceOf(GlyphImageError);
   });
 });

@@ -1,3 +1,4 @@
+import fontOutlines from './fontOutlines.json';
 import { GlyphImageError } from './GlyphImageError';
 import type { GlyphImage, GlyphImageRequest, GlyphImageSource } from './types';
 
@@ -50,11 +51,56 @@ function pngAddressOf(canvas: HTMLCanvasElement): string {
   return address;
 }
 
-let drawer: Drawer = drawOnCanvas;
+interface FontOutlines {
+  unitsPerEm: number;
+  /** By code point: the path in font units (y up), and the left and top of the glyph's square. */
+  glyphs: Record<string, { d: string; x: number; y: number } | undefined>;
+}
+
+// The outlines of the fonts the page ships, written with the font by `npm run icon-font`.
+const outlinesByFamily: Record<string, FontOutlines | undefined> = fontOutlines;
+
+// The colour goes into the image's markup: only colour notations, nothing that could close it.
+const COLOR = /^(#[0-9a-f]{3,8}|[a-z]+|rgba?\([\d\s.,%]+\))$/i;
+
+/** A vector image of the glyph's outline: drawn without loading the font, sharp at any density. */
+function drawOutline(
+  outlines: FontOutlines,
+  { fontFamily, glyph, size, color }: GlyphImageRequest,
+): GlyphImage {
+  const code = glyph.codePointAt(0);
+  const outline =
+    code !== undefined && glyph === String.fromCodePoint(code) && Object.hasOwn(outlines.glyphs, code)
+      ? outlines.glyphs[code]
+      : undefined;
+  if (outline === undefined) throw new GlyphImageError(`No font "${fontFamily}" has the glyph.`);
+  if (!COLOR.test(color)) throw new GlyphImageError(`"${color}" is no colour.`);
+  const em = String(outlines.unitsPerEm);
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${String(size)}" height="${String(size)}" ` +
+    `viewBox="${String(outline.x)} ${String(outline.y)} ${em} ${em}">` +
+    `<path transform="scale(1 -1)" fill="${color}" d="${outline.d}"/></svg>`;
+  return { uri: `data:image/svg+xml,${encodeURIComponent(svg)}`, width: size, height: size, scale: 1 };
+}
+
+// A font whose outlines ship is drawn from them; any other is drawn with the browser's text.
+function drawGlyph(request: GlyphImageRequest): Promise<GlyphImage> {
+  const outlines = Object.hasOwn(outlinesByFamily, request.fontFamily)
+    ? outlinesByFamily[request.fontFamily]
+    : undefined;
+  if (outlines === undefined) return drawOnCanvas(request);
+  try {
+    return Promise.resolve(drawOutline(outlines, request));
+  } catch (error) {
+    return Promise.reject(error instanceof Error ? error : new GlyphImageError(String(error)));
+  }
+}
+
+let drawer: Drawer = drawGlyph;
 
 /** Replaces the drawing (test controls); none restores the canvas. */
 export function setGlyphDrawer(next: Drawer | null): void {
-  drawer = next ?? drawOnCanvas;
+  drawer = next ?? drawGlyph;
 }
 
 export const glyphImages = {

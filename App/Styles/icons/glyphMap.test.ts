@@ -2,7 +2,13 @@
 import { readFile } from 'node:fs/promises';
 import { Blob, Face, Font } from 'harfbuzzjs';
 import { describe, expect, it } from 'vitest';
-import { glyphMapOf, parseCodePoints } from '../../../scripts/buildIconFont.mjs';
+import {
+  glyphMapOf,
+  glyphOutlinesOf,
+  inkHeightOf,
+  parseCodePoints,
+} from '../../../scripts/buildIconFont.mjs';
+import fontOutlines from '../../../platform/glyphImages/fontOutlines.json';
 import { icons } from '../../Api/Constants/icons';
 import { vectorIcons } from '../vectorIcons';
 import glyphMap from './glyphMap.json';
@@ -71,6 +77,19 @@ describe('the icon font', () => {
   it('has a glyph map generated from the current table and source font', async () => {
     const codes = parseCodePoints(await readFile(sourceVariables, 'utf8'));
     expect(glyphMapOf(glyphSources, codes)).toEqual(glyphMap);
+  });
+
+  it('ships glyph outlines generated from the shipped font, for its images', async () => {
+    const used = Object.values(glyphMap).filter((code) => code !== null);
+    expect(glyphOutlinesOf(await readFile(shippedFont), new Set(used))).toEqual(fontOutlines.zelvo_icons);
+  });
+
+  it.each([
+    ['lines', 'M0,10L5,-4L9,3Z', { low: -4, high: 10 }],
+    ['a curve bending past its ends', 'M0,0Q5,10 10,0Z', { low: 0, high: 5 }],
+    ['a curve within its ends', 'M0,0Q5,5 10,10Z', { low: 0, high: 10 }],
+  ])('measures the ink height of %s', (_case, path, extent) => {
+    expect(inkHeightOf(path)).toEqual(extent);
   });
 
   it('refuses a table entry the source font lacks', () => {
