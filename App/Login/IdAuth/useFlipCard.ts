@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 import type { PreferredLoginMethod } from '../../Storage/applicationAccessors';
 
@@ -27,6 +27,8 @@ export function useFlipCard(
   const [rotation] = useState(() => new Animated.Value(initialFace));
   const shown = useRef<Face>(initialFace);
   const animating = useRef(false);
+  // At rest the card is flat and whole: the animated style is built only for a turn.
+  const [turning, setTurning] = useState(false);
 
   useEffect(() => {
     const id = rotation.addListener(({ value }) => {
@@ -43,29 +45,37 @@ export function useFlipCard(
   const flip = () => {
     if (animating.current) return;
     animating.current = true;
+    setTurning(true);
     Animated.timing(rotation, {
       toValue: shown.current === 0 ? 1 : 0,
       duration: FLIP_MS,
       useNativeDriver: false,
     }).start(() => {
       animating.current = false;
+      setTurning(false);
       onFlipped(faceMethod[shown.current]);
     });
   };
 
-  const cardStyle = {
-    opacity: rotation.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 0, 1] }),
-    transform: [
-      { perspective: 1500 },
-      {
-        rotateY: rotation.interpolate({
-          inputRange: [0, 0.5, 1],
-          outputRange: ['0deg', edgeAngle[side], '0deg'],
-        }),
-      },
-      { scale: rotation.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 0.75, 1] }) },
-    ],
-  };
+  const cardStyle = useMemo(
+    () =>
+      turning
+        ? {
+            opacity: rotation.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 0, 1] }),
+            transform: [
+              { perspective: 1500 },
+              {
+                rotateY: rotation.interpolate({
+                  inputRange: [0, 0.5, 1],
+                  outputRange: ['0deg', edgeAngle[side], '0deg'],
+                }),
+              },
+              { scale: rotation.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 0.75, 1] }) },
+            ],
+          }
+        : undefined,
+    [turning, rotation, side],
+  );
 
   return { side, method: faceMethod[side], flip, cardStyle };
 }
