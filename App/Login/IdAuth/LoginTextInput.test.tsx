@@ -22,9 +22,11 @@ async function advance(ms: number) {
 
 /** The underline's row and the tip's fading view. */
 function looks() {
-  const row = screen.getByTestId('email_input').closest('div[style*="border-bottom"]') as HTMLElement;
+  // The field sits in its touch area, which sits in the underlined row.
+  const row = screen.getByTestId('email_input').parentElement?.parentElement as HTMLElement;
   const tip = screen.getByTestId('email_error').parentElement as HTMLElement;
-  return { width: row.style.borderBottomWidth, opacity: Number(tip.style.opacity), tip: tip.textContent };
+  const width = getComputedStyle(row).borderBottomWidth;
+  return { width, opacity: Number(tip.style.opacity), tip: tip.textContent };
 }
 
 describe('the login field', () => {

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { Animated, Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { TestableText, ZelvoIcon, ZelvoTouchable } from '../../Elements';
 import { colors, SMALL_MARGIN_HORIZONTAL, textStyles } from '../../Styles';
@@ -44,6 +44,9 @@ export function LoginTextInput({
   const [error] = useState(() => new Animated.Value(0));
   const input = useRef<TextInput>(null);
   const tipShown = useRef(false);
+  // The underline follows the error's animation from a tip until it has faded again; before that
+  // it is drawn plain.
+  const [marked, setMarked] = useState(false);
 
   const animateError = (toValue: number, done?: () => void) => {
     Animated.timing(error, { toValue, duration: ERROR_MS, useNativeDriver: false }).start(done);
@@ -52,7 +55,9 @@ export function LoginTextInput({
     if (!tipShown.current) return;
     tipShown.current = false;
     animateError(0, () => {
-      if (!tipShown.current) setErrorTip('');
+      if (tipShown.current) return;
+      setErrorTip('');
+      setMarked(false);
     });
   };
 
@@ -62,18 +67,25 @@ export function LoginTextInput({
     onError: (tip: string) => {
       tipShown.current = true;
       setErrorTip(tip);
+      setMarked(true);
       animateError(1);
     },
     resetError,
   }));
 
-  const underline = {
-    borderBottomColor: error.interpolate({
-      inputRange: [0, 1],
-      outputRange: [colors.white75alpha, colors.error],
-    }),
-    borderBottomWidth: error.interpolate({ inputRange: [0, 1], outputRange: [1, 4] }),
-  };
+  const underline = useMemo(
+    () =>
+      marked
+        ? {
+            borderBottomColor: error.interpolate({
+              inputRange: [0, 1],
+              outputRange: [colors.white75alpha, colors.error],
+            }),
+            borderBottomWidth: error.interpolate({ inputRange: [0, 1], outputRange: [1, 4] }),
+          }
+        : styles.plainUnderline,
+    [marked, error],
+  );
 
   return (
     <View style={styles.container}>
@@ -130,6 +142,7 @@ export function LoginTextInput({
 const styles = StyleSheet.create({
   container: { width: '100%', marginBottom: 24 },
   row: { flexDirection: 'row', alignItems: 'center' },
+  plainUnderline: { borderBottomColor: colors.white75alpha, borderBottomWidth: 1 },
   touchArea: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   field: {
     ...textStyles.basic,
