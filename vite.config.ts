@@ -8,6 +8,7 @@ import {
   type Environment,
 } from './buildSettings.ts';
 import { compileStartUpChunks } from './web/server/compileHints.ts';
+import { lazyStyleSheet } from './web/server/lazyStyleSheet.ts';
 import { moduleList } from './web/server/moduleList.ts';
 import { preloadApp } from './web/server/preloadApp.ts';
 import { standInEndpoints } from './web/server/standInEndpoints.ts';
@@ -41,6 +42,7 @@ export default defineConfig(({ mode, command }) => {
     publicDir: fileURLToPath(new URL('./web/public', import.meta.url)),
     envDir: false,
     plugins: [
+      lazyStyleSheet(fileURLToPath(new URL('./platform/styleSheet.ts', import.meta.url))),
       react(),
       standInEndpoints(),
       moduleList(),

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { compileStylesWhenIdle } from '../../reactNative';
+import { compileStylesWhenIdle } from '../../styleSheet';
 
 export const FIRST_ROOT_MARK = 'selvio:first-root';
 

@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { StyleSheet, View, compileStylesWhenIdle } from './reactNative';
+import { StyleSheet, View } from 'react-native';
+import { compileStylesWhenIdle } from './styleSheet';
 
 // The page's CSS, as react-native-web writes it.
 function pageCss(): string {

@@ -1,0 +1,63 @@
+import WebStyleSheet from 'react-native-web/dist/exports/StyleSheet/index.js';
+
+// The style sheet of react-native-web, which the app's code and, in the built page, its views get
+// (see vite.config.ts), but a sheet's styles are compiled into the page's CSS when
+// each is first read, or when the page is idle after its first screen, not when their module loads:
+// most sheets of the first load belong to views and screens drawn later.
+
+type Styles = Record<string, unknown>;
+type Sheet = Parameters<typeof WebStyleSheet.create>[0];
+
+const pending = new Set<() => void>();
+
+function create<T extends Styles>(styles: T): T {
+  const lazy: Styles = {};
+  for (const key of Object.keys(styles)) {
+    const style = styles[key];
+    let compiled = false;
+    const compile = () => {
+      if (compiled) return;
+      compiled = true;
+      pending.delete(compile);
+      // Registered by its own object: passing that object later finds the compiled classes.
+      WebStyleSheet.create({ [key]: style } as Sheet);
+    };
+    pending.add(compile);
+    Object.defineProperty(lazy, key, {
+      enumerable: true,
+      get() {
+        compile();
+        return style;
+      },
+    });
+  }
+  return lazy as T;
+}
+
+let idleCompileStarted = false;
+
+/**
+ * Compiles the styles no view has read yet, a few at a time while the page is idle, so a later
+ * screen's first frame does not pay for them. Browsers without idle callbacks compile on first read.
+ */
+export function compileStylesWhenIdle(): void {
+  if (idleCompileStarted || typeof requestIdleCallback !== 'function') return;
+  idleCompileStarted = true;
+  const step = (deadline: IdleDeadline) => {
+    for (const compile of pending) {
+      if (deadline.timeRemaining() < 1) break;
+      compile();
+    }
+    if (pending.size > 0) requestIdleCallback(step);
+  };
+  requestIdleCallback(step);
+}
+
+// Resolving styles is a call of the sheet itself, as react-native-web's views make it.
+const StyleSheet: typeof WebStyleSheet = Object.assign(
+  (...args: Parameters<typeof WebStyleSheet>) => WebStyleSheet(...args),
+  WebStyleSheet,
+  { create },
+);
+
+export default StyleSheet;
