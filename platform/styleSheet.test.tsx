@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StyleSheet, View } from 'react-native';
-import { compileStylesWhenIdle } from './styleSheet';
+import { compileOnRead, compileStylesWhenIdle, deferCompileOnRead } from './styleSheet';
 
 // The page's CSS, as react-native-web writes it.
 function pageCss(): string {
@@ -34,6 +34,23 @@ describe('StyleSheet.create', () => {
     expect(Object.keys(sheet)).toEqual(['box', 'other']);
     expect(sheet.box).toBe(style);
     expect(StyleSheet.flatten([sheet.box, { width: 1 }])).toEqual({ height: 31, width: 1 });
+  });
+});
+
+describe('deferCompileOnRead', () => {
+  it('leaves a style read while the modules load for the read that draws it', () => {
+    deferCompileOnRead();
+    try {
+      const base = StyleSheet.create({ text: { marginTop: 611 } });
+      const derived = StyleSheet.create({ title: { ...base.text, marginBottom: 612 } });
+      expect(derived.title).toEqual({ marginTop: 611, marginBottom: 612 });
+      expect(pageCss()).not.toMatch(/61[12]px/);
+    } finally {
+      compileOnRead();
+    }
+    const late = StyleSheet.create({ box: { marginTop: 613 } });
+    render(<View style={late.box} />);
+    expect(pageCss()).toMatch(/margin-top:\s*613px/);
   });
 });
 

@@ -10,6 +10,10 @@ type Sheet = Parameters<typeof WebStyleSheet.create>[0];
 
 const pending = new Set<() => void>();
 
+// While the app's modules load, a sheet's style is read only to be copied into another sheet's:
+// such a read need not compile it.
+let compilesOnRead = true;
+
 function create<T extends Styles>(styles: T): T {
   const lazy: Styles = {};
   for (const key of Object.keys(styles)) {
@@ -26,12 +30,22 @@ function create<T extends Styles>(styles: T): T {
     Object.defineProperty(lazy, key, {
       enumerable: true,
       get() {
-        compile();
+        if (compilesOnRead) compile();
         return style;
       },
     });
   }
   return lazy as T;
+}
+
+/** Until `compileOnRead`, reading a style leaves it uncompiled: for the loading of the app's modules. */
+export function deferCompileOnRead(): void {
+  compilesOnRead = false;
+}
+
+/** From now on, reading a style compiles it: before anything is drawn. */
+export function compileOnRead(): void {
+  compilesOnRead = true;
 }
 
 let idleCompileStarted = false;

@@ -1,4 +1,5 @@
 import { AppRegistry } from 'react-native-web';
+import { compileOnRead, deferCompileOnRead } from '../platform/styleSheet';
 import { iconFontLoaded } from './iconFont';
 
 const rootTag = document.getElementById('root');
@@ -13,7 +14,10 @@ async function start(tag: HTMLElement): Promise<void> {
     return;
   }
   // Loaded only here, so that a harness page never registers the app's screens and listeners.
-  const [{ APP_ROOT_NAME, app }] = await Promise.all([import('../App'), iconFontLoaded()]);
+  deferCompileOnRead();
+  const loading = Promise.all([import('../App'), iconFontLoaded()]);
+  // Drawing starts below, and a failed load draws nothing: styles compile as they are read again.
+  const [{ APP_ROOT_NAME, app }] = await loading.finally(compileOnRead);
   if (__SELVIO_DEV_TOOLS__) {
     // In place before the app launches, so that tests can reach it as soon as the page draws.
     const [{ installTestBridge }, { echoAnalyticsToConsole }] = await Promise.all([
