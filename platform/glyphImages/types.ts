@@ -17,6 +17,6 @@ export interface GlyphImage {
 
 /** Turns font glyphs into images, for views that take images only (top-bar buttons, tabs). */
 export interface GlyphImageSource {
-  /** Rejects when the font cannot be loaded or the glyph cannot be drawn. */
+  /** Rejects when the page ships no such font or the font has no such glyph. */
   imageOf(request: GlyphImageRequest): Promise<GlyphImage>;
 }
