@@ -65,7 +65,6 @@ export function asZelvoOverlay<P extends ZelvoOverlayProps>(
       backButtonHandler.restrictListeners([id]);
       fade(opacity, 1, Easing.out(Easing.ease)).start();
       return () => {
-        backButtonHandler.unrestrictListeners([id]);
         backButtonHandler.removeListener(id);
         opacity.stopAnimation();
       };

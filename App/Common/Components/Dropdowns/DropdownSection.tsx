@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors, textStyles } from '../../../Styles';
 import { TestableText, ZelvoIcon, ZelvoTouchable } from '../../../Elements';
@@ -16,28 +16,24 @@ export interface DropdownSectionProps {
 
 /** A titled section of information that opens on a tap of its header. */
 export function DropdownSection({ title, children, style, zelvoTestId }: DropdownSectionProps) {
-  const [open, setOpen] = useState(false);
   const area = useExpandingArea();
-
-  const toggle = () => {
-    setOpen(!open);
-    area.animate(!open);
-  };
 
   return (
     <View style={style}>
       <ZelvoTouchable
         noFlex
         accessible={false}
-        onPress={toggle}
+        onPress={() => {
+          area.toggle();
+        }}
         style={dropdownStyles.row}
         zelvoTestId={zelvoTestId === undefined ? undefined : `${zelvoTestId}_menu`}
       >
         <ZelvoIcon name="info" size={24} color={colors.hotpink} style={dropdownStyles.sectionIcon} />
         <TestableText style={[textStyles.basic, dropdownStyles.rowText]}>{title}</TestableText>
-        <AnimatedIcon name={open ? 'minus_small' : 'plus_small'} style={dropdownStyles.toggleIcon} />
+        <AnimatedIcon name={area.open ? 'minus_small' : 'plus_small'} style={dropdownStyles.toggleIcon} />
       </ZelvoTouchable>
-      <ExpandingArea area={area} style={open && dropdownStyles.sectionOpen}>
+      <ExpandingArea area={area} style={area.open && dropdownStyles.sectionOpen}>
         {children}
       </ExpandingArea>
     </View>

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 import { ListItem } from '../ListItem';
 import { dropdownStyles } from './dropdownStyles';
@@ -38,17 +37,11 @@ export function ZelvoDropdownList({
   style,
   zelvoTestId = 'missingId',
 }: ZelvoDropdownListProps) {
-  const [open, setOpen] = useState(false);
   const area = useExpandingArea({ keepFirstHeight: true });
-
-  const toggle = (next: boolean) => {
-    setOpen(next);
-    area.animate(next);
-  };
 
   const choose = (key: string) => {
     onItemPress?.(key);
-    if (hideOnItemPress) toggle(false);
+    if (hideOnItemPress) area.toggle(false);
   };
 
   return (
@@ -57,9 +50,9 @@ export function ZelvoDropdownList({
         title={title}
         image={image}
         style={style}
-        status={open ? 'expanded' : 'collapsed'}
+        status={area.open ? 'expanded' : 'collapsed'}
         onPress={() => {
-          toggle(!open);
+          area.toggle();
         }}
         zelvoTestId={`${zelvoTestId}_dropdown__header`}
       />

@@ -41,13 +41,7 @@ export function ZelvoDropdownSwitchWithInfo({
     setPreviousValue(value);
     setOn(value);
   }
-  const [open, setOpen] = useState(false);
   const area = useExpandingArea();
-
-  const toggle = () => {
-    setOpen(!open);
-    area.animate(!open);
-  };
 
   const change = (next: boolean) => {
     onSwitch?.(next);
@@ -57,11 +51,13 @@ export function ZelvoDropdownSwitchWithInfo({
   const label = (
     <Pressable
       accessibilityRole="button"
-      onPress={toggle}
+      onPress={() => {
+        area.toggle();
+      }}
       style={[dropdownStyles.row, dropdownStyles.rowText]}
     >
       <AnimatedIcon
-        name={open ? 'chevron_small_up' : 'chevron_small_down'}
+        name={area.open ? 'chevron_small_up' : 'chevron_small_down'}
         style={dropdownStyles.toggleIcon}
       />
       <Margin.Horizontal />

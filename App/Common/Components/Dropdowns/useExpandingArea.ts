@@ -45,5 +45,12 @@ export function useExpandingArea({ keepFirstHeight = false, follow = false }: Op
     }).start();
   };
 
-  return { height, opacity, slide, onContentLayout, animate };
+  // Whether the area is open, for the dropdowns that open and close it themselves.
+  const [open, setOpen] = useState(false);
+  const toggle = (next = !open) => {
+    setOpen(next);
+    animate(next);
+  };
+
+  return { height, opacity, slide, onContentLayout, animate, open, toggle };
 }
