@@ -1,22 +1,13 @@
+import { toBase64 } from '../base64';
 import type { BinaryDownloadSource } from './types';
 
 export type { BinaryDownloadAnswer, BinaryDownloadSource } from './types';
 
 const FALLBACK_TYPE = 'application/octet-stream';
-// String.fromCharCode takes its bytes as arguments: keep each call well under the engines' limit.
-const CHUNK = 0x8000;
 
 function mediaTypeOf(contentType: string | null): string {
   const type = (contentType ?? '').split(';')[0]?.trim().toLowerCase() ?? '';
   return type === '' ? FALLBACK_TYPE : type;
-}
-
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (let start = 0; start < bytes.length; start += CHUNK) {
-    binary += String.fromCharCode(...bytes.subarray(start, start + CHUNK));
-  }
-  return btoa(binary);
 }
 
 export const binaryDownload = {

@@ -1,14 +1,10 @@
+import { toBase64 } from '../base64';
+
 // Stored form of one item: "v1.<iv>.<ciphertext>", both Base64. The item's name is bound in as
 // additional data, so a ciphertext moved to another item does not open there.
 const FORMAT = 'v1';
 const encoder = new TextEncoder();
 const decoder = new TextDecoder('utf-8', { fatal: true });
-
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary);
-}
 
 function fromBase64(text: string): Uint8Array<ArrayBuffer> {
   const binary = atob(text);
