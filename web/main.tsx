@@ -20,11 +20,7 @@ async function start(tag: HTMLElement): Promise<void> {
   const [{ APP_ROOT_NAME, app }] = await loading.finally(compileOnRead);
   if (__SELVIO_DEV_TOOLS__) {
     // In place before the app launches, so that tests can reach it as soon as the page draws.
-    const [{ installTestBridge }, { echoAnalyticsToConsole }] = await Promise.all([
-      import('./Dev/testBridge'),
-      import('../platform/analytics/controls.dev'),
-    ]);
-    echoAnalyticsToConsole();
+    const { installTestBridge } = await import('./Dev/testBridge');
     installTestBridge(app);
   }
   AppRegistry.runApplication(APP_ROOT_NAME, { rootTag: tag });

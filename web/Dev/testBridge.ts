@@ -13,7 +13,11 @@ import {
 } from '../../App/WebView/Dev/registerWebViewDevScreen';
 import type { AppAction } from '../../App/Store';
 import { AndroidBiometricModule } from '../../platform/secureStorage';
-import { analyticsLog, clearAnalyticsLog } from '../../platform/analytics/controls.dev';
+import {
+  analyticsLog,
+  clearAnalyticsLog,
+  echoAnalyticsToConsole,
+} from '../../platform/analytics/controls.dev';
 import { setAppState } from '../../platform/appState/controls.dev';
 import { setInstalledEmailApps } from '../../platform/nativeUtils/controls.dev';
 import {
@@ -112,6 +116,7 @@ declare global {
 }
 
 export function installTestBridge(app: App): void {
+  echoAnalyticsToConsole();
   registerKitGallery(app.store);
   registerWebViewDevScreen(app.store);
   window.__selvio = createTestBridge(app);

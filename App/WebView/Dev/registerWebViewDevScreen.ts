@@ -1,6 +1,4 @@
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { Navigation } from '../../../platform/navigation';
+import { registerDevScreen } from '../../Navigation/dev/registerDevScreen';
 import { push } from '../../Navigation/navActions';
 import type { AppStore } from '../../Store';
 
@@ -8,10 +6,7 @@ export const WEB_VIEW_DEV_NAME = 'dev.WebViewScreen';
 
 /** Registered apart from the screen index: no road of the app leads there. */
 export function registerWebViewDevScreen(store: AppStore): void {
-  function StoreProvider({ children }: { children: ReactNode }) {
-    return <Provider store={store}>{children}</Provider>;
-  }
-  Navigation.registerLazyComponent(WEB_VIEW_DEV_NAME, () => import('./WebViewDevScreen'), StoreProvider);
+  registerDevScreen(store, WEB_VIEW_DEV_NAME, () => import('./WebViewDevScreen'));
 }
 
 /** Pushed onto the given screen, so that pushed links land on its stack. */
