@@ -7,6 +7,9 @@ export type Guard<T> = (value: unknown) => value is T;
 
 export const isText: Guard<string> = (value): value is string => typeof value === 'string';
 
+/** Text with at least one character: an address, a code, an id. */
+export const isFilledText: Guard<string> = (value): value is string => isText(value) && value !== '';
+
 export const isBoolean: Guard<boolean> = (value): value is boolean => typeof value === 'boolean';
 
 export const isNumber: Guard<number> = (value): value is number =>

@@ -1,8 +1,7 @@
 import { useCallback, useState } from 'react';
 import { api } from '../Api';
-import { INTERNAL_ERRORS, InternalError } from '../Api/Errors';
+import { isFilledText, readAnswer, valueAt } from '../Api/Errors';
 import { errorTracker, type ContentMessage } from '../Content';
-import { isRecord } from '../Utils/records';
 import { openInAppBrowser } from './linkOpeners';
 import { STATUS, type Status } from './schemes';
 import { linkRoutingOf, useCurrentUrl, useOutcomeRunner, type LinkRouting } from './useWebViewNavigation';
@@ -10,13 +9,6 @@ import { decideMessageLink } from './webViewDecisions';
 
 export interface MessageRouting extends LinkRouting {
   authenticating: boolean;
-}
-
-function redirectUrlOf(body: unknown): string {
-  const data = isRecord(body) ? body.data : undefined;
-  const url = isRecord(data) ? data.redirectUrl : undefined;
-  if (typeof url !== 'string' || url === '') throw new InternalError(INTERNAL_ERRORS.INVALID_DATA);
-  return url;
 }
 
 export function useMessageNavigation(
@@ -32,7 +24,9 @@ export function useMessageNavigation(
     setAuthenticating(true);
     api
       .postContentAuth(authUrl)
-      .then((response) => openInAppBrowser(redirectUrlOf(response.data)))
+      .then((response) =>
+        openInAppBrowser(readAnswer(valueAt(response.data, 'data', 'redirectUrl'), isFilledText)),
+      )
       .catch((error: unknown) => {
         errorTracker('content_auth', error);
       })

@@ -5,6 +5,7 @@ export { createErrorTracker, type ErrorTracker } from './createErrorTracker';
 export { retryRequestNetworkError } from './retryRequestNetworkError';
 export {
   isBoolean,
+  isFilledText,
   isList,
   isNumber,
   isRecord,

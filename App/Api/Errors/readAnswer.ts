@@ -1,7 +1,16 @@
 import { ownMember, type Guard } from '../../Utils/records';
 import { INTERNAL_ERRORS, InternalError } from './internalErrors';
 
-export { isBoolean, isList, isNumber, isRecord, isText, listOf, type Guard } from '../../Utils/records';
+export {
+  isBoolean,
+  isFilledText,
+  isList,
+  isNumber,
+  isRecord,
+  isText,
+  listOf,
+  type Guard,
+} from '../../Utils/records';
 
 /** The value at a path of own members (`"data"`, `"results"`, `0`), or undefined where the path breaks. */
 export function valueAt(value: unknown, ...path: readonly (string | number)[]): unknown {

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewNavigationState } from '../../../platform/webView';
 import { api } from '../../Api';
-import { isText, readAnswer, valueAt } from '../../Api/Errors';
+import { isFilledText, readAnswer, valueAt } from '../../Api/Errors';
 import { AsyncScreen } from '../../Common/Screens/AsyncScreen';
 import { API_URL } from '../../Config';
 import * as navActions from '../../Navigation/navActions';
@@ -20,8 +20,6 @@ export interface TupasWebViewScreenProps {
 
 const apiOrigin = originOf(API_URL);
 
-const isAddress = (value: unknown): value is string => isText(value) && value !== '';
-
 /** The identification page of the chosen bank; catches the page's return to the backend. */
 export default function TupasWebViewScreen({ componentId, bankId, onTupasSuccess }: TupasWebViewScreenProps) {
   const [tupasUrl, setTupasUrl] = useState('');
@@ -33,7 +31,7 @@ export default function TupasWebViewScreen({ componentId, bankId, onTupasSuccess
     let live = true;
     api
       .getTupasUrl(bankId)
-      .then((response) => readAnswer(valueAt(response.data, 'url'), isAddress))
+      .then((response) => readAnswer(valueAt(response.data, 'url'), isFilledText))
       .then(
         (url) => {
           if (live) setTupasUrl(url);
