@@ -4,7 +4,6 @@ export function glyphMapOf(
   codes: ReadonlyMap<string, number>,
 ): Record<string, number | null>;
 
-export const ICON_FAMILY: string;
 export interface GlyphOutlines {
   unitsPerEm: number;
   glyphs: Record<string, { d: string; x: number; y: number }>;

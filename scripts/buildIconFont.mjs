@@ -9,7 +9,7 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const sourcesPath = `${root}App/Styles/icons/glyphSources.json`;
 const glyphMapPath = `${root}App/Styles/icons/glyphMap.json`;
 const outlinesPath = `${root}platform/glyphImages/fontOutlines.json`;
-export const ICON_FAMILY = 'zelvo_icons';
+const ICON_FAMILY = 'zelvo_icons';
 const fontDir = `${root}web/public/fonts`;
 const mdiDir = `${root}node_modules/@mdi/font`;
 

@@ -1,3 +1,2 @@
-export const devOnlyPackages: ReadonlySet<string>;
 export function packageOf(id: string): string | undefined;
 export function isDevOnlyModule(id: string): boolean;

@@ -9,7 +9,7 @@ const { devDependencies } = JSON.parse(readFileSync(new URL('../package.json', i
 
 // The mock layer's adapter is a dependency because development builds carry it; the testing
 // packages are named too, so that moving one into the dependencies does not let it ship.
-export const devOnlyPackages = new Set([
+const devOnlyPackages = new Set([
   'axios-mock-adapter',
   'fast-check',
   'ajv',

@@ -27,9 +27,7 @@ export class PushNotifications {
   pushNotificationReceivedListener = '';
 
   constructor() {
-    appStateChangeListener.removeListener(this.appStateListener);
     this.appStateListener = appStateChangeListener.addListener((state) => this.handleAppState(state));
-    notificationReceivedListener.removeListener(this.pushNotificationReceivedListener);
     this.pushNotificationReceivedListener = notificationReceivedListener.addListener((message) => {
       this.onNotification(message);
     });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { analyticsReporter } from '../Analytics';
 import { api } from '../Api';
 import { useAppState } from '../Common/Utils/useAppState';
+import { useUpdateEffect } from '../Common/Utils/useUpdateEffect';
 import { permissions } from '../Listeners';
 import { setupPush, useAppDispatch, useAppSelector, type PermissionDecision } from '../Store';
 import { pushNotifications } from './PushNotifications';
@@ -34,7 +35,6 @@ export function usePushNotifications(): PushNotificationsProps {
   const language = useAppSelector((state) => state.settings.language);
   const [pushNotificationsEnabled, setPushNotificationsEnabled] = useState(false);
   const appState = useAppState();
-  const rememberedAppState = useRef(appState);
   const mounted = useRef(true);
 
   const refreshEnabled = useCallback(() => {
@@ -55,9 +55,7 @@ export function usePushNotifications(): PushNotificationsProps {
     };
   }, [refreshEnabled]);
 
-  useEffect(() => {
-    if (appState === rememberedAppState.current) return;
-    rememberedAppState.current = appState;
+  useUpdateEffect(() => {
     if (appState === 'active') refreshEnabled();
   }, [appState, refreshEnabled]);
 

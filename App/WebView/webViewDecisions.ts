@@ -1,6 +1,6 @@
 import { webView } from '../../platform/webView';
 import type { ContentMessage } from '../Content';
-import { isNeverLoaded, looksLocal, schemeOf, schemes, STATUS, type Status } from './schemes';
+import { isNeverLoaded, looksLocal, schemeOf, schemes, STATUS } from './schemes';
 
 /** What the routing does with an address: load it, take it out of the view, or nothing. */
 export type LinkOutcome =
@@ -59,5 +59,3 @@ export function decideMessageLink(
   if (schemes.tel(address)) return out('dial');
   return isPage ? ownPage(address) : otherPage(address);
 }
-
-export const statusOf = (outcome: LinkOutcome): Status => outcome.status;

@@ -22,7 +22,6 @@ export const Icon = {
   family: 'zelvo_icons',
   file: 'zelvo_icons.ttf',
   glyphMap: table,
-  hasGlyph: isGlyphName,
   characterOf,
   /** Rejects when the name has no drawable glyph or the platform cannot draw one. */
   async getImageSource(
