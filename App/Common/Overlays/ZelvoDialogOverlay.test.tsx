@@ -1,15 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { hardwareBack } from '../../../platform/backButton';
-import { Navigation } from '../../../platform/navigation';
-import { pressHardwareBack, readNavigationTree } from '../../../platform/navigation/controls.dev';
-import {
-  navigate,
-  renderNavigationHost,
-  screenLayout,
-} from '../../../platform/navigation/dev/renderNavigationHost';
+import { readNavigationTree } from '../../../platform/navigation/controls.dev';
+import { navigate } from '../../../platform/navigation/dev/renderNavigationHost';
 import { colors } from '../../Styles';
 import { Icon } from '../../Styles/icons/Icon';
+import { runOnFakeTimers } from '../testing/animationClock';
 import { giveAnalyticsConsent, reportedEvents, withdrawAnalyticsConsent } from '../testing/controlAnalytics';
 
 vi.hoisted(() => {
@@ -23,64 +18,28 @@ vi.mock('../../../platform/appInfo', async (importOriginal) => ({
 }));
 
 const { ZelvoDialogOverlay } = await import('./ZelvoDialogOverlay');
-const { backButtonHandler } = await import('../Utils/BackButtonHandler');
+const { startOverlayHost, advance, tapId, pressBack, overlayNames, fadedOpacity } =
+  await import('../testing/overlayHost');
 
 const FADE_MS = 200;
 const FRAMES_MS = 50;
-let screenBack: ReturnType<typeof vi.fn<() => void>>;
+let host: Awaited<ReturnType<typeof startOverlayHost>>;
+
+runOnFakeTimers();
 
 beforeEach(async () => {
   await giveAnalyticsConsent();
-  vi.useFakeTimers();
-  renderNavigationHost();
-  // The reset dropped the dispatcher's platform handler; connect the one instance again.
-  hardwareBack.addEventListener(() => backButtonHandler.onBackPressed() > 0);
-  Navigation.registerComponent(ZelvoDialogOverlay.name, () => ZelvoDialogOverlay.component);
-  await navigate(() => Navigation.setRoot({ root: { stack: { children: [screenLayout({}, 'Home')] } } }));
-  screenBack = vi.fn<() => void>();
-  const id = backButtonHandler.addListener(screenBack);
-  return () => {
-    backButtonHandler.removeListener(id);
-  };
+  host = await startOverlayHost([ZelvoDialogOverlay]);
 });
 
 afterEach(async () => {
-  vi.useRealTimers();
+  host.release();
   await withdrawAnalyticsConsent();
 });
-
-async function advance(ms: number) {
-  await act(async () => {
-    vi.advanceTimersByTime(ms);
-    await Promise.resolve();
-  });
-}
 
 async function open(props: Parameters<typeof ZelvoDialogOverlay.showOverlay>[0]) {
   await navigate(() => ZelvoDialogOverlay.showOverlay(props));
   await advance(FADE_MS + FRAMES_MS);
-}
-
-const overlayCount = () => readNavigationTree().overlays.length;
-
-function backdropOpacity(): number {
-  let element: HTMLElement | null = screen.getByTestId('dialog_header');
-  while (element && element.style.opacity === '') element = element.parentElement;
-  return Number(element?.style.opacity);
-}
-
-async function press(testId: string) {
-  await act(async () => {
-    fireEvent.click(screen.getByTestId(testId));
-    await Promise.resolve();
-  });
-}
-
-async function pressBack() {
-  await act(async () => {
-    pressHardwareBack();
-    await Promise.resolve();
-  });
 }
 
 const question = {
@@ -96,15 +55,13 @@ describe('the dialog overlay', () => {
   it('is registered under its name and fades in over 200 ms', async () => {
     expect(ZelvoDialogOverlay.name).toBe('zelvo.ZelvoDialogOverlay');
     await navigate(() => ZelvoDialogOverlay.showOverlay(question));
-    expect(readNavigationTree().overlays.map((overlay) => overlay.name)).toEqual([
-      'zelvo.ZelvoDialogOverlay',
-    ]);
-    expect(backdropOpacity()).toBe(0);
+    expect(overlayNames()).toEqual(['zelvo.ZelvoDialogOverlay']);
+    expect(fadedOpacity(screen.getByTestId('dialog_header'))).toBe(0);
     await advance(FADE_MS / 2);
-    expect(backdropOpacity()).toBeGreaterThan(0);
-    expect(backdropOpacity()).toBeLessThan(1);
+    expect(fadedOpacity(screen.getByTestId('dialog_header'))).toBeGreaterThan(0);
+    expect(fadedOpacity(screen.getByTestId('dialog_header'))).toBeLessThan(1);
     await advance(FADE_MS / 2 + FRAMES_MS);
-    expect(backdropOpacity()).toBe(1);
+    expect(fadedOpacity(screen.getByTestId('dialog_header'))).toBe(1);
     expect(screen.getByTestId('dialog_header')).toHaveTextContent('Log out?');
     expect(screen.getByTestId('dialog_body')).toHaveTextContent('You can log in again with your PIN.');
   });
@@ -120,28 +77,28 @@ describe('the dialog overlay', () => {
         seenAtPress.push(...reportedEvents());
       });
       await open({ ...question, [handlerName]: handler });
-      await press(testId);
+      await tapId(testId);
       expect(handler).toHaveBeenCalledTimes(1);
       expect(seenAtPress).toEqual([]);
       expect(reportedEvents()).toEqual([{ name: 'button_action', action, label: 'logout' }]);
       await advance(FADE_MS / 2);
-      expect(overlayCount()).toBe(1);
-      expect(backdropOpacity()).toBeLessThan(1);
+      expect(overlayNames().length).toBe(1);
+      expect(fadedOpacity(screen.getByTestId('dialog_header'))).toBeLessThan(1);
       await advance(FADE_MS / 2 + FRAMES_MS);
-      expect(overlayCount()).toBe(0);
+      expect(overlayNames().length).toBe(0);
     },
   );
 
   it('stays open on the positive path with persistOnPositive', async () => {
     const onPressPositive = vi.fn();
     await open({ ...question, onPressPositive, persistOnPositive: true });
-    await press('dialog_positive_action');
+    await tapId('dialog_positive_action');
     await advance(FADE_MS + FRAMES_MS);
-    await press('dialog_positive_action');
+    await tapId('dialog_positive_action');
     await advance(FADE_MS + FRAMES_MS);
     expect(onPressPositive).toHaveBeenCalledTimes(2);
-    expect(overlayCount()).toBe(1);
-    expect(backdropOpacity()).toBe(1);
+    expect(overlayNames().length).toBe(1);
+    expect(fadedOpacity(screen.getByTestId('dialog_header'))).toBe(1);
   });
 
   it('shows a button only with its text, and closes on the negative one without a handler', async () => {
@@ -154,9 +111,9 @@ describe('the dialog overlay', () => {
     expect(screen.queryByTestId('dialog_positive_action')).toBeNull();
     expect(screen.queryByTestId('esim_dialog')).toBeNull();
     expect(screen.queryByTestId('dialog_body')).toBeNull();
-    await press('dialog_negative_action');
+    await tapId('dialog_negative_action');
     await advance(FADE_MS + FRAMES_MS);
-    expect(overlayCount()).toBe(0);
+    expect(overlayNames().length).toBe(0);
   });
 
   it('takes the negative path on hardware back, even without a negative button, and holds back alone', async () => {
@@ -164,12 +121,12 @@ describe('the dialog overlay', () => {
     await open({ title: 'Notice', positiveText: 'OK', onPressNegative });
     await pressBack();
     expect(onPressNegative).toHaveBeenCalledTimes(1);
-    expect(screenBack).not.toHaveBeenCalled();
+    expect(host.screenBack).not.toHaveBeenCalled();
     expect(reportedEvents()).toEqual([]);
     await advance(FADE_MS + FRAMES_MS);
-    expect(overlayCount()).toBe(0);
+    expect(overlayNames().length).toBe(0);
     await pressBack();
-    expect(screenBack).toHaveBeenCalledTimes(1);
+    expect(host.screenBack).toHaveBeenCalledTimes(1);
     expect(onPressNegative).toHaveBeenCalledTimes(1);
   });
 
@@ -179,8 +136,8 @@ describe('the dialog overlay', () => {
     await pressBack();
     await advance(FADE_MS + FRAMES_MS);
     expect(onPressNegative).not.toHaveBeenCalled();
-    expect(screenBack).not.toHaveBeenCalled();
-    expect(overlayCount()).toBe(1);
+    expect(host.screenBack).not.toHaveBeenCalled();
+    expect(overlayNames().length).toBe(1);
     expect(readNavigationTree().root).not.toBeNull();
   });
 

@@ -1,12 +1,13 @@
 import { act } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigation } from '../../../platform/navigation';
-import { pressHardwareBack, readNavigationTree } from '../../../platform/navigation/controls.dev';
+import { readNavigationTree } from '../../../platform/navigation/controls.dev';
 import {
   navigate,
   renderNavigationHost,
   screenLayout,
 } from '../../../platform/navigation/dev/renderNavigationHost';
+import { pressBack } from '../testing/overlayHost';
 import { BackButtonHandler, exitApp } from './BackButtonHandler';
 
 vi.mock('../../../platform/appInfo', async (importOriginal) => ({
@@ -27,13 +28,6 @@ beforeEach(async () => {
   );
 });
 
-async function press(): Promise<void> {
-  await act(async () => {
-    pressHardwareBack();
-    await Promise.resolve();
-  });
-}
-
 const stackIds = () => {
   const { root } = readNavigationTree();
   return root?.type === 'stack' ? root.stack.screens.map((screen) => screen.id) : [];
@@ -42,13 +36,13 @@ const stackIds = () => {
 describe('the hardware-back dispatcher', () => {
   it('lets the press fall to the navigation library while nothing is registered', async () => {
     expect(handler.onBackPressed()).toBe(0);
-    await press();
+    await pressBack();
     expect(stackIds()).toEqual(['Home']);
   });
 
   it('consumes the press for any registration, an empty one too', async () => {
     handler.addListener(() => undefined);
-    await press();
+    await pressBack();
     expect(stackIds()).toEqual(['Home', 'Details']);
   });
 
