@@ -1,9 +1,8 @@
-import type { FrameLocator, Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
+import { WebViewPage } from './webView';
 
 /** The about screen and the terms of use it leads to, shown in the app's web view. */
-export class AboutPage {
-  constructor(private readonly page: Page) {}
-
+export class AboutPage extends WebViewPage {
   /** Pushed onto the current screen through the test bridge, as the more menu will. */
   async open(): Promise<void> {
     await this.page.evaluate(() => window.__selvio!.about.open());
@@ -21,26 +20,10 @@ export class AboutPage {
     return this.page.getByTestId('web_view');
   }
 
-  get shown(): FrameLocator {
-    return this.page.frameLocator('[data-testid="web_view"]');
-  }
-
   /** What the web view shows, as the browser build serves it. */
   async shownFile(): Promise<string> {
     return this.webView.evaluate(
       (frame) => new URL((frame as HTMLIFrameElement).contentWindow?.location.href ?? '').pathname,
     );
-  }
-
-  link(id: string): Locator {
-    return this.shown.locator(`#${id}`);
-  }
-
-  heading(): Locator {
-    return this.shown.locator('h1');
-  }
-
-  openedAddresses(): Promise<readonly string[]> {
-    return this.page.evaluate(() => window.__selvio!.links.opened());
   }
 }

@@ -3,7 +3,7 @@ import { expect } from '../fixtures';
 
 /** The kit gallery of development and test builds, opened as a modal over the app. */
 export class KitGalleryPage {
-  constructor(private readonly page: Page) {}
+  constructor(protected readonly page: Page) {}
 
   async open(): Promise<void> {
     await this.page.evaluate(() => window.__selvio?.kitGallery.open());

@@ -1,13 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { expect } from '../fixtures';
 import { KitGalleryPage } from './kitGallery';
 
 /** The gallery's action sheet, overlays and collapsable-header screen. */
 export class KitOverlaysPage extends KitGalleryPage {
-  constructor(private readonly view: Page) {
-    super(view);
-  }
-
   get sheetOpener(): Locator {
     return this.byId('gallery_action_sheet_open');
   }
@@ -47,7 +43,7 @@ export class KitOverlaysPage extends KitGalleryPage {
     if (!box) throw new Error('The first row is not drawn.');
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
-    const touch = await this.view.context().newCDPSession(this.view);
+    const touch = await this.page.context().newCDPSession(this.page);
     await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
     for (let step = 1; step <= 10; step += 1) {
       const point = { x, y: y + (distance * step) / 10 };

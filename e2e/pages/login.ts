@@ -2,6 +2,7 @@ import { pbkdf2Sync } from 'node:crypto';
 import { expect, type Locator, type Page } from '@playwright/test';
 import { AccountLoginPage } from './accountLogin';
 import { AppPage } from './app';
+import { setPinTwice } from './pinSetup';
 
 export const OTP_LOGIN_PATH = '/selvio/otp-login';
 /** What the mock backend answers for the sample account, and the reserved other account. */
@@ -89,9 +90,7 @@ export class LoginRoads {
   /** The PIN entered twice; the confirmation phase is the second screen of the stack. */
   async setPin(pin: string): Promise<void> {
     await expect(this.pinSetup).toHaveCount(1);
-    await this.typePin(pin, this.pinSetup);
-    await expect(this.pinSetup).toHaveCount(2);
-    await this.typePin(pin, this.pinSetup.last());
+    await setPinTwice(this.page, this.pinSetup, pin);
   }
 
   async chooseBiometrics(enable: boolean): Promise<void> {

@@ -1,5 +1,5 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
-import { expect } from '../fixtures';
+import { setPinTwice } from './pinSetup';
 
 /** The registration modal, the bank identification and the confirmation login. */
 export class RegistrationPage {
@@ -52,11 +52,7 @@ export class RegistrationPage {
 
   /** Types the PIN twice, as the PIN setup asks: the confirmation comes on a screen of its own. */
   async setPin(pin: string): Promise<void> {
-    await this.pinSetup.getByTestId('pin_input').click();
-    await this.page.keyboard.type(pin);
-    await expect(this.pinSetup).toHaveCount(2);
-    await this.pinSetup.last().getByTestId('pin_input').click();
-    await this.page.keyboard.type(pin);
+    await setPinTwice(this.page, this.pinSetup, pin);
   }
 
   storedUser(): Promise<{ role?: string; zelvo_id?: string; email?: string }> {

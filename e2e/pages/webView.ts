@@ -2,7 +2,7 @@ import type { FrameLocator, Locator, Page } from '@playwright/test';
 
 /** A page in the app's web view, pushed through the test bridge, and the screens its links open. */
 export class WebViewPage {
-  constructor(private readonly page: Page) {}
+  constructor(protected readonly page: Page) {}
 
   async openAddress(initialUrl: string): Promise<void> {
     await this.page.evaluate((url) => window.__selvio!.webView.open({ initialUrl: url }), initialUrl);
