@@ -1,11 +1,10 @@
-import { DeviceInformation, platformOS } from '../appInfo';
+import { DeviceInformation, hasNotch, platformOS } from '../appInfo';
 import type { NavigationConstants } from './types';
 
 // What the simulated phone reports: Android's status bar, or an iPhone's by whether it has a notch.
 function phoneStatusBarHeight(): number {
   if (platformOS !== 'ios') return 24;
-  const generation = Number(/^iPhone (\d+)/.exec(DeviceInformation.model)?.[1] ?? 'NaN');
-  return generation >= 10 || DeviceInformation.model.startsWith('iPhone X') ? 47 : 20;
+  return hasNotch(platformOS, DeviceInformation.model) ? 47 : 20;
 }
 
 let statusBarHeight: number | null = null;
