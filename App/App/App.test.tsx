@@ -19,6 +19,7 @@ import { getCurrentLanguage, setCurrentLanguage } from '../Locale';
 import { pushNotifications } from '../PushNotifications';
 import { memoryStorage, setAccessorStorageForTests } from '../Storage/accessorKinds';
 import { initialStoreState, type StoreState } from '../Store';
+import { deferred } from '../testing/deferred';
 import { App } from './App';
 
 const STEPS = [
@@ -64,14 +65,6 @@ function recordedApp(environment = 'test') {
     return setRoot(layout);
   });
   return { app, log, setupStore: setupStore!, takeLog: () => log.splice(0, log.length) };
-}
-
-function deferred() {
-  let resolve = () => {};
-  const promise = new Promise<void>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
 }
 
 const START_SCREEN_NAME = IdAuthScreen.name;

@@ -1,11 +1,11 @@
 import type { PassProps, ScreenComponent } from '../../platform/navigation';
 import * as navActions from '../Navigation/navActions';
-import { navComponent } from '../Navigation/navComponent';
 import { lazyScreen, type ScreenDescriptor } from '../Navigation/ScreenDescriptor';
 import { LocalAuthScreen as LocalAuthScreenView } from './LocalAuth/LocalAuthScreen';
 import { loginScreenNames } from './loginScreenNames';
 import { biometricSetupScreenName, pinSetupScreenName } from './PinSetup/pinSetupScreenNames';
 import { setLoginRoot } from './Start/setLoginRoot';
+import { stackRootOpener } from './Start/stackRootOpener';
 
 /** The local unlock, a first screen of the login, loads with it; the setups load when shown. */
 export const LocalAuthScreen = {
@@ -19,8 +19,7 @@ export const LocalAuthScreen = {
 export const PinSetupScreen = {
   name: pinSetupScreenName,
   component: lazyScreen(() => import('./PinSetup/PinSetupScreen').then((module) => module.PinSetupScreen)),
-  setStackRoot: (componentId: string, passProps: PassProps) =>
-    navActions.setStackRoot(componentId, navComponent(pinSetupScreenName, passProps)),
+  setStackRoot: stackRootOpener(pinSetupScreenName),
   push: (componentId: string, passProps?: PassProps) =>
     navActions.push(componentId, pinSetupScreenName, passProps),
 } satisfies ScreenDescriptor;

@@ -10,11 +10,9 @@ import { ZelvoDialogOverlay } from '../../Common/Overlays/ZelvoDialogOverlay';
 import { backButtonHandler } from '../../Common/Utils/BackButtonHandler';
 import { Listener } from '../../Listeners';
 import { setCurrentLanguage, translate } from '../../Locale';
-import { showOverlay } from '../../Navigation/navActions';
 import { renderNavigationKit } from '../../Navigation/dev/renderNavigationKit';
-import type { PassProps } from '../../../platform/navigation';
+import { deferred } from '../../testing/deferred';
 import { AuthService, type AppLifecycle } from './AuthService';
-import { DIALOG_OVERLAY_NAME } from './invalidTokenDialog';
 
 const HASH = 'ab'.repeat(32);
 const TOKEN = 'session-one';
@@ -24,14 +22,6 @@ function unauthorized(config: InternalAxiosRequestConfig): Promise<never> {
   return Promise.reject(
     new AxiosError('Request failed with status code 401', 'ERR_BAD_REQUEST', config, {}, response),
   );
-}
-
-function deferred() {
-  let resolve = () => {};
-  const promise = new Promise<void>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
 }
 
 /** An auth service whose every neighbour writes what it was asked into one log. */
@@ -83,7 +73,7 @@ function setup() {
     },
     shakeEventListener: shake,
     vibrate,
-    showDialog: (props) => showOverlay(DIALOG_OVERLAY_NAME, props as PassProps),
+    showDialog: (props) => ZelvoDialogOverlay.showOverlay(props),
     translate,
   });
   service.attachApp(app);
@@ -91,7 +81,8 @@ function setup() {
   return { service, api, shake, vibrate, takeLog, restartDone };
 }
 
-const dialogs = () => readNavigationTree().overlays.filter((overlay) => overlay.name === DIALOG_OVERLAY_NAME);
+const dialogs = () =>
+  readNavigationTree().overlays.filter((overlay) => overlay.name === ZelvoDialogOverlay.name);
 
 async function failThrice(api: MainApi) {
   await navigate(() =>

@@ -1,8 +1,6 @@
 import type { ApiOptions } from '../../Api/Api';
 import type { ZelvoDialogProps } from '../../Common/Overlays/ZelvoDialogOverlay';
 
-export const DIALOG_OVERLAY_NAME = 'zelvo.ZelvoDialogOverlay';
-
 /**
  * The expired-session handler of one login: the first 401 while the client holds a token shows
  * the dialog, whose only way out is the hard logout; later 401s of the same login show nothing.

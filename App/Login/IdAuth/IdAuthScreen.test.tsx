@@ -12,14 +12,9 @@ import type { UserState } from '../../Store';
 import { OtpEmailSentScreen } from '../Otp/otpEmailSentDescriptor';
 import { IdAuthScreen, type IdAuthScreenProps } from './IdAuthScreen';
 
-// The test runner's animations end at once, which would end the alert as soon as it shows.
-vi.mock('../../Common/Components/AlertBar', async () => {
-  const { Text } = await import('react-native');
-  return {
-    AlertBar: ({ alert }: { alert?: { text: string } | null }) =>
-      alert ? <Text testID="alert_text">{alert.text}</Text> : null,
-  };
-});
+vi.mock('../../Common/Components/AlertBar', async () => ({
+  AlertBar: (await import('../testing/alertBarStandIn')).AlertBarStandIn,
+}));
 
 const STORED: UserState = { email: 'aino@example.fi', given_name: 'Aino', zelvo_id: 'z-1', role: '' };
 const NOBODY: UserState = { email: '', given_name: ' ', zelvo_id: '', role: '' };

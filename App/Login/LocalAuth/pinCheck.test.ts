@@ -4,6 +4,7 @@ import { resetSecureStore } from '../../../platform/secureStorage/controls.dev';
 import { keyValueStorage } from '../../../platform/storage';
 import { memoryStorage, setAccessorStorageForTests } from '../../Storage/accessorKinds';
 import { pinAttempts } from '../../Storage';
+import { deferred } from '../../testing/deferred';
 import * as cipher from '../Credentials/tokenCipher';
 import { checkPin, giveUpLocalUnlock, isValidPin, wrongPinTextKey } from './pinCheck';
 
@@ -24,14 +25,6 @@ const TOKEN = 'session-5521';
 const PIN = '4711';
 
 let encryptedToken: string;
-
-function deferred() {
-  let resolve = () => {};
-  const promise = new Promise<void>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 const setPinAttempts = (attempts: number) => {
   log.push(`store ${String(attempts)}`);

@@ -7,14 +7,9 @@ import { otpEmailSentOptions } from './otpEmailSentDescriptor';
 
 const openEmail = vi.hoisted(() => vi.fn<() => Promise<boolean>>());
 vi.mock('../Email/openEmail', () => ({ openEmail }));
-// The test runner's animations end at once, which would end the alert as soon as it shows.
-vi.mock('../../Common/Components/AlertBar', async () => {
-  const { Text } = await import('react-native');
-  return {
-    AlertBar: ({ alert }: { alert?: { text: string } | null }) =>
-      alert ? <Text testID="alert_text">{alert.text}</Text> : null,
-  };
-});
+vi.mock('../../Common/Components/AlertBar', async () => ({
+  AlertBar: (await import('../testing/alertBarStandIn')).AlertBarStandIn,
+}));
 
 beforeEach(() => {
   openEmail.mockReset();

@@ -1,9 +1,9 @@
 import type { Options, PassProps } from '../../../platform/navigation';
 import * as navActions from '../../Navigation/navActions';
-import { navComponent } from '../../Navigation/navComponent';
 import { lazyScreen, type ScreenDescriptor } from '../../Navigation/ScreenDescriptor';
 import { navTopBar } from '../../Navigation/navTopBar';
 import { loginScreenNames } from '../loginScreenNames';
+import { stackRootOpener } from '../Start/stackRootOpener';
 
 export interface OtpEmailSentProps {
   email: string;
@@ -21,6 +21,5 @@ export const OtpEmailSentScreen = {
   component: lazyScreen(() => import('./OtpEmailSentScreen')),
   push: (componentId: string, passProps?: PassProps) =>
     navActions.push(componentId, loginScreenNames.otpEmailSent, passProps),
-  setStackRoot: (componentId: string, passProps: PassProps) =>
-    navActions.setStackRoot(componentId, navComponent(loginScreenNames.otpEmailSent, passProps)),
+  setStackRoot: stackRootOpener(loginScreenNames.otpEmailSent),
 } satisfies ScreenDescriptor;

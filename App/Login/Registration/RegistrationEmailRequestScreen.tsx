@@ -1,16 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image } from 'react-native';
 import { api } from '../../Api';
 import { isText, readAnswer, valueAt, type Alert } from '../../Api/Errors';
 import { validateEmail } from '../../Api/Validators';
 import { KeyboardListenerViewIos } from '../../Common/Components/KeyboardListenerView';
 import { Margin } from '../../Common/Components/Margin';
-import { ZelvoButton } from '../../Common/Controls/ZelvoButton/ZelvoButton';
-import { dismissKeyboard, keyboardEventListener, TestableText } from '../../Elements';
+import { useKeyboard } from '../../Common/Utils/useKeyboard';
+import { dismissKeyboard, TestableText } from '../../Elements';
 import { getCurrentLanguage, translate } from '../../Locale';
 import { navButtons } from '../../Navigation/navButtons';
-import { LoginTextInput, type LoginTextInputHandle } from '../IdAuth/LoginTextInput';
-import { componentKeys, ZELVO_LOGO } from '../loginConstants';
+import { LoginEmailField, LoginSubmitButton } from '../IdAuth/LoginFormParts';
+import type { LoginTextInputHandle } from '../IdAuth/LoginTextInput';
+import { ZELVO_LOGO } from '../loginConstants';
 import { registerEmailFailure } from './registerEmailFailure';
 import {
   RegistrationEmailSentScreen,
@@ -29,24 +30,6 @@ export interface RegistrationEmailRequestScreenProps {
 
 const ignore = () => undefined;
 
-function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    const key = keyboardEventListener.addListener(
-      (event) => {
-        setHeight(event.endCoordinates.height);
-      },
-      () => {
-        setHeight(0);
-      },
-    );
-    return () => {
-      keyboardEventListener.removeListener(key);
-    };
-  }, []);
-  return height;
-}
-
 /** After the bank identification: the e-mail address of the new Zelvo ID. */
 export default function RegistrationEmailRequestScreen({
   componentId,
@@ -55,7 +38,7 @@ export default function RegistrationEmailRequestScreen({
   const [email, setEmail] = useState('');
   const [error, setError] = useState<Alert | null>(null);
   const [loading, setLoading] = useState(false);
-  const keyboardHeight = useKeyboardHeight();
+  const { height: keyboardHeight } = useKeyboard();
   const input = useRef<LoginTextInputHandle>(null);
 
   const register = async () => {
@@ -115,25 +98,19 @@ export default function RegistrationEmailRequestScreen({
             <Margin.Vertical />
           </>
         )}
-        <LoginTextInput
+        <LoginEmailField
           ref={input}
-          image="envelope"
-          placeholder={translate('registration.email')}
-          keyboardType="email-address"
+          placeholder="registration.email"
           editable={!loading}
           onChangeText={setEmail}
           onSubmitEditing={submit}
-          zelvoTestId={componentKeys.email}
         />
-        <ZelvoButton
-          type="Primary"
-          style={registrationStyles.loginButton}
-          title={translate('registration.next')}
+        <LoginSubmitButton
+          title="registration.next"
           loading={loading}
           onPress={submit}
           analyticsAction="send_email"
           analyticsLabel="registration"
-          zelvoTestId={componentKeys.submit}
         />
       </KeyboardListenerViewIos>
     </RegistrationFrame>

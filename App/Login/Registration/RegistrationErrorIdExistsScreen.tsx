@@ -3,12 +3,12 @@ import { Image } from 'react-native';
 import { sessionlessApi } from '../../Api';
 import type { Alert } from '../../Api/Errors';
 import { Margin } from '../../Common/Components/Margin';
-import { ZelvoButton } from '../../Common/Controls/ZelvoButton/ZelvoButton';
 import { dismissKeyboard, TestableText } from '../../Elements';
 import { getCurrentLanguage, translate } from '../../Locale';
 import { navButtons } from '../../Navigation/navButtons';
 import { textDecoration } from '../../Styles';
-import { componentKeys, ZELVO_LOGO } from '../loginConstants';
+import { LoginSubmitButton } from '../IdAuth/LoginFormParts';
+import { ZELVO_LOGO } from '../loginConstants';
 import { OtpEmailSentScreen } from '../Otp/otpEmailSentDescriptor';
 import { registrationAlert } from './registrationAlert';
 import { RegistrationFrame } from './RegistrationFrame';
@@ -61,17 +61,14 @@ export default function RegistrationErrorIdExistsScreen({
         {translate('registration.zelvo_id_exists_message')}
         <TestableText style={registrationStyles.basic}>{email}</TestableText>
       </TestableText>
-      <ZelvoButton
-        type="Primary"
-        style={registrationStyles.loginButton}
-        title={translate('registration.login')}
+      <LoginSubmitButton
+        title="registration.login"
         loading={loading}
         onPress={() => {
           void requestLink();
         }}
         analyticsAction="send_email"
         analyticsLabel="otp"
-        zelvoTestId={componentKeys.submit}
       />
       <TestableText style={registrationStyles.basic}>
         {translate('registration.sign_in_with_new_email')}

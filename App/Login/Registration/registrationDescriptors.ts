@@ -1,11 +1,9 @@
 import type { PassProps } from '../../../platform/navigation';
 import * as navActions from '../../Navigation/navActions';
-import { navComponent } from '../../Navigation/navComponent';
-import { navRoot } from '../../Navigation/navRoot';
-import { navStack } from '../../Navigation/navStack';
 import { lazyScreen, type ScreenDescriptor } from '../../Navigation/ScreenDescriptor';
 import { loginScreenNames } from '../loginScreenNames';
-import { stackRootOpener as stackRoot } from './registrationOpeners';
+import { setLoginRoot } from '../Start/setLoginRoot';
+import { stackRootOpener as stackRoot } from '../Start/stackRootOpener';
 
 const names = {
   emailRequest: 'zelvo.RegistrationEmailRequestScreen',
@@ -50,8 +48,5 @@ export const RegistrationAuthScreen = {
   name: loginScreenNames.registrationAuth,
   component: lazyScreen(() => import('./RegistrationAuthScreenRemote')),
   setRoot: (componentId: string | undefined, passProps: PassProps) =>
-    navActions.setRoot(
-      componentId,
-      navRoot(navStack([navComponent(loginScreenNames.registrationAuth, passProps)])),
-    ),
+    setLoginRoot(loginScreenNames.registrationAuth, componentId, passProps),
 } satisfies ScreenDescriptor;

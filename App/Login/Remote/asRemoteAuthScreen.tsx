@@ -5,7 +5,6 @@ import { analyticsReporter } from '../../Analytics';
 import { ZelvoDialogOverlay } from '../../Common/Overlays/ZelvoDialogOverlay';
 import { translate } from '../../Locale';
 import * as navActions from '../../Navigation/navActions';
-import { navComponent } from '../../Navigation/navComponent';
 import {
   setupBio,
   useAppDispatch,
@@ -19,7 +18,10 @@ import { authTypes, type LoginMethod } from '../loginConstants';
 import { loginScreenNames } from '../loginScreenNames';
 import { pinSetupScreenName } from '../PinSetup/pinSetupScreenNames';
 import type { CompleteLogin } from '../Start/completeLogin';
+import { forgetUserDialogProps } from '../Start/forgetUserDialog';
+import { stackRootOpener } from '../Start/stackRootOpener';
 import { startAuth } from '../Start/startAuth';
+import { UserVerificationScreen } from '../Tupas/tupasDescriptors';
 import { saveUser, type UserRecord } from '../userActions';
 import {
   createRemoteLoginAnswer,
@@ -27,9 +29,6 @@ import {
   type RemoteLoginScreens,
   type RemoteLoginSuccess,
 } from './remoteLoginAnswer';
-import { userSwitchDialogProps } from './userSwitchDialog';
-
-const USER_VERIFICATION_SCREEN = 'zelvo.UserVerificationScreen';
 
 /** What the wrapper gives the wrapped login screen beside the screen's own properties. */
 export interface RemoteAuthProps {
@@ -46,15 +45,15 @@ type OuterProps<P> = Omit<P, keyof RemoteAuthProps> & NavigationComponentProps &
 
 const ignore = () => undefined;
 
+const setPinSetupStackRoot = stackRootOpener(pinSetupScreenName);
+
 /** Where a remote login goes on to; every screen is opened by id, so no screen code loads here. */
 export const remoteLoginScreens: RemoteLoginScreens = {
-  setPinSetupRoot: (componentId, props) =>
-    navActions.setStackRoot(componentId, navComponent(pinSetupScreenName, props as unknown as PassProps)),
+  setPinSetupRoot: (componentId, props) => setPinSetupStackRoot(componentId, props as unknown as PassProps),
   showRegistrationStart: (props) => navActions.showModal(loginScreenNames.registrationStart, props),
-  setUserVerificationRoot: (componentId, props) =>
-    navActions.setStackRoot(componentId, navComponent(USER_VERIFICATION_SCREEN, props)),
+  setUserVerificationRoot: (componentId, props) => UserVerificationScreen.setStackRoot(componentId, props),
   confirmUserSwitch: (onConfirm, onCancel) => {
-    ZelvoDialogOverlay.showOverlay(userSwitchDialogProps(onConfirm, onCancel)).catch(ignore);
+    ZelvoDialogOverlay.showOverlay(forgetUserDialogProps('user_switch', onConfirm, onCancel)).catch(ignore);
   },
   startDefaultAuth: (componentId) => startAuth(authTypes.defaultAuth, { componentId }),
 };

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { UserState } from '../../Store';
+import { deferred } from '../../testing/deferred';
 import type { UserRecord } from '../userActions';
 import {
   createRemoteLoginAnswer,
@@ -18,14 +19,6 @@ const AINO: UserRecord = {
 };
 const EERO: UserRecord = { email: 'eero@example.com', given_name: 'Eero', zelvo_id: 'id-eero' };
 const FRESH: UserState = { email: '', given_name: ' ', zelvo_id: '', role: '' };
-
-function deferred() {
-  let resolve = () => {};
-  const promise = new Promise<void>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 function setup(stored: UserState = STORED) {
   const log: string[] = [];

@@ -1,23 +1,13 @@
 import { ActionSheetOverlay } from '../../Common/Overlays/ActionSheet/ActionSheetOverlay';
 import { ZelvoDialogOverlay, type ZelvoDialogProps } from '../../Common/Overlays/ZelvoDialogOverlay';
 import { translate } from '../../Locale';
-import { colors } from '../../Styles/colors';
 import { authService } from '../Auth';
+import { forgetUserDialogProps } from './forgetUserDialog';
 
 export function forgetMeDialogProps(): ZelvoDialogProps {
-  return {
-    image: 'error',
-    imageColor: colors.error,
-    title: translate('login.forget_me_confirm_title'),
-    message: translate('login.forget_me_confirm_message'),
-    positiveText: translate('login.forget_me'),
-    positiveButtonType: 'PrimaryRed',
-    negativeText: translate('generic_button.cancel'),
-    analyticsLabel: 'forget_user',
-    onPressPositive: () => {
-      authService.hardLogout(true, 'forget_me').catch(() => undefined);
-    },
-  };
+  return forgetUserDialogProps('forget_user', () => {
+    authService.hardLogout(true, 'forget_me').catch(() => undefined);
+  });
 }
 
 /** The more button's sheet on the login screens: forget the stored user after a confirmation. */

@@ -1,5 +1,5 @@
 import { lazyScreen, type ScreenDescriptor } from '../../Navigation/ScreenDescriptor';
-import { stackRootOpener as stackRoot } from '../Registration/registrationOpeners';
+import { stackRootOpener as stackRoot } from '../Start/stackRootOpener';
 
 const names = {
   bankSelection: 'zelvo.TupasBankSelectionScreen',

@@ -5,13 +5,10 @@ import {
   type PlatformOS,
 } from '../../../platform/appInfo';
 import { links } from '../../../platform/links';
-import type { PassProps } from '../../../platform/navigation';
 import { sessionlessApi } from '../../Api';
 import { isNumber, isText, valueAt } from '../../Api/Errors';
-import type { ZelvoDialogProps } from '../../Common/Overlays/ZelvoDialogOverlay';
+import { ZelvoDialogOverlay, type ZelvoDialogProps } from '../../Common/Overlays/ZelvoDialogOverlay';
 import { replacePlaceholders, translate } from '../../Locale';
-import { showOverlay } from '../../Navigation/navActions';
-import { DIALOG_OVERLAY_NAME } from '../Auth/invalidTokenDialog';
 
 /** One platform's entry of the app version answer, under `application`. */
 export interface AppVersionInfo {
@@ -52,9 +49,8 @@ export async function checkVersion(
     const storeUrl = valueAt(entry, 'storeUrl');
     const build = Number(installed.buildVersion);
     if (!isNumber(lowest) || installed.buildVersion.trim() === '' || !(build < lowest)) return;
-    await showOverlay(
-      DIALOG_OVERLAY_NAME,
-      updateDialogProps(installed.appVersion, isText(storeUrl) ? storeUrl : '') as PassProps,
+    await ZelvoDialogOverlay.showOverlay(
+      updateDialogProps(installed.appVersion, isText(storeUrl) ? storeUrl : ''),
     );
   } catch {
     // The login screens stay usable whatever went wrong.

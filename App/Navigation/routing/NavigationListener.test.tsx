@@ -8,6 +8,7 @@ import { openNotificationFromBackground } from '../../../platform/pushNotificati
 import { analyticsReporter } from '../../Analytics';
 import { UNIVERSAL_LINK_PATH_CONFIRM_USER, UNIVERSAL_LINK_PATH_OTP_LOGIN } from '../../Config';
 import { lastLoginStart } from '../../Login/Start/startAuth';
+import { deferred } from '../../testing/deferred';
 import { authService } from './loginEntry';
 import { renderRegisteredScreens, shownModals, shownTabs } from '../dev/renderRegisteredScreens';
 import * as navActions from '../navActions';
@@ -32,14 +33,6 @@ async function loginEntry(): Promise<unknown> {
     expect(lastLoginStart()).toBeDefined();
   });
   return lastLoginStart();
-}
-
-function deferred() {
-  let resolve = () => {};
-  const promise = new Promise<void>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
 }
 
 beforeEach(() => {
