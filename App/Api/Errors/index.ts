@@ -3,18 +3,8 @@ export { getErrorDetailsCode, getErrorMessage, getErrorRequestId, getErrorStatus
 export { createErrorMapper, type ErrorMapper } from './createErrorMapper';
 export { createErrorTracker, type ErrorTracker } from './createErrorTracker';
 export { retryRequestNetworkError } from './retryRequestNetworkError';
-export {
-  isBoolean,
-  isFilledText,
-  isList,
-  isNumber,
-  isRecord,
-  isText,
-  listOf,
-  readAnswer,
-  valueAt,
-  type Guard,
-} from './readAnswer';
+// The answer reader with the guards it takes.
+export * from './readAnswer';
 export type {
   Alert,
   AlertType,
