@@ -1,7 +1,8 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
 
-const port = 4173;
+// Two runs on one machine each set their own port.
+const port = Number(process.env.SELVIO_E2E_PORT ?? 4173);
 
 export default defineConfig({
   testDir: './e2e',
