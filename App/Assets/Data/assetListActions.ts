@@ -1,7 +1,11 @@
 import { AssetListActionTypes, type AssetsAction, type Fields } from '../../Store';
 import type { AssetListData, AssetListLocaldata } from './assetRecords';
 
-export const setData = (data: AssetListData): AssetsAction => ({ type: AssetListActionTypes.SET_DATA, data });
+/** Without data it changes nothing. */
+export const setData = (data?: AssetListData): AssetsAction => ({
+  type: AssetListActionTypes.SET_DATA,
+  data,
+});
 
 export const setMetadata = (metadata: Fields): AssetsAction => ({
   type: AssetListActionTypes.SET_METADATA,

@@ -74,7 +74,7 @@ export function bindActions(store: AssetsStore, snapshot: AssetListState): Asset
         dispatch(setData({ assets: toAssetEntries(records), payers: toPayerEntries(records) }));
         dispatch(setLocaldata({ loading: false }));
       } catch (error) {
-        dispatch(setData({}));
+        dispatch(setData());
         dispatch(setLocaldata({ loading: false, alert: mapAssetError(label, error) }));
       }
     },

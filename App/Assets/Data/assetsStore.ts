@@ -1,8 +1,11 @@
-import type { AppStore, StoreState } from '../../Store';
+import type { AssetsAction, StoreState } from '../../Store';
 import type { AssetEntry, AssetListState } from './assetRecords';
 
 /** What the bound actions need of the store: they dispatch, and build what they dispatch from its state. */
-export type AssetsStore = Pick<AppStore, 'dispatch' | 'getState'>;
+export interface AssetsStore {
+  dispatch: (action: AssetsAction) => unknown;
+  getState: () => StoreState;
+}
 
 // The slice holds only what these actions stored, so its records have these shapes.
 export const assetsOf = (state: StoreState): AssetListState => state.assets as AssetListState;
