@@ -1,6 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
+import { api } from '../../Api';
+import { answerNext } from '../../Api/Mock';
 import { createAppStore, type AppStore } from '../../Store';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { bindActions as bindListActions } from './assetListBindings';
@@ -107,6 +109,26 @@ describe('attaching screens to an asset', () => {
     expect(detailsRequests().map(({ request }) => request)).toEqual([
       `GET /v3/assets/164302?assetId=${voice}&_cache=false`,
     ]);
+    expect(screen.getByTestId('voice')).toHaveTextContent('ready');
+  });
+
+  it('detaches a screen whose entry left the list, and attaches it again when the entry comes back', async () => {
+    const store = await storeWithAssets();
+    renderWithStore(<Details assetId={voice} testID="voice" />, { store });
+    await answersArrive();
+    const reload = async () => {
+      await act(async () => {
+        const loading = bindListActions(store, assetsOf(store.getState())).getAssetList(false, 'asset_list');
+        await vi.runAllTimersAsync();
+        await loading;
+      });
+    };
+    answerNext(api.instance, 1, { status: 200, body: [] });
+    await reload();
+    expect(screen.getByTestId('voice')).toHaveTextContent('none');
+    await reload();
+    await answersArrive();
+    expect(detailsRequests()).toHaveLength(2);
     expect(screen.getByTestId('voice')).toHaveTextContent('ready');
   });
 

@@ -124,6 +124,18 @@ describe('getAssetList', () => {
     ]);
   });
 
+  it('clears the list alert without a report when the load is cancelled at logout', async () => {
+    const store = await storeWithAssets();
+    const before = listOf(store).data;
+    actionsOf(store).setAlert({ type: 'error', text: 'earlier' });
+    const loading = actionsOf(store).getAssetList(false, 'asset_list');
+    api.cancelRequests();
+    await settle(loading);
+    expect(listOf(store).data).toBe(before);
+    expect(listOf(store).localdata).toEqual({ loading: false, alert: undefined });
+    expect(reportedEvents()).toEqual([]);
+  });
+
   it('leaves an earlier alert after a success; an empty answer gives empty lists', async () => {
     const store = createAppStore();
     const alert = { type: 'positive', text: 'Device details removed' } as const;
