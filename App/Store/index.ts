@@ -1,7 +1,7 @@
 export { createAppStore, type AppDispatch, type AppStore } from './createAppStore';
 export { initialStoreState, PURGE_REDUCERS, type AppAction, type StoreState } from './rootReducer';
 export { emptyEnvelope, type DataEnvelope, type Fields } from './dataEnvelope';
-export { useAppDispatch, useAppSelector } from './hooks';
+export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
 export { persistConfig } from './persistence/persistConfig';
 export { flushPersistence, storeMigration } from './persistence/storeMigration';
 export {

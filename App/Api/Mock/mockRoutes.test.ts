@@ -177,7 +177,7 @@ describe('with mocks on, every routed call answers with its sample', () => {
     [
       'getOwnershipChangeStatus',
       (c) => c.api.getOwnershipChangeStatus('78057'),
-      { data: { data: { eligible: true, reasonCode: null } } },
+      { data: { eligible: true, reasonCode: null } },
     ],
     [
       'postRegisterEmail',

@@ -59,7 +59,7 @@ describe('assets reducer', () => {
     ],
     [
       'a stored true counts as one load',
-      withAssets(entry('a1', { loading: true } as unknown as AssetLocaldata)),
+      withAssets(entry('a1', { loading: true })),
       { type: 'AssetDetails/SET_LOCALDATA', assetId: 'a1', localdata: { loading: true } },
       withAssets(entry('a1', { loading: 2 })),
     ],

@@ -1,8 +1,8 @@
 import { emptyEnvelope, mergeIntoEntries, mergePart, type DataEnvelope, type Fields } from '../dataEnvelope';
 
 export interface AssetLocaldata extends Fields {
-  /** Count of loads of this asset still running; above 0 means loading. */
-  loading?: number;
+  /** Count of loads of this asset still running; above 0 means loading. List-wide actions store a flag. */
+  loading?: number | boolean;
 }
 
 export type AssetEntry = DataEnvelope<Fields, AssetLocaldata>;

@@ -75,7 +75,7 @@ export const patchFinalInvoiceRequest = () => ({ data: { status: SUCCESS } });
 
 export const getDeviceRecommendations = () => ({ data: deviceRecommendations });
 
-export const getOwnershipChangeStatus = () => ({ data: { data: { eligible: true, reasonCode: null } } });
+export const getOwnershipChangeStatus = () => ({ data: { eligible: true, reasonCode: null } });
 
 export const postMultiSimActivation = () => ({ data: eligible });
 export const deleteMultiSimActivation = postMultiSimActivation;
