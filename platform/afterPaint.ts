@@ -13,3 +13,16 @@ export function afterNextPaint(): Promise<void> {
     });
   });
 }
+
+/** Resolves when the page next has idle time (at once where the browser cannot tell). */
+export function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback !== 'function') {
+      setTimeout(resolve, 0);
+      return;
+    }
+    requestIdleCallback(() => {
+      resolve();
+    });
+  });
+}
