@@ -26,3 +26,18 @@ export function whenIdle(): Promise<void> {
     });
   });
 }
+
+let firstRootDrawn: () => void = () => undefined;
+const firstRoot = new Promise<void>((resolve) => {
+  firstRootDrawn = resolve;
+});
+
+/** Told by the navigation host when it has drawn its first root. */
+export function noteFirstRootDrawn(): void {
+  firstRootDrawn();
+}
+
+/** Resolves after the paint that follows the first root: for code the first screen does not need. */
+export function afterFirstRoot(): Promise<void> {
+  return firstRoot.then(afterNextPaint);
+}

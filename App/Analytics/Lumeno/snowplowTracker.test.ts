@@ -43,8 +43,10 @@ describe('the tracker before its library has loaded', () => {
     const fresh = await import('./snowplowTracker');
     const held = recordingEmitter();
     const results = raise(fresh, held.emitter);
+    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(held.bodies).toEqual([]);
     now.mockReturnValue(1_700_000_009_999);
+    (await import('../../../platform/afterPaint')).noteFirstRootDrawn();
     expect(await results).toEqual(Array(3).fill({ outcome: 'success', answer: { status: 200, body: '' } }));
     now.mockRestore();
 

@@ -1,5 +1,5 @@
 import type { PayloadBuilder, SelfDescribingJson, TrackerCore } from '@snowplow/tracker-core';
-import { afterNextPaint } from '../../../platform/afterPaint';
+import { afterFirstRoot } from '../../../platform/afterPaint';
 import type { CollectorEmitter, CollectorResult } from '../../../platform/analytics';
 
 export const PAYLOAD_DATA_SCHEMA = 'iglu:com.snowplowanalytics.snowplow/payload_data/jsonschema/1-0-0';
@@ -48,7 +48,7 @@ interface Step {
 
 /**
  * A tracker of one emitter: builds each event's payload and sends it at once, alone. Until the
- * library has loaded (after the next paint) its calls wait in order, each with the time it was made.
+ * library has loaded (after the first root's paint) its calls wait in order, each with the time it was made.
  */
 export function createSnowplowTracker({
   emitter,
@@ -96,7 +96,7 @@ export function createSnowplowTracker({
       flush(library);
       return;
     }
-    void afterNextPaint().then(loadTrackerLibrary).then(flush, fail);
+    void afterFirstRoot().then(loadTrackerLibrary).then(flush, fail);
   };
 
   const send = (
