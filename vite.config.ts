@@ -45,7 +45,7 @@ export default defineConfig(({ mode, command }) => {
       lazyStyleSheet(fileURLToPath(new URL('./platform/styleSheet.ts', import.meta.url))),
       react(),
       standInEndpoints(),
-      moduleList(),
+      moduleList(appEntry),
       preloadApp(appEntry),
       compileStartUpChunks(appEntry),
     ],

@@ -1,11 +1,14 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeAll } from 'vitest';
+import { loadTrackerLibrary } from './App/Analytics/Lumeno/snowplowTracker';
 import { loadTable } from './App/Locale/tables';
 
 // The app loads a table when its language becomes current; tests switch languages at will.
 beforeAll(async () => {
   await Promise.all(['fi', 'sv', 'dev'].map(loadTable));
+  // The app loads the tracker's library after its first frame; tests send their events at once.
+  await loadTrackerLibrary();
 });
 
 afterEach(() => {

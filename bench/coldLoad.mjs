@@ -56,8 +56,9 @@ function followEntries(page) {
 
 /**
  * Loads `url` cold and answers the time of first contentful paint, of the first-root mark (when
- * `markTimeout` is given and the mark came), of the first frame that drew the screen `screenTestId`
- * (when given), and the gzip bytes of JavaScript loaded before the first of them that counts.
+ * `markTimeout` is given and the mark came), of the frame after the one that drew the screen
+ * `screenTestId` (when given), and the JavaScript files loaded before the first of them that counts,
+ * with their gzip bytes.
  */
 export async function coldLoad(browser, url, { markTimeout, screenTestId } = {}) {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
@@ -72,21 +73,26 @@ export async function coldLoad(browser, url, { markTimeout, screenTestId } = {})
     await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(url, { waitUntil: 'commit', timeout: 60_000 });
     const firstRoot = markTimeout ? await entries.at(FIRST_ROOT_MARK, 'mark', markTimeout) : null;
-    const screen = screenTestId && markTimeout ? await entries.at(SCREEN_MARK, 'mark', markTimeout) : null;
+    const screen = screenTestId ? await entries.at(SCREEN_MARK, 'mark', markTimeout ?? 30_000) : null;
     // A root without text or images never paints "contentful"; the mark alone then counts.
-    const fcp = await entries.at('first-contentful-paint', 'paint', firstRoot === null ? 30_000 : 1_000);
-    if (firstRoot === null && fcp === null)
+    const fcp = await entries.at(
+      'first-contentful-paint',
+      'paint',
+      firstRoot === null && screen === null ? 30_000 : 1_000,
+    );
+    if (firstRoot === null && fcp === null && screen === null)
       throw new Error(`${url} drew neither its first root nor any content`);
     const until = screen ?? firstRoot ?? fcp;
-    const scriptBytes = await page.evaluate(
+    const scripts = await page.evaluate(
       (cutoff) =>
         performance
           .getEntriesByType('resource')
           .filter((entry) => /\.m?js(\?|$)/.test(entry.name) && entry.responseEnd <= cutoff)
-          .reduce((sum, entry) => sum + entry.encodedBodySize, 0),
+          .map((entry) => ({ path: new URL(entry.name).pathname, bytes: entry.encodedBodySize })),
       until,
     );
-    return { fcp, firstRoot, screen, scriptBytes };
+    const scriptBytes = scripts.reduce((sum, script) => sum + script.bytes, 0);
+    return { fcp, firstRoot, screen, scripts, scriptBytes };
   } finally {
     await context.close();
   }

@@ -9,6 +9,7 @@ import { coldLoad, CPU_SLOWDOWN, FIRST_ROOT_MARK } from './coldLoad.mjs';
 import { serveDirectory } from './staticServer.mjs';
 import { checkLimits, limits } from './limits.mjs';
 import { kB, median, ms } from './stats.mjs';
+import { bytesByPackage } from './byPackage.mjs';
 import { measureUnlock } from './unlock.mjs';
 
 const repository = fileURLToPath(new URL('..', import.meta.url));
@@ -18,6 +19,8 @@ const RUNS = Number.isInteger(requestedRuns) && requestedRuns > 0 ? requestedRun
 const FIRST_MARK_WAIT = 10_000;
 const MARK_WAIT = 30_000;
 const LOGIN_SCREEN = 'zelvo.IdAuthenticationScreen';
+const FLOOR_TEXT = 'floor';
+const BY_PACKAGE_ROWS = 16;
 const requestedUnlockRuns = Number.parseInt(process.env.BENCH_UNLOCK_RUNS ?? '', 10);
 const UNLOCK_RUNS =
   Number.isInteger(requestedUnlockRuns) && requestedUnlockRuns > 0 ? requestedUnlockRuns : 5;
@@ -43,7 +46,7 @@ async function measure(browser, app, floor) {
     const order = run % 2 === 0 ? ['floor', 'app'] : ['app', 'floor'];
     for (const which of order) {
       if (which === 'floor') {
-        floorLoads.push(await coldLoad(browser, floor.url));
+        floorLoads.push(await coldLoad(browser, floor.url, { screenTestId: FLOOR_TEXT }));
         continue;
       }
       const markTimeout = markSeen === undefined ? FIRST_MARK_WAIT : markSeen ? MARK_WAIT : undefined;
@@ -58,34 +61,51 @@ async function measure(browser, app, floor) {
   return { appLoads, floorLoads, markSeen, marksMissed };
 }
 
-function report({ appLoads, floorLoads, markSeen, marksMissed }) {
-  const floorPaint = median(floorLoads.map((load) => load.fcp));
+const ratio = (value, floor) => `${(value / floor).toFixed(2)} x floor`;
+
+function printByPackage(load, outDir) {
+  console.log('  by package (its share of each chunk loaded before it):');
+  for (const [owner, bytes] of bytesByPackage(outDir, repository, load.scripts).slice(0, BY_PACKAGE_ROWS)) {
+    console.log(`    ${kB(bytes).padStart(9)}  ${owner}`);
+  }
+}
+
+function report({ appLoads, floorLoads, markSeen, marksMissed }, outDir) {
+  // The floor and the app are both timed at the frame after the one that drew their screen.
+  const floorPaint = median(floorLoads.map((load) => load.screen ?? load.fcp));
   const floorBytes = median(floorLoads.map((load) => load.scriptBytes));
   console.log(`Start-up, ${RUNS} cold loads each, CPU slowed ${CPU_SLOWDOWN}x, no cache:`);
-  console.log(`  floor: first contentful paint, median ${ms(floorPaint)}`);
+  console.log(`  floor: its text drawn (the frame after), median ${ms(floorPaint)}`);
+  console.log(`  floor: first contentful paint, median ${ms(median(floorLoads.map((load) => load.fcp)))}`);
   if (!markSeen) {
-    console.log(
-      `  app:   no '${FIRST_ROOT_MARK}' mark on the page; measured at first contentful paint instead`,
-    );
+    console.log(`  app:   no '${FIRST_ROOT_MARK}' mark on the page`);
   }
   if (marksMissed > 0) console.log(`  app:   ${marksMissed} load(s) drew no first root in time, left out`);
-  if (appLoads.length === 0) return {};
-  const appTime = median(appLoads.map((load) => (markSeen ? load.firstRoot : load.fcp)));
-  const appBytes = median(appLoads.map((load) => load.scriptBytes));
-  const event = markSeen ? 'first root drawn' : 'first contentful paint';
-  console.log(`  app:   ${event}, median ${ms(appTime)}`);
-  console.log(`  ratio app / floor: ${(appTime / floorPaint).toFixed(2)}`);
-  console.log(`JavaScript loaded before the first ${markSeen ? 'root' : 'paint'}, gzip:`);
-  console.log(`  app ${kB(appBytes)}, floor ${kB(floorBytes)}, ratio ${(appBytes / floorBytes).toFixed(2)}`);
+  if (appLoads.length === 0) return { floorPaint };
+  const appFcp = median(appLoads.map((load) => load.fcp ?? Number.NaN));
+  console.log(`  app:   first contentful paint, median ${ms(appFcp)} (${ratio(appFcp, floorPaint)})`);
+  if (markSeen) {
+    const firstRoot = median(appLoads.map((load) => load.firstRoot));
+    console.log(`  app:   first root committed, median ${ms(firstRoot)} (${ratio(firstRoot, floorPaint)})`);
+  }
   const drawn = appLoads.map((load) => load.screen).filter((at) => at !== null);
   if (drawn.length < appLoads.length) {
     console.log(`  app:   ${appLoads.length - drawn.length} load(s) never drew the login screen`);
   }
-  return {
-    floorPaint,
-    loginScreen: drawn.length === appLoads.length ? median(drawn) : undefined,
-    loginScriptBytes: appBytes,
-  };
+  const loginScreen = drawn.length === appLoads.length ? median(drawn) : undefined;
+  if (loginScreen !== undefined) {
+    console.log(
+      `  app:   login screen drawn (the frame after), median ${ms(loginScreen)} (${ratio(loginScreen, floorPaint)})`,
+    );
+  }
+  const appBytes = median(appLoads.map((load) => load.scriptBytes));
+  console.log('JavaScript loaded before the login screen, gzip:');
+  console.log(`  app ${kB(appBytes)}, floor ${kB(floorBytes)}, ratio ${(appBytes / floorBytes).toFixed(2)}`);
+  const typical = appLoads.reduce((best, load) =>
+    Math.abs(load.scriptBytes - appBytes) < Math.abs(best.scriptBytes - appBytes) ? load : best,
+  );
+  printByPackage(typical, outDir);
+  return { floorPaint, loginScreen, loginScriptBytes: appBytes };
 }
 
 async function main() {
@@ -98,15 +118,26 @@ async function main() {
   build('app', ['--mode', 'production']);
   build('floor page', ['--config', 'bench/floor/vite.config.ts']);
   build('test app', ['--mode', 'test']);
-  const app = await serveDirectory(fileURLToPath(new URL('../dist', import.meta.url)));
+  const appDir = fileURLToPath(new URL('../dist', import.meta.url));
+  const app = await serveDirectory(appDir);
   const floor = await serveDirectory(fileURLToPath(new URL('../dist-floor', import.meta.url)));
   const testApp = await serveDirectory(fileURLToPath(new URL('../dist-test', import.meta.url)));
   const browser = await chromium.launch({ executablePath, args: chromiumArgs });
   try {
-    const startUp = report(await measure(browser, app, floor));
+    const startUp = report(await measure(browser, app, floor), appDir);
     console.log(`Local unlock of the test build, ${UNLOCK_RUNS} reloads after one login, CPU slowed:`);
-    const { checks, unlocks } = await measureUnlock(browser, testApp.url, UNLOCK_RUNS);
-    const figures = { ...startUp, pinCheck: median(checks), unlock: median(unlocks) };
+    const { checks, unlocks, pinSetupFrames } = await measureUnlock(browser, testApp.url, UNLOCK_RUNS);
+    console.log(`  PIN check, each run: ${checks.map(ms).join(', ')}`);
+    console.log(`  unlock to the first tab's content, each run: ${unlocks.map(ms).join(', ')}`);
+    console.log(
+      `  first open of the PIN setup: ${pinSetupFrames.frames} frame(s), ${pinSetupFrames.bare} without the login background`,
+    );
+    const figures = {
+      ...startUp,
+      pinCheck: median(checks),
+      unlock: median(unlocks),
+      bareFrames: pinSetupFrames.bare,
+    };
     return checkLimits(figures, limits);
   } finally {
     await browser.close();

@@ -1,6 +1,8 @@
 // The local unlock of the "test" build: logged in once through the mock layer, then reloaded in the
 // same browser context. Times the PIN check (fourth digit to the wrong-PIN alert) and the unlock
-// (fourth digit to the four-tab root drawn), with the CPU slowed as for the cold loads.
+// (fourth digit to the first tab's content drawn), each to the frame after the one that drew it, with
+// the CPU slowed as for the cold loads. The login counts the frames of the PIN setup's first open
+// that lack the login background.
 import { devices } from 'playwright-core';
 import { CPU_SLOWDOWN } from './coldLoad.mjs';
 
@@ -23,9 +25,7 @@ function armTimer(testId) {
     const observer = new MutationObserver(() => {
       if (pressed === undefined || !document.querySelector(selector)) return;
       observer.disconnect();
-      requestAnimationFrame(() => {
-        resolve(performance.now() - pressed);
-      });
+      requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - pressed)));
     });
     observer.observe(document, { childList: true, subtree: true });
   });
@@ -46,6 +46,34 @@ async function timeFourthDigit(page, pin, doneTestId) {
   return page.evaluate(() => window.__benchTimer);
 }
 
+const FIRST_TAB_CONTENT = 'zelvo.DashboardScreen';
+
+/**
+ * In the page: reads the background image at the middle of the page now, then at every frame until
+ * the frame after `testId` is drawn. Resolves the count of frames and of frames without that image.
+ */
+function watchFrames(testId) {
+  const backgroundAtMiddle = () => {
+    const elements = document.elementsFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+    const image = elements.map((element) => getComputedStyle(element).backgroundImage);
+    return image.find((value) => value !== '' && value !== 'none') ?? null;
+  };
+  const background = backgroundAtMiddle();
+  window.__benchFrames = new Promise((resolve) => {
+    let frames = 0;
+    let bare = 0;
+    let drawn = 0;
+    const frame = () => {
+      frames += 1;
+      if (background === null || backgroundAtMiddle() !== background) bare += 1;
+      if (document.querySelector(`[data-testid="${testId}"]`)) drawn += 1;
+      if (drawn >= 2) resolve({ frames, bare });
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
 async function logInOnce(page, url) {
   await page.goto(url, { waitUntil: 'load' });
   const login = byTestId(page, 'zelvo.IdAuthenticationScreen');
@@ -54,26 +82,29 @@ async function logInOnce(page, url) {
   await login.locator('[data-testid="password_input"]').waitFor();
   await login.locator('[data-testid="email_input"]').fill('aino@example.fi');
   await login.locator('[data-testid="password_input"]').fill('salasana');
+  await page.evaluate(watchFrames, 'zelvo.PinSetupScreen');
   await login.locator('[data-testid="submit"]').click();
   const setup = byTestId(page, 'zelvo.PinSetupScreen');
   await setup.first().waitFor({ timeout: WAIT });
+  const pinSetupFrames = await page.evaluate(() => window.__benchFrames);
   await typePin(page, 'zelvo.PinSetupScreen', PIN);
   await setup.nth(1).waitFor();
   await typePin(page, 'zelvo.PinSetupScreen', PIN);
-  await byTestId(page, 'navigation_tab_dashboard').waitFor({ timeout: WAIT });
+  await byTestId(page, FIRST_TAB_CONTENT).waitFor({ timeout: WAIT });
+  return pinSetupFrames;
 }
 
 /**
  * Runs `runs` reloads of the logged-in app; each times one wrong PIN and then the right one.
- * Answers the figures of every run.
+ * Answers the figures of every run, and the frames of the PIN setup's first open.
  */
 export async function measureUnlock(browser, url, runs) {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
   try {
     const page = await context.newPage();
-    await logInOnce(page, url);
     const session = await context.newCDPSession(page);
     await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const pinSetupFrames = await logInOnce(page, url);
     const checks = [];
     const unlocks = [];
     for (let run = 0; run < runs; run++) {
@@ -81,11 +112,11 @@ export async function measureUnlock(browser, url, runs) {
       await byTestId(page, 'zelvo.LocalAuthenticationScreen').waitFor({ timeout: WAIT });
       checks.push(await timeFourthDigit(page, WRONG_PIN, 'alert_text'));
       // The wrong PIN's alert stays up; the right PIN clears it before it checks.
-      unlocks.push(await timeFourthDigit(page, PIN, 'navigation_tab_dashboard'));
+      unlocks.push(await timeFourthDigit(page, PIN, FIRST_TAB_CONTENT));
       process.stdout.write('.');
     }
     process.stdout.write('\n');
-    return { checks, unlocks };
+    return { checks, unlocks, pinSetupFrames };
   } finally {
     await context.close();
   }

@@ -13,3 +13,31 @@ export function afterNextPaint(): Promise<void> {
     });
   });
 }
+
+/** Resolves when the page next has idle time (at once where the browser cannot tell). */
+export function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback !== 'function') {
+      setTimeout(resolve, 0);
+      return;
+    }
+    requestIdleCallback(() => {
+      resolve();
+    });
+  });
+}
+
+let firstRootDrawn: () => void = () => undefined;
+const firstRoot = new Promise<void>((resolve) => {
+  firstRootDrawn = resolve;
+});
+
+/** Told by the navigation host when it has drawn its first root. */
+export function noteFirstRootDrawn(): void {
+  firstRootDrawn();
+}
+
+/** Resolves after the paint that follows the first root: for code the first screen does not need. */
+export function afterFirstRoot(): Promise<void> {
+  return firstRoot.then(afterNextPaint);
+}

@@ -36,6 +36,17 @@ describe('the bundle check on a production build', () => {
     expect(output).toContain(`/node_modules/${name}/`);
   });
 
+  it('refuses a package that loads after the first screen when the start-up chunks import it', () => {
+    const { status, output } = buildAndCheck("import C from 'crypto-js/core';\nconsole.log(C);\n");
+    expect(status).toBe(1);
+    expect(output).toContain('/node_modules/crypto-js/');
+  });
+
+  it('passes such a package loaded on demand', () => {
+    const { status } = buildAndCheck("void import('crypto-js/core').then((C) => console.log(C));\n");
+    expect(status).toBe(0);
+  });
+
   it('passes the same build importing a package the app ships', () => {
     const { status, output } = buildAndCheck("import axios from 'axios';\nconsole.log(axios);\n");
     expect({ status, output }).toEqual({

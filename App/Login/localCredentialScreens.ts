@@ -2,6 +2,7 @@ import type { PassProps, ScreenComponent } from '../../platform/navigation';
 import * as navActions from '../Navigation/navActions';
 import { lazyScreen, type ScreenDescriptor } from '../Navigation/ScreenDescriptor';
 import { LocalAuthScreen as LocalAuthScreenView } from './LocalAuth/LocalAuthScreen';
+import { LoginLoadingBackground } from './LoginLoadingBackground';
 import { loginScreenNames } from './loginScreenNames';
 import { biometricSetupScreenName, pinSetupScreenName } from './PinSetup/pinSetupScreenNames';
 import { setLoginRoot } from './Start/setLoginRoot';
@@ -18,7 +19,10 @@ export const LocalAuthScreen = {
 
 export const PinSetupScreen = {
   name: pinSetupScreenName,
-  component: lazyScreen(() => import('./PinSetup/PinSetupScreen').then((module) => module.PinSetupScreen)),
+  component: lazyScreen(
+    () => import('./PinSetup/PinSetupScreen').then((module) => module.PinSetupScreen),
+    LoginLoadingBackground,
+  ),
   setStackRoot: stackRootOpener(pinSetupScreenName),
   push: (componentId: string, passProps?: PassProps) =>
     navActions.push(componentId, pinSetupScreenName, passProps),
@@ -26,8 +30,9 @@ export const PinSetupScreen = {
 
 export const BiometricSetupScreen = {
   name: biometricSetupScreenName,
-  component: lazyScreen(() =>
-    import('./PinSetup/BiometricSetupScreen').then((module) => module.BiometricSetupScreen),
+  component: lazyScreen(
+    () => import('./PinSetup/BiometricSetupScreen').then((module) => module.BiometricSetupScreen),
+    LoginLoadingBackground,
   ),
   push: (componentId: string, passProps?: PassProps) =>
     navActions.push(componentId, biometricSetupScreenName, passProps),

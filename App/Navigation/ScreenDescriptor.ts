@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { PassProps, ScreenComponent } from '../../platform/navigation';
 import { isRecord } from '../Utils/records';
 
@@ -6,6 +7,8 @@ type Loaded = ScreenComponent | { default: ScreenComponent };
 /** A screen whose code loads the first time it is shown, so that it stays out of the first load. */
 export interface LazyScreen {
   readonly load: () => Promise<Loaded>;
+  /** Drawn while the code loads: the screen's own background, so its first open shows no other. */
+  readonly fallback?: ComponentType;
 }
 
 /** What every screen and overlay module exports: its id, its component and how it is opened. */
@@ -22,8 +25,9 @@ export interface ScreenDescriptor {
 
 export function lazyScreen<P extends object>(
   load: () => Promise<ScreenComponent<P> | { default: ScreenComponent<P> }>,
+  fallback?: ComponentType,
 ): LazyScreen {
-  return { load: load as () => Promise<Loaded> };
+  return { load: load as () => Promise<Loaded>, fallback };
 }
 
 export function isLazyScreen(component: ScreenDescriptor['component']): component is LazyScreen {

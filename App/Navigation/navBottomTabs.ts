@@ -25,6 +25,14 @@ export interface BottomTab {
   options: BottomTabOptions;
 }
 
+/** The tabs' first screens, the first tab's first: the code an unlock loads while it shows. */
+export const tabScreenNames: readonly string[] = [
+  DashboardScreen.name,
+  AssetListScreen.name,
+  InvoiceListScreen.name,
+  MoreMenuScreen.name,
+];
+
 // Made afresh at every use: the titles follow the current language.
 function bottomTabs(): BottomTab[] {
   const icons = vectorIcons[24];

@@ -32,7 +32,8 @@ export function registerScreens(
     if (!isScreenDescriptor(entry)) continue;
     const layers = entry.name === ErrorScreen.name ? errorScreenWrapper : wrapper;
     const { component } = entry;
-    if (isLazyScreen(component)) Navigation.registerLazyComponent(entry.name, component.load, layers);
-    else Navigation.registerComponent(entry.name, () => component, layers);
+    if (isLazyScreen(component)) {
+      Navigation.registerLazyComponent(entry.name, component.load, layers, component.fallback);
+    } else Navigation.registerComponent(entry.name, () => component, layers);
   }
 }

@@ -4,7 +4,7 @@ import { AppRegistry, Text, View } from 'react-native-web';
 function Floor() {
   return (
     <View>
-      <Text>Selvio</Text>
+      <Text testID="floor">Selvio</Text>
     </View>
   );
 }

@@ -11,7 +11,7 @@ import { addOverlay, removeAllOverlays, removeOverlay } from './model/overlayOps
 import { assertUniqueIds, rebuildTab, replaceRoot } from './model/rootOps';
 import { popScreen, popToRootOf, popToScreen, pushScreen, setStackChildren } from './model/stackOps';
 import type { NavigationTree } from './model/tree';
-import { registerEntry } from './registry';
+import { preloadEntries, registerEntry } from './registry';
 import { reported } from './reported';
 import { navigationStore } from './store';
 import type { ComponentLayout, NavigationLibrary, ScreenComponent } from './types';
@@ -33,9 +33,11 @@ export const Navigation = {
     registerEntry(name, { getComponent: getComponent as unknown as () => AnyScreen }, wrapper);
   },
 
-  registerLazyComponent(name, load, wrapper?) {
-    registerEntry(name, { load: load as unknown as () => Promise<AnyScreen> }, wrapper);
+  registerLazyComponent(name, load, wrapper?, fallback?) {
+    registerEntry(name, { load: load as unknown as () => Promise<AnyScreen> }, wrapper, fallback);
   },
+
+  preloadComponents: (names) => preloadEntries(names),
 
   setDefaultOptions: (options) =>
     reported('setDefaultOptions', () => {

@@ -61,7 +61,9 @@ describe('a lazily loaded screen', () => {
     expect(loads).toHaveLength(0);
     await navigate(() => Navigation.push('Home', { component: { name: 'test.Lazy', id: 'L1' } }));
     expect(screen.queryByTestId('loaded')).toBeNull();
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    // A quick load shows no indicator; a slow one shows it after a short delay.
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(await screen.findByRole('progressbar', {}, { timeout: 1000 })).toBeInTheDocument();
     await navigate(async () => {
       loads[0]?.resolve({ default: Loaded });
       await loads[0]?.promise;
@@ -71,6 +73,40 @@ describe('a lazily loaded screen', () => {
     await navigate(() => Navigation.push('L1', { component: { name: 'test.Lazy', id: 'L2' } }));
     expect(screen.getByText('loaded L2')).toBeVisible();
     expect(loads).toHaveLength(1);
+  });
+
+  it('draws its own fallback at once while it loads', async () => {
+    const load = deferred<{ default: typeof Loaded }>();
+    const Background = () => <Text testID="own_background">background</Text>;
+    Navigation.registerLazyComponent('test.Own', () => load.promise, undefined, Background);
+    await navigate(() => Navigation.push('Home', { component: { name: 'test.Own', id: 'O1' } }));
+    expect(screen.getByTestId('own_background')).toBeInTheDocument();
+    await navigate(async () => {
+      load.resolve({ default: Loaded });
+      await load.promise;
+    });
+    expect(await screen.findByText('loaded O1')).toBeVisible();
+    expect(screen.queryByTestId('own_background')).toBeNull();
+  });
+
+  it('preloaded, draws at its first show with no fallback, and loads once', async () => {
+    let loads = 0;
+    const Background = () => <Text testID="own_background">background</Text>;
+    Navigation.registerLazyComponent(
+      'test.Preloaded',
+      () => {
+        loads += 1;
+        return Promise.resolve({ default: Loaded });
+      },
+      undefined,
+      Background,
+    );
+    await Navigation.preloadComponents(['test.Preloaded', 'test.Unknown']);
+    await navigate(() => Navigation.push('Home', { component: { name: 'test.Preloaded', id: 'P1' } }));
+    expect(screen.getByText('loaded P1')).toBeVisible();
+    expect(screen.queryByTestId('own_background')).toBeNull();
+    await Navigation.preloadComponents(['test.Preloaded']);
+    expect(loads).toBe(1);
   });
 
   it('is loaded again the next time it is shown when its load failed', async () => {

@@ -12,11 +12,15 @@ interface Entry {
   readonly getComponent: (() => AnyScreen) | undefined;
   readonly load: Loader | undefined;
   lazyComponent: ComponentType<PassProps & NavigationComponentProps> | undefined;
+  loading: Promise<AnyScreen> | undefined;
+  /** Drawn while the lazy screen loads. */
+  readonly fallback: ComponentType | undefined;
 }
 
 export interface Resolved {
   Component: ComponentType<PassProps & NavigationComponentProps>;
   wrapper: ScreenWrapper | undefined;
+  fallback: ComponentType | undefined;
 }
 
 const entries = new Map<string, Entry>();
@@ -26,6 +30,7 @@ export function registerEntry(
   name: string,
   source: { getComponent: () => AnyScreen } | { load: Loader },
   wrapper: ScreenWrapper | undefined,
+  fallback?: ComponentType,
 ): void {
   entries.set(name, {
     wrapper,
@@ -33,6 +38,8 @@ export function registerEntry(
     getComponent: 'getComponent' in source ? source.getComponent : undefined,
     load: 'load' in source ? source.load : undefined,
     lazyComponent: undefined,
+    loading: undefined,
+    fallback,
   });
 }
 
@@ -45,32 +52,52 @@ export function setLoadedListener(listener: () => void): void {
   onLoaded = listener;
 }
 
-function lazyFor(entry: Entry, load: Loader): ComponentType<PassProps & NavigationComponentProps> {
-  entry.lazyComponent ??= lazy(async () => {
-    try {
-      const module = await load();
+/** Loads a lazy entry once; a failed load is tried again the next time. */
+function loadEntry(entry: Entry, load: Loader): Promise<AnyScreen> {
+  entry.loading ??= load().then(
+    (module) => {
       const component = 'default' in module ? module.default : module;
       entry.loaded = component;
       queueMicrotask(onLoaded);
-      return { default: component };
-    } catch (error) {
-      // A failed load is tried again the next time the screen is shown.
+      return component;
+    },
+    (error: unknown) => {
+      entry.loading = undefined;
       entry.lazyComponent = undefined;
       throw error;
-    }
-  });
+    },
+  );
+  return entry.loading;
+}
+
+function lazyFor(entry: Entry, load: Loader): ComponentType<PassProps & NavigationComponentProps> {
+  entry.lazyComponent ??= lazy(async () => ({ default: await loadEntry(entry, load) }));
   return entry.lazyComponent;
+}
+
+/**
+ * Loads the code of lazy screens that may be shown next, so their first show draws at once. A failed
+ * load is left for the show to try again.
+ */
+export async function preloadEntries(names: readonly string[]): Promise<void> {
+  const loads: Promise<unknown>[] = [];
+  for (const name of names) {
+    const entry = entries.get(name);
+    if (entry?.load && !entry.loaded) loads.push(loadEntry(entry, entry.load).catch(() => undefined));
+  }
+  await Promise.all(loads);
 }
 
 export function resolveComponent(name: string): Resolved {
   const entry = entries.get(name);
   if (!entry) throw unknownName(name);
+  const { wrapper, fallback } = entry;
   if (entry.getComponent) {
     entry.loaded ??= entry.getComponent();
-    return { Component: entry.loaded, wrapper: entry.wrapper };
+    return { Component: entry.loaded, wrapper, fallback };
   }
-  if (entry.loaded) return { Component: entry.loaded, wrapper: entry.wrapper };
-  return { Component: lazyFor(entry, entry.load as Loader), wrapper: entry.wrapper };
+  if (entry.loaded) return { Component: entry.loaded, wrapper, fallback };
+  return { Component: lazyFor(entry, entry.load as Loader), wrapper, fallback };
 }
 
 /** The screen's own options; none for a lazy screen that has not loaded yet. */

@@ -194,12 +194,15 @@ export interface NavigationLibrary {
     getComponent: () => ScreenComponent<P>,
     wrapper?: ScreenWrapper,
   ): void;
-  /** Loaded on first show; a fallback is drawn meanwhile. */
+  /** Loaded on first show; `fallback` (or the host's own) is drawn meanwhile. */
   registerLazyComponent<P extends object>(
     name: string,
     load: () => Promise<ScreenComponent<P> | { default: ScreenComponent<P> }>,
     wrapper?: ScreenWrapper,
+    fallback?: ComponentType,
   ): void;
+  /** Loads the code of registered lazy screens ahead of their first show. */
+  preloadComponents(names: readonly string[]): Promise<void>;
   /** Replaces the defaults set before; every screen's options are merged over them. */
   setDefaultOptions(options: Options): Promise<void>;
   /**

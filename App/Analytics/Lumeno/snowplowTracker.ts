@@ -1,15 +1,24 @@
-import {
-  buildScreenView,
-  buildStructEvent,
-  trackerCore,
-  version,
-  type PayloadBuilder,
-  type SelfDescribingJson,
-} from '@snowplow/tracker-core';
+import type { PayloadBuilder, SelfDescribingJson, TrackerCore } from '@snowplow/tracker-core';
+import { afterFirstRoot } from '../../../platform/afterPaint';
 import type { CollectorEmitter, CollectorResult } from '../../../platform/analytics';
 
 export const PAYLOAD_DATA_SCHEMA = 'iglu:com.snowplowanalytics.snowplow/payload_data/jsonschema/1-0-0';
-export const TRACKER_VERSION = `core-${version}`;
+
+type CoreLibrary = typeof import('@snowplow/tracker-core');
+
+let library: CoreLibrary | undefined;
+let loading: Promise<CoreLibrary> | undefined;
+
+/** The tracker's library; the first screen draws without it, and events wait for it in order. */
+export function loadTrackerLibrary(): Promise<CoreLibrary> {
+  loading ??= import('@snowplow/tracker-core').then((module) => (library = module));
+  loading.catch(() => {
+    loading = undefined;
+  });
+  return loading;
+}
+
+export const trackerVersion = (core: CoreLibrary): string => `core-${core.version}`;
 
 export interface StructuredEventFields {
   category: string;
@@ -31,39 +40,117 @@ export interface SnowplowTrackerOptions {
   applicationId: string;
 }
 
-/** A tracker of one emitter: builds each event's payload and sends it at once, alone. */
+interface Step {
+  apply: (core: TrackerCore, built: CoreLibrary) => void;
+  /** A send reports a library that failed to load; a setting waits for the next attempt. */
+  fail?: (error: Error) => void;
+}
+
+/**
+ * A tracker of one emitter: builds each event's payload and sends it at once, alone. Until the
+ * library has loaded (after the first root's paint) its calls wait in order, each with the time it was made.
+ */
 export function createSnowplowTracker({
   emitter,
   namespace,
   applicationId,
 }: SnowplowTrackerOptions): SnowplowTracker {
-  const core = trackerCore({ base64: false });
-  core.setTrackerVersion(TRACKER_VERSION);
-  core.setTrackerNamespace(namespace);
-  core.setAppId(applicationId);
-  core.setPlatform('mob');
-  core.setUserId('na');
+  let core: TrackerCore | undefined;
+  let waiting: Step[] = [];
 
-  const send = (builder: PayloadBuilder, contexts: SelfDescribingJson[]): Promise<CollectorResult> => {
-    const payload = core.track(builder, contexts);
-    if (!payload) return Promise.resolve({ outcome: 'error', error: new Error('The event was not built.') });
-    const data = Object.fromEntries(Object.entries(payload).map(([key, value]) => [key, String(value)]));
-    return emitter.send({ schema: PAYLOAD_DATA_SCHEMA, data: [data] });
+  const start = (built: CoreLibrary): TrackerCore => {
+    const made = built.trackerCore({ base64: false });
+    made.setTrackerVersion(trackerVersion(built));
+    made.setTrackerNamespace(namespace);
+    made.setAppId(applicationId);
+    made.setPlatform('mob');
+    made.setUserId('na');
+    return made;
+  };
+
+  let pending = false;
+  const flush = (built: CoreLibrary) => {
+    pending = false;
+    core ??= start(built);
+    const steps = waiting;
+    waiting = [];
+    for (const step of steps) step.apply(core, built);
+  };
+  const fail = (error: unknown) => {
+    pending = false;
+    const reason = error instanceof Error ? error : new Error(String(error));
+    const steps = waiting;
+    waiting = steps.filter((step) => step.fail === undefined);
+    for (const step of steps) step.fail?.(reason);
+  };
+
+  const run = (step: Step): void => {
+    if (core !== undefined && library !== undefined && waiting.length === 0) {
+      step.apply(core, library);
+      return;
+    }
+    waiting.push(step);
+    if (pending) return;
+    pending = true;
+    if (library !== undefined) {
+      flush(library);
+      return;
+    }
+    void afterFirstRoot().then(loadTrackerLibrary).then(flush, fail);
+  };
+
+  const send = (
+    build: (built: CoreLibrary) => PayloadBuilder,
+    contexts: SelfDescribingJson[],
+  ): Promise<CollectorResult> => {
+    const at = Date.now();
+    return new Promise((resolve) => {
+      run({
+        apply: (tracker, built) => {
+          const payload = tracker.track(build(built), contexts, at);
+          if (!payload) {
+            resolve({ outcome: 'error', error: new Error('The event was not built.') });
+            return;
+          }
+          const data = Object.fromEntries(
+            Object.entries(payload).map(([key, value]) => [key, String(value)]),
+          );
+          resolve(emitter.send({ schema: PAYLOAD_DATA_SCHEMA, data: [data] }));
+        },
+        fail: (error) => {
+          resolve({ outcome: 'error', error });
+        },
+      });
+    });
   };
 
   return {
     setUserId: (id) => {
-      core.setUserId(id);
+      run({
+        apply: (tracker) => {
+          tracker.setUserId(id);
+        },
+      });
     },
     setLanguage: (language) => {
-      core.setLang(language);
+      run({
+        apply: (tracker) => {
+          tracker.setLang(language);
+        },
+      });
     },
-    trackStructEvent: ({ category, action, label, screenName }, contexts) => {
-      const builder = buildStructEvent({ category, action: action ?? '', label, property: 'screen_name' });
-      // The collector reads the screen name from the value field, which the builder types as a number.
-      builder.add('se_va', screenName);
-      return send(builder, contexts);
-    },
-    trackScreenView: (name, contexts) => send(buildScreenView({ name }), contexts),
+    trackStructEvent: ({ category, action, label, screenName }, contexts) =>
+      send((built) => {
+        const builder = built.buildStructEvent({
+          category,
+          action: action ?? '',
+          label,
+          property: 'screen_name',
+        });
+        // The collector reads the screen name from the value field, which the builder types as a number.
+        builder.add('se_va', screenName);
+        return builder;
+      }, contexts),
+    trackScreenView: (name, contexts) => send((built) => built.buildScreenView({ name }), contexts),
   };
 }

@@ -1,12 +1,15 @@
-// Only the parts of the library the token cipher uses, so the first load carries no more of it.
-import CryptoJS from 'crypto-js/core';
-import 'crypto-js/enc-base64';
-import 'crypto-js/aes';
-import 'crypto-js/sha256';
-import 'crypto-js/pbkdf2';
-import 'crypto-js/pad-zeropadding';
-import 'crypto-js/pad-nopadding';
+import type CryptoJSNamespace from 'crypto-js';
 
-export default CryptoJS;
+export type CryptoJS = typeof CryptoJSNamespace;
+export type WordArray = CryptoJSNamespace.lib.WordArray;
 
-export type WordArray = CryptoJS.lib.WordArray;
+let loading: Promise<CryptoJS> | undefined;
+
+/** The cipher's library, loaded on the first PIN: the login screens draw without it. */
+export function loadCryptoJs(): Promise<CryptoJS> {
+  loading ??= import('./cryptoJsParts').then((module) => module.default);
+  loading.catch(() => {
+    loading = undefined;
+  });
+  return loading;
+}

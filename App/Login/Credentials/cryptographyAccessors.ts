@@ -1,16 +1,12 @@
 import { textAccessor, withoutRemoval } from '../../Storage/accessorKinds';
 import { serialQueue } from '../../Storage/serialQueue';
-import CryptoJS from './cryptoJs';
+import { randomHex } from '../../../platform/keyDerivation';
 
 export const storageKeyCryptographySalt = 'cryptography:salt';
 export const storageKeyCryptographyIv = 'cryptography:iv';
 
 const storedSalt = withoutRemoval(textAccessor(storageKeyCryptographySalt));
 const storedIv = withoutRemoval(textAccessor(storageKeyCryptographyIv));
-
-function randomHex(bytes: number): string {
-  return CryptoJS.lib.WordArray.random(bytes).toString(CryptoJS.enc.Hex);
-}
 
 // Two derivations at the first start must not each draw a salt of their own.
 const saltQueue = serialQueue();

@@ -3,7 +3,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { keyValueStorage } from '../../../platform/storage';
 import { memoryStorage, setAccessorStorageForTests } from '../../Storage/accessorKinds';
 import { salt, storageKeyCryptographyIv, storageKeyCryptographySalt } from './cryptographyAccessors';
-import CryptoJS from './cryptoJs';
+import 'crypto-js/sha256';
+import 'crypto-js/pbkdf2';
+import CryptoJS from './cryptoJsParts';
 import { decryptString, decryptWithHash, derivePinHash, encryptString } from './tokenCipher';
 import { expandKey, wordsOf } from './testing/keyExpansion';
 
@@ -130,13 +132,27 @@ describe('the salt', () => {
 });
 
 describe('known answers', () => {
-  it.each(['0000', '1234', '9876'])(
-    'the hash of PIN %s is PBKDF2-HMAC-SHA256 of 500 rounds over the salt text, 32 bytes',
-    async (pin) => {
-      storage.entries.set(storageKeyCryptographySalt, SALT);
-      await expect(derivePinHash(pin)).resolves.toBe(
-        pbkdf2Sync(pin, SALT, 500, 32, 'sha256').toString('hex'),
-      );
+  // Earlier builds derived the key with crypto-js; the browser's own derivation must give the same.
+  const cryptoJsHash = (pin: string, saltText: string) =>
+    CryptoJS.PBKDF2(CryptoJS.enc.Utf8.parse(pin), CryptoJS.enc.Latin1.parse(saltText), {
+      hasher: CryptoJS.algo.SHA256,
+      iterations: 500,
+      keySize: 8,
+    }).toString(CryptoJS.enc.Hex);
+
+  it.each([
+    ['0000', SALT],
+    ['1234', SALT],
+    ['9876', 'ffeeddccbbaa99887766554433221100'],
+    ['5555', '0123456789abcdef0123456789abcdef'],
+    ['0001', '00000000000000000000000000000000'],
+  ])(
+    'the hash of PIN %s over salt %s is PBKDF2-HMAC-SHA256 of 500 rounds, 32 bytes, as crypto-js gives it',
+    async (pin, saltText) => {
+      storage.entries.set(storageKeyCryptographySalt, saltText);
+      const hash = await derivePinHash(pin);
+      expect(hash).toBe(pbkdf2Sync(pin, saltText, 500, 32, 'sha256').toString('hex'));
+      expect(hash).toBe(cryptoJsHash(pin, saltText));
     },
   );
 

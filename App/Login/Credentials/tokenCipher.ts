@@ -1,4 +1,5 @@
-import CryptoJS, { type WordArray } from './cryptoJs';
+import { pbkdf2Sha256Hex } from '../../../platform/keyDerivation';
+import { loadCryptoJs, type CryptoJS, type WordArray } from './cryptoJs';
 import { iv, salt } from './cryptographyAccessors';
 
 export interface EncryptionResult {
@@ -14,8 +15,7 @@ export interface DecryptionResult {
 // The stored token's format: every parameter is fixed here, never left to the library's defaults
 // (they changed between its versions), or tokens stored by an earlier build stop opening.
 const PBKDF2_ITERATIONS = 500;
-const PBKDF2_WORDS = 8;
-const PBKDF2_HASH = CryptoJS.algo.SHA256;
+const PBKDF2_BYTES = 32;
 const CHAINING_BYTES = 16;
 
 const PIN_HASH_FORM = /^[0-9a-f]{64}$/;
@@ -24,19 +24,21 @@ const BASE64_FORM = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3
 const failedEncryption: EncryptionResult = { encryptedToken: '', pinHash: '' };
 const failedDecryption: DecryptionResult = { decryptedToken: '', pinHash: '' };
 
-/** The PIN's key: PBKDF2 over the installation's salt text, as 64 lower-case hexadecimal characters. */
+const latin1Bytes = (text: string) => Uint8Array.from(text, (char) => char.charCodeAt(0) & 0xff);
+
+/**
+ * The PIN's key: PBKDF2 with HMAC-SHA256 over the PIN's UTF-8 bytes and the installation's salt text
+ * (one byte a character), as 64 lower-case hexadecimal characters.
+ */
 export async function derivePinHash(pin: string): Promise<string> {
   const saltText = await salt.get();
-  return CryptoJS.PBKDF2(CryptoJS.enc.Utf8.parse(pin), CryptoJS.enc.Latin1.parse(saltText), {
-    hasher: PBKDF2_HASH,
-    iterations: PBKDF2_ITERATIONS,
-    keySize: PBKDF2_WORDS,
-  }).toString(CryptoJS.enc.Hex);
+  const pinBytes = new TextEncoder().encode(pin);
+  return pbkdf2Sha256Hex(pinBytes, latin1Bytes(saltText), PBKDF2_ITERATIONS, PBKDF2_BYTES);
 }
 
 // The key is the hash's text itself (64 bytes, so 22 rounds), and the chaining value the first
 // half of the initial vector's text; both as bytes, since a text key makes the library derive one.
-function cipherParameters(pinHash: string, ivText: string) {
+function cipherParameters(CryptoJS: CryptoJS, pinHash: string, ivText: string) {
   return {
     key: CryptoJS.enc.Latin1.parse(pinHash),
     cfg: {
@@ -66,10 +68,10 @@ function withoutTrailingZeros(bytes: WordArray): WordArray {
 /** Encrypts the token under the PIN; any failure answers empty texts. */
 export async function encryptString(token: string, pin: string): Promise<EncryptionResult> {
   try {
-    const pinHash = await derivePinHash(pin);
+    const [CryptoJS, pinHash] = await Promise.all([loadCryptoJs(), derivePinHash(pin)]);
     const ivText = await iv.create();
     if (!usableParameters(pinHash, ivText)) return failedEncryption;
-    const { key, cfg } = cipherParameters(pinHash, ivText);
+    const { key, cfg } = cipherParameters(CryptoJS, pinHash, ivText);
     const sealed = CryptoJS.AES.encrypt(CryptoJS.enc.Utf8.parse(token), key, cfg);
     return { encryptedToken: sealed.ciphertext.toString(CryptoJS.enc.Base64), pinHash };
   } catch {
@@ -80,11 +82,11 @@ export async function encryptString(token: string, pin: string): Promise<Encrypt
 /** Opens the token with a PIN hash; a wrong hash or a damaged token answers empty texts. */
 export async function decryptWithHash(encryptedToken: string, pinHash: string): Promise<DecryptionResult> {
   try {
-    const ivText = await iv.get();
+    const [CryptoJS, ivText] = await Promise.all([loadCryptoJs(), iv.get()]);
     if (!usableParameters(pinHash, ivText) || !BASE64_FORM.test(encryptedToken)) return failedDecryption;
     const ciphertext = CryptoJS.enc.Base64.parse(encryptedToken);
     if (ciphertext.sigBytes === 0 || ciphertext.sigBytes % 16 !== 0) return failedDecryption;
-    const { key, cfg } = cipherParameters(pinHash, ivText);
+    const { key, cfg } = cipherParameters(CryptoJS, pinHash, ivText);
     const opened = CryptoJS.AES.decrypt(CryptoJS.lib.CipherParams.create({ ciphertext }), key, {
       ...cfg,
       // The library's zero unpadding keeps a block of zeros whole; ours removes every trailing zero.
@@ -101,6 +103,8 @@ export async function decryptWithHash(encryptedToken: string, pinHash: string): 
 /** Opens the token with a PIN: the PIN is right exactly when this gives a non-empty token. */
 export async function decryptString(encryptedToken: string, pin: string): Promise<DecryptionResult> {
   try {
+    // The cipher's library loads while the key is derived.
+    void loadCryptoJs().catch(() => undefined);
     return await decryptWithHash(encryptedToken, await derivePinHash(pin));
   } catch {
     return failedDecryption;

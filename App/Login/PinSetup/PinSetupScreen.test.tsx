@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { pressHardwareBack } from '../../../platform/navigation/controls.dev';
 import { AndroidBiometricModule as secureStore } from '../../../platform/secureStorage';
@@ -79,8 +79,10 @@ describe('PinSetupScreen', () => {
     expect(await secureStore.getToken()).toBe('');
 
     await typePin('1357');
-    await settle();
-    expect(onSuccess).toHaveBeenCalledTimes(1);
+    // The key is derived by the platform's cryptography, which answers in its own time.
+    await waitFor(() => {
+      expect(onSuccess).toHaveBeenCalledTimes(1);
+    });
     const pinHash = onSuccess.mock.calls[0]?.[0] as string;
     expect(pinHash).toMatch(/^[0-9a-f]{64}$/);
     await expect(decryptString(await secureStore.getToken(), '1357')).resolves.toEqual({

@@ -1,6 +1,7 @@
 import type { PassProps } from '../../../platform/navigation';
 import * as navActions from '../../Navigation/navActions';
 import { lazyScreen, type ScreenDescriptor } from '../../Navigation/ScreenDescriptor';
+import { LoginLoadingBackground } from '../LoginLoadingBackground';
 import { loginScreenNames } from '../loginScreenNames';
 import { setLoginRoot } from '../Start/setLoginRoot';
 import { stackRootOpener as stackRoot } from '../Start/stackRootOpener';
@@ -14,7 +15,7 @@ const names = {
 
 export const RegistrationStartScreen = {
   name: loginScreenNames.registrationStart,
-  component: lazyScreen(() => import('./RegistrationStartScreen')),
+  component: lazyScreen(() => import('./RegistrationStartScreen'), LoginLoadingBackground),
   showModal: (passProps?: PassProps) => navActions.showModal(loginScreenNames.registrationStart, passProps),
 } satisfies ScreenDescriptor;
 

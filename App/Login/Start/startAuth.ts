@@ -1,11 +1,13 @@
-import { afterNextPaint } from '../../../platform/afterPaint';
-import type { PassProps } from '../../../platform/navigation';
+import { afterNextPaint, whenIdle } from '../../../platform/afterPaint';
+import { Navigation, type PassProps } from '../../../platform/navigation';
+import { tabScreenNames } from '../../Navigation/navBottomTabs';
 import type { AuthProps, RootOptions } from '../../Navigation/routing/types';
 import { pinAttempts, preferredLoginMethod } from '../../Storage';
 import { SecureStorage } from '../Credentials/SecureStorage';
 import * as navActions from '../../Navigation/navActions';
 import { authTypes, type AuthType } from '../loginConstants';
 import { loginScreenNames } from '../loginScreenNames';
+import { pinSetupScreenName } from '../PinSetup/pinSetupScreenNames';
 import { checkVersion } from '../VersionCheck/checkVersion';
 import { completeLogin, type CompleteLogin } from './completeLogin';
 import { armForgetMe } from './forgetMeListener';
@@ -58,6 +60,8 @@ export async function startAuth(
     onSuccess: completeLogin,
   };
 
+  // The screens the first root may open next; their code loads once the root is drawn.
+  let next: readonly string[] = [pinSetupScreenName];
   switch (authType) {
     case authTypes.otpAuth:
       await setLoginRoot(loginScreenNames.otpAuth, componentId, {
@@ -90,11 +94,16 @@ export async function startAuth(
           restart,
           onSuccess,
         });
+        next = tabScreenNames;
       } else {
         await setLoginRoot(loginScreenNames.idAuth, componentId, accountLogin);
+        next = [pinSetupScreenName, loginScreenNames.otpEmailSent, loginScreenNames.registrationStart];
       }
     }
   }
   if (__SELVIO_DEV_TOOLS__) lastStart = { authType, authProps, rootOptions, restart };
   void afterNextPaint().then(() => checkVersion());
+  void afterNextPaint()
+    .then(whenIdle)
+    .then(() => Navigation.preloadComponents(next));
 }

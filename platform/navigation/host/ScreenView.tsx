@@ -1,4 +1,4 @@
-import { memo, Suspense } from 'react';
+import { memo, Suspense, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { ComponentNode } from '../model/tree';
 import { resolveComponent } from '../registry';
@@ -22,10 +22,32 @@ const Screen = memo(ScreenContent, ({ node: before }, { node: after }) => {
   );
 });
 
+// A load quicker than this shows no indicator, only the screen's background.
+export const INDICATOR_DELAY_MS = 200;
+
+/** False until a loading view has been up for the indicator's delay. */
+export function useIndicatorDue(): boolean {
+  const [due, setDue] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      setDue(true);
+    }, INDICATOR_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+    };
+  }, []);
+  return due;
+}
+
+/** The host's own fallback: the screen's background, with an indicator once the load takes long. */
+function DelayedIndicator() {
+  return useIndicatorDue() ? <ActivityIndicator style={styles.loading} /> : null;
+}
+
 function ScreenContent({ node }: { node: ComponentNode }) {
-  const { Component, wrapper: Wrapper } = resolveComponent(node.name);
+  const { Component, wrapper: Wrapper, fallback: Fallback = DelayedIndicator } = resolveComponent(node.name);
   const content = (
-    <Suspense fallback={<ActivityIndicator style={styles.loading} />}>
+    <Suspense fallback={<Fallback />}>
       <Component {...node.passProps} componentId={node.id} />
     </Suspense>
   );

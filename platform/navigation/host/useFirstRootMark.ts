@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { noteFirstRootDrawn } from '../../afterPaint';
 import { compileStylesWhenIdle } from '../../styleSheet';
 
 export const FIRST_ROOT_MARK = 'selvio:first-root';
@@ -11,7 +12,9 @@ let marked = false;
  */
 export function useFirstRootMark(hasRoot: boolean): void {
   useEffect(() => {
-    if (!hasRoot || marked || typeof performance === 'undefined') return;
+    if (!hasRoot || marked) return;
+    noteFirstRootDrawn();
+    if (typeof performance === 'undefined') return;
     marked = true;
     performance.mark(FIRST_ROOT_MARK);
     compileStylesWhenIdle();
