@@ -1,6 +1,7 @@
 import { memo, Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { ComponentNode } from '../model/tree';
+import { systemName } from '../../accessibility';
 import { resolveComponent } from '../registry';
 import type { Options } from '../types';
 import { ScreenBoundary } from './ScreenBoundary';
@@ -25,7 +26,7 @@ const Screen = memo(ScreenContent, ({ node: before }, { node: after }) => {
 function ScreenContent({ node }: { node: ComponentNode }) {
   const { Component, wrapper: Wrapper } = resolveComponent(node.name);
   const content = (
-    <Suspense fallback={<ActivityIndicator style={styles.loading} />}>
+    <Suspense fallback={<ActivityIndicator aria-label={systemName('loading')} style={styles.loading} />}>
       <Component {...node.passProps} componentId={node.id} />
     </Suspense>
   );

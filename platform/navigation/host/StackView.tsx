@@ -5,6 +5,7 @@ import { screenOptions } from './effectiveOptions';
 import { ScreenView } from './ScreenView';
 import { coveredProps, layerStyles } from './styles';
 import { TopBar } from './TopBar';
+import { useFocusOnShow } from './useFocusOnShow';
 
 interface Props {
   stack: StackNode;
@@ -14,6 +15,7 @@ interface Props {
 export function StackView({ stack, defaults }: Props) {
   const lastIndex = stack.children.length - 1;
   const top = stack.children[lastIndex];
+  const shownRef = useFocusOnShow(top && String(top.key));
   const topOptions = top ? screenOptions(defaults, top, stack) : defaults;
   const topBar = topOptions.topBar ?? {};
   const floating = topBar.drawBehind === true;
@@ -21,7 +23,10 @@ export function StackView({ stack, defaults }: Props) {
     <TopBar options={topBar} componentId={top.id} canGoBack={lastIndex > 0} floating={floating} />
   );
   return (
-    <View style={[layerStyles.column, { backgroundColor: topOptions.layout?.backgroundColor }]}>
+    <View
+      ref={shownRef}
+      style={[layerStyles.column, { backgroundColor: topOptions.layout?.backgroundColor }]}
+    >
       {!floating && bar}
       <View style={layerStyles.column}>
         {stack.children.map((child, index) => {
