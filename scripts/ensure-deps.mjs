@@ -19,8 +19,7 @@ function installedMatchesLock() {
   const installed = JSON.parse(readFileSync(installedLock, 'utf8')).packages ?? {};
   return Object.entries(wanted).every(
     ([path, entry]) =>
-      path === '' ||
-      (installed[path] ? installed[path].version === entry.version : entry.optional === true),
+      path === '' || (installed[path] ? installed[path].version === entry.version : entry.optional === true),
   );
 }
 

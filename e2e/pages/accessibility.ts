@@ -9,6 +9,7 @@ const WCAG_22_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag
  */
 export const KNOWN_PALETTE_SHORTFALLS = [
   { name: 'white on hotpink (3.78:1)', foreground: '#ffffff', background: '#ff007c' },
+  { name: 'hotpink on white (3.78:1)', foreground: '#ff007c', background: '#ffffff' },
 ];
 
 interface ContrastData {

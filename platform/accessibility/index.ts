@@ -97,10 +97,13 @@ export const accessibility = {
     setSystemNamesLanguage(language);
     if (typeof document !== 'undefined') document.documentElement.lang = language;
   },
-  focusScreenStart(node) {
+  focusScreenStart(node, focusedBefore) {
     const screen = asElement(node);
-    // A dialog over the screen keeps the focus it holds, and a field the screen focused keeps it.
-    if (!screen?.isConnected || !shown(screen) || screen.contains(document.activeElement)) return true;
+    // A dialog over the screen keeps the focus it holds.
+    if (!screen?.isConnected || !shown(screen)) return true;
+    const active = document.activeElement;
+    // A field that the screen focused by itself keeps the focus.
+    if (active !== focusedBefore && active instanceof HTMLElement && screen.contains(active)) return true;
     return focusStart(screen);
   },
   holdFocus,

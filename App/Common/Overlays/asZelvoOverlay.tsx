@@ -73,8 +73,8 @@ export function asZelvoOverlay<P extends ZelvoOverlayProps>(
     }, [opacity, onPressNegative]);
 
     return (
-      <Animated.View style={[overlayStyles.overlayBackground, { opacity }]} accessible={false}>
-        <View {...dialog} style={overlayStyles.overlay} accessible={false}>
+      <Animated.View {...dialog} style={[overlayStyles.overlayBackground, { opacity }]} accessible={false}>
+        <View style={overlayStyles.overlay} accessible={false}>
           <Content
             {...props}
             dismiss={dismiss}

@@ -23,10 +23,7 @@ export function StackView({ stack, defaults }: Props) {
     <TopBar options={topBar} componentId={top.id} canGoBack={lastIndex > 0} floating={floating} />
   );
   return (
-    <View
-      ref={shownRef}
-      style={[layerStyles.column, { backgroundColor: topOptions.layout?.backgroundColor }]}
-    >
+    <View style={[layerStyles.column, { backgroundColor: topOptions.layout?.backgroundColor }]}>
       {!floating && bar}
       <View style={layerStyles.column}>
         {stack.children.map((child, index) => {
@@ -34,6 +31,7 @@ export function StackView({ stack, defaults }: Props) {
           return (
             <View
               key={child.key}
+              ref={index === lastIndex ? shownRef : undefined}
               style={[layerStyles.fill, covered.style]}
               aria-hidden={covered['aria-hidden']}
             >

@@ -10,11 +10,12 @@ export function useFocusOnShow(shownKey: string | undefined) {
   const ref = useRef<View>(null);
   useEffect(() => {
     if (shownKey === undefined || typeof requestAnimationFrame !== 'function') return;
+    const focusedBefore = document.activeElement;
     let frames = 0;
     let frame = 0;
     const attempt = () => {
       frames += 1;
-      if (!accessibility.focusScreenStart(ref.current) && frames < MAX_FRAMES)
+      if (!accessibility.focusScreenStart(ref.current, focusedBefore) && frames < MAX_FRAMES)
         frame = requestAnimationFrame(attempt);
     };
     frame = requestAnimationFrame(attempt);

@@ -70,14 +70,14 @@ export function ActionSheet({
   const translateY = opacity.interpolate({ inputRange: [0, 1], outputRange: [maxY, 0] });
 
   return (
-    <Animated.View style={[overlayStyles.window, { opacity }]}>
+    <Animated.View
+      {...dialog}
+      aria-label={translate('accessibility.options')}
+      style={[overlayStyles.window, { opacity }]}
+    >
       <Pressable focusable={false} style={overlayStyles.actionSheetBackdrop} onPress={dismissByBackdrop} />
       <SafeArea style={overlayStyles.actionSheetArea} pointerEvents="box-none">
-        <Animated.View
-          {...dialog}
-          aria-label={translate('accessibility.options')}
-          style={[overlayStyles.actionSheet, { transform: [{ translateY }] }]}
-        >
+        <Animated.View style={[overlayStyles.actionSheet, { transform: [{ translateY }] }]}>
           <ScrollView style={overlayStyles.actionSheetList} bounces={false} overScrollMode="never">
             {data.map((item, index) => (
               <Fragment key={item.id}>
