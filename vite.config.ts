@@ -81,6 +81,10 @@ export default defineConfig(({ mode, command }) => {
       outDir: fileURLToPath(new URL(mode === 'production' ? './dist' : `./dist-${mode}`, import.meta.url)),
       emptyOutDir: true,
       sourcemap: false,
+      // The app's chunk is about 500 kB before gzip (about 150 kB after), under the first load's own
+      // limit that the bundle check and the benchmark hold; the chunking of the start is shaped
+      // there, so this warning only says that one chunk passed Vite's general default of 500 kB.
+      chunkSizeWarningLimit: 600,
     },
   };
 });
