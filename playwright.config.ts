@@ -1,7 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
 
-// Two runs on one machine each set their own port.
+// `npm run e2e` picks a free port and hands it over here; a direct run may name one.
 const port = Number(process.env.SELVIO_E2E_PORT ?? 4173);
 
 export default defineConfig({

@@ -8,7 +8,7 @@ import {
   type Environment,
 } from './buildSettings.ts';
 import { compileStartUpChunks } from './web/server/compileHints.ts';
-import { lazyStyleSheet } from './web/server/lazyStyleSheet.ts';
+import { lazyStyleSheet, replaceWebModule } from './web/server/lazyStyleSheet.ts';
 import { moduleList } from './web/server/moduleList.ts';
 import { preloadApp } from './web/server/preloadApp.ts';
 import { standInEndpoints } from './web/server/standInEndpoints.ts';
@@ -43,6 +43,10 @@ export default defineConfig(({ mode, command }) => {
     envDir: false,
     plugins: [
       lazyStyleSheet(fileURLToPath(new URL('./platform/styleSheet.ts', import.meta.url))),
+      replaceWebModule(
+        'modules/createDOMProps',
+        fileURLToPath(new URL('./platform/accessibility/domProps.ts', import.meta.url)),
+      ),
       react(),
       standInEndpoints(),
       moduleList(appEntry),
@@ -77,6 +81,10 @@ export default defineConfig(({ mode, command }) => {
       outDir: fileURLToPath(new URL(mode === 'production' ? './dist' : `./dist-${mode}`, import.meta.url)),
       emptyOutDir: true,
       sourcemap: false,
+      // The app's chunk is about 500 kB before gzip (about 150 kB after), under the first load's own
+      // limit that the bundle check and the benchmark hold; the chunking of the start is shaped
+      // there, so this warning only says that one chunk passed Vite's general default of 500 kB.
+      chunkSizeWarningLimit: 600,
     },
   };
 });

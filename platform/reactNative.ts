@@ -2,3 +2,4 @@
 // with the lazy style sheet, which its own views get too in the built page (`lazyStyleSheet`).
 export * from 'react-native-web';
 export { default as StyleSheet } from './styleSheet';
+export { Pressable } from './hitSlopPressable';

@@ -7,3 +7,9 @@ declare module 'react-native-web/dist/exports/StyleSheet/index.js' {
   const StyleSheet: WebStyleSheet;
   export default StyleSheet;
 }
+
+declare module 'react-native-web/dist/modules/createDOMProps/index.js' {
+  /** react-native-web's translation of a view's props into an element's attributes. */
+  const createDOMProps: (elementType: unknown, props: unknown, options: unknown) => Record<string, unknown>;
+  export default createDOMProps;
+}

@@ -218,6 +218,7 @@ describe('a failure during start', () => {
     expect(readStartFailure()).toEqual({
       header: 'Ett fel uppstod',
       body: 'Tyvärr hände något oväntat! Försök att starta om appen.',
+      retry: 'Försök igen',
     });
 
     fireAppLaunched();

@@ -45,6 +45,7 @@ function reportLaunchFailure(error: unknown, language: string): void {
       Navigation.showStartFailure({
         header: translate('error_screen.header'),
         body: translate('error_screen.body'),
+        retry: translate('accessibility.retry'),
       }),
     )
     .catch(() => undefined);

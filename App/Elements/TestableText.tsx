@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { textDefaults } from '../App/toolkitDefaults';
 import { setZelvoTestId } from '../Styles/setZelvoTestId';
 
@@ -7,13 +7,30 @@ export interface TestableTextProps {
   zelvoTestId?: string;
   style?: StyleProp<TextStyle>;
   numberOfLines?: number;
+  /** "heading" for a screen's or a dialog's title. */
+  role?: TextProps['role'];
+  nativeID?: string;
   children?: ReactNode;
 }
 
 /** A text with a test id; texts nested in it flow inline in its paragraph. */
-export function TestableText({ zelvoTestId, style, numberOfLines, children }: TestableTextProps) {
+export function TestableText({
+  zelvoTestId,
+  style,
+  numberOfLines,
+  role,
+  nativeID,
+  children,
+}: TestableTextProps) {
   return (
-    <Text {...textDefaults} {...setZelvoTestId(zelvoTestId)} style={style} numberOfLines={numberOfLines}>
+    <Text
+      {...textDefaults}
+      {...setZelvoTestId(zelvoTestId)}
+      role={role}
+      nativeID={nativeID}
+      style={style}
+      numberOfLines={numberOfLines}
+    >
       {children}
     </Text>
   );

@@ -17,7 +17,13 @@ export function ZelvoIcon({ name, size, color, style }: ZelvoIconProps) {
   const glyphSize = size ?? flat?.fontSize ?? DEFAULT_SIZE;
   const glyphColor = color ?? (typeof flat?.color === 'string' ? flat.color : undefined) ?? colors.black;
   return (
-    <View style={style}>
+    // A glyph is a private-use character: a screen reader would read it as noise.
+    <View
+      style={style}
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
       <Text
         allowFontScaling={false}
         selectable={false}

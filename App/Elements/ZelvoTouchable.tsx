@@ -3,6 +3,7 @@ import {
   Pressable,
   StyleSheet,
   type AccessibilityRole,
+  type AccessibilityState,
   type Insets,
   type StyleProp,
   type ViewStyle,
@@ -17,6 +18,9 @@ export interface ZelvoTouchableProps {
   accessible?: boolean;
   accessibilityRole?: AccessibilityRole;
   zelvoTestId?: string;
+  /** The name of a control that shows no text (an icon); others are named by their text. */
+  accessibilityLabel?: string;
+  accessibilityState?: AccessibilityState;
   /** Keeps the area to its content instead of filling its parent. */
   noFlex?: boolean;
   hitSlop?: number | Insets;
@@ -31,6 +35,8 @@ export function ZelvoTouchable({
   accessible = true,
   accessibilityRole = 'button',
   zelvoTestId,
+  accessibilityLabel,
+  accessibilityState,
   noFlex = false,
   hitSlop,
   children,
@@ -39,6 +45,8 @@ export function ZelvoTouchable({
   return (
     <Pressable
       {...setZelvoTestId(zelvoTestId)}
+      {...(accessibilityLabel === undefined ? {} : { accessibilityLabel })}
+      accessibilityState={{ ...accessibilityState, disabled: inactive }}
       accessible={accessible}
       accessibilityRole={accessibilityRole}
       disabled={inactive}

@@ -1,3 +1,4 @@
+import { accessibility } from '../../platform/accessibility';
 import { loadTable } from './tables';
 
 export const DEFAULT_LOCALE = 'en-FI';
@@ -37,5 +38,6 @@ export function getCurrentRegion(): string {
  */
 export function setCurrentLanguage(language: string): void {
   currentLocale = `${language}-${REGION}`;
+  accessibility.setContentLanguage(language);
   void loadTable(language);
 }

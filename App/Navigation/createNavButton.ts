@@ -25,5 +25,5 @@ export function createNavButton({
     const { fontFamily, fontSize } = textStyles.button;
     return { id, text, fontFamily, fontSize, color, disabledColor, testID };
   }
-  return { id, icon, color, disabledColor, testID };
+  return { id, icon, color, disabledColor, testID, accessibilityLabel: text };
 }

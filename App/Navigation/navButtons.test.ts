@@ -56,7 +56,7 @@ describe.each(['android', 'ios'] as const)('the top-bar buttons on %s', (os) => 
     const colours = { id, color, disabledColor, testID };
     const expected: TopBarButton =
       os === 'android' || label === null
-        ? { ...colours, icon: image(icon) }
+        ? { ...colours, icon: image(icon), accessibilityLabel: label ?? 'More options' }
         : { ...colours, text: label, fontFamily: buttonFont.fontFamily, fontSize: buttonFont.fontSize };
     expect(navButtons[name]).toStrictEqual(expected);
   });

@@ -64,7 +64,14 @@ export const navButtons = {
   /** An icon on both platforms. */
   get more(): TopBarButton {
     const [color, disabledColor] = looks.white;
-    return { id: 'more', color, disabledColor, icon: vectorIcons[32].more, testID: 'navigation_bar_more' };
+    return {
+      id: 'more',
+      color,
+      disabledColor,
+      icon: vectorIcons[32].more,
+      testID: 'navigation_bar_more',
+      accessibilityLabel: translate('accessibility.more'),
+    };
   },
   get popTo() {
     return button('pop_to', 'generic_button.cancel', 'white', vectorIcons[28].x, 'navigation_bar_pop_to');

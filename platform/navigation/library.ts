@@ -149,7 +149,7 @@ export const Navigation = {
   showStartFailure: (page) =>
     reported('showStartFailure', () => {
       if (current().root !== null) return;
-      navigationStore.setStartFailure({ header: page.header, body: page.body });
+      navigationStore.setStartFailure({ header: page.header, body: page.body, retry: page.retry });
     }),
 
   events: () => navigationEvents,

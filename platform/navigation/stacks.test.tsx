@@ -52,7 +52,7 @@ describe('a stack', () => {
 
   it('goes back with the top bar back button, which a one-screen stack does not have', async () => {
     const back = screen.getByTestId('navigation_bar_pop_back');
-    expect(back).toHaveAttribute('aria-label', 'navigation_bar_pop_back');
+    expect(back).toHaveAccessibleName('Back');
     await navigate(async () => {
       fireEvent.click(back);
       await Promise.resolve();

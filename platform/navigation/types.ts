@@ -8,6 +8,8 @@ export type PassProps = Readonly<Record<string, unknown>>;
 export interface StartFailurePage {
   header: string;
   body: string;
+  /** What assistive technology names the app's icon by, which starts the app again. */
+  retry?: string;
 }
 
 export interface TextOptions {
@@ -27,6 +29,8 @@ export interface TopBarButton {
   fontFamily?: string;
   fontSize?: number;
   testID?: string;
+  /** What assistive technology names an icon button by. */
+  accessibilityLabel?: string;
   /** Absent means enabled. */
   enabled?: boolean;
 }

@@ -1,22 +1,27 @@
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 
-const webStyleSheet = fileURLToPath(
-  new URL('../../node_modules/react-native-web/dist/exports/StyleSheet/index.js', import.meta.url),
-);
-
 /**
- * Every import of react-native-web's style sheet, its own components' and the app's, gets `lazy`
- * instead, which wraps it; only `lazy` itself reaches the original.
+ * Every import of one of react-native-web's own modules, its components' and the app's, gets
+ * `replacement` instead, which wraps it; only `replacement` itself reaches the original.
  */
-export function lazyStyleSheet(lazy: string): Plugin {
+export function replaceWebModule(modulePath: string, replacement: string): Plugin {
+  const original = fileURLToPath(
+    new URL(`../../node_modules/react-native-web/dist/${modulePath}/index.js`, import.meta.url),
+  );
+  const name = modulePath.slice(modulePath.lastIndexOf('/') + 1);
   return {
-    name: 'selvio-lazy-style-sheet',
+    name: `selvio-replace-${name}`,
     enforce: 'pre',
     async resolveId(source, importer, options) {
-      if (importer === undefined || importer === lazy || !source.includes('StyleSheet')) return null;
+      if (importer === undefined || importer === replacement || !source.includes(name)) return null;
       const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
-      return resolved?.id === webStyleSheet ? lazy : null;
+      return resolved?.id === original ? replacement : null;
     },
   };
+}
+
+/** The style sheet that compiles its styles when they are first read. */
+export function lazyStyleSheet(lazy: string): Plugin {
+  return replaceWebModule('exports/StyleSheet', lazy);
 }

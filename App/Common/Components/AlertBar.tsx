@@ -83,6 +83,8 @@ export function AlertBar({ alert, onPress, onDisappear, position = 'bottom', off
   return (
     <Animated.View
       pointerEvents="box-none"
+      // An error is announced at once, any other alert when the reader is free.
+      role={displayed.type === 'error' ? 'alert' : 'status'}
       style={[kitStyles.alertArea, position === 'top' ? { top: offset } : { bottom: offset }, { opacity }]}
     >
       <SafeArea pointerEvents="box-none">

@@ -1,3 +1,4 @@
+import { translate } from '../../Locale';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '../../Styles/colors';
@@ -74,7 +75,11 @@ export function ZelvoActivityIndicator({
 
   if (!animating && !alwaysShow) return null;
   return (
-    <View style={[style, controlStyles.activityIndicator]}>
+    <View
+      role="progressbar"
+      aria-label={translate('accessibility.loading')}
+      style={[style, controlStyles.activityIndicator]}
+    >
       {scales.map((scale, index) => (
         <Animated.View
           key={index}

@@ -79,7 +79,7 @@ export function ZelvoDialog({
   const negative = onPressNegative && negativeText ? onPressNegative : undefined;
 
   const header = (
-    <TestableText zelvoTestId="dialog_header" style={look.title}>
+    <TestableText zelvoTestId="dialog_header" role="heading" style={look.title}>
       {title ?? ''}
     </TestableText>
   );

@@ -4,6 +4,7 @@ import type { NavigationComponentProps } from '../../../platform/navigation';
 import { dismissOverlay } from '../../Navigation/navActions';
 import { backButtonHandler } from '../Utils/BackButtonHandler';
 import { overlayStyles } from './overlayStyles';
+import { useHeldFocus } from './useHeldFocus';
 
 const FADE_MS = 200;
 
@@ -37,6 +38,7 @@ export function asZelvoOverlay<P extends ZelvoOverlayProps>(
 ) {
   function ZelvoOverlay(props: P & NavigationComponentProps) {
     const [opacity] = useState(() => new Animated.Value(0));
+    const dialog = useHeldFocus();
     const latest = useRef(props);
     useEffect(() => {
       latest.current = props;
@@ -71,7 +73,7 @@ export function asZelvoOverlay<P extends ZelvoOverlayProps>(
     }, [opacity, onPressNegative]);
 
     return (
-      <Animated.View style={[overlayStyles.overlayBackground, { opacity }]} accessible={false}>
+      <Animated.View {...dialog} style={[overlayStyles.overlayBackground, { opacity }]} accessible={false}>
         <View style={overlayStyles.overlay} accessible={false}>
           <Content
             {...props}

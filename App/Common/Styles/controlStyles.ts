@@ -23,7 +23,16 @@ export const controlStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pinField: { ...StyleSheet.absoluteFill, color: colors.transparent, backgroundColor: colors.transparent },
+  pinCellFocused: { borderBottomWidth: 4 },
+  /** Read by assistive technology, drawn nowhere. */
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+  // The cells show the field's focus; a ring around the invisible field would cover them.
+  pinField: {
+    ...StyleSheet.absoluteFill,
+    color: colors.transparent,
+    backgroundColor: colors.transparent,
+    outlineWidth: 0,
+  },
   bankCell: {
     width: '50%',
     height: 160,

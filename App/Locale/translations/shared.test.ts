@@ -55,6 +55,17 @@ const expectedKeys: Record<string, string[]> = {
   push_notifications_settings: ['screen_title', 'enable_push_notifications'],
   store_review: ['title', 'message', 'submit', 'cancel'],
   version_check: ['title', 'update_message', 'update_now'],
+  accessibility: [
+    'options',
+    'more',
+    'show_password',
+    'hide_password',
+    'biometric_login',
+    'retry',
+    'pin_code',
+    'edit',
+    'loading',
+  ],
 };
 const allKeys = Object.entries(expectedKeys)
   .flatMap(([group, members]) => members.map((member) => (member === '' ? group : `${group}.${member}`)))

@@ -25,22 +25,28 @@ services.enabled services.no_entry mobile_data_usage.time_difference.moment_ago
 mobile_data_usage.time_difference.single_minute_ago mobile_data_usage.time_difference.minutes_ago
 mobile_data_usage.time_difference.single_hour_ago mobile_data_usage.time_difference.hours_ago`.split(/\s+/);
 
+// The names of icon-only controls, for assistive technology.
+const ACCESSIBLE_NAMES = Object.keys(translationsEn.accessibility).length;
+
 describe('table sizes', () => {
   it.each([
     ['en', translationsEn],
     ['fi', translationsFi],
     ['sv', translationsSv],
-  ] as const)('%s holds 89 groups and 1172 texts at one to four levels', (_language, table) => {
-    const keys = keysOf(table);
-    expect(Object.keys(table)).toHaveLength(89);
-    expect(keys).toHaveLength(1172);
-    const depths = keys.reduce<Record<number, number>>((count, key) => {
-      const depth = key.split('.').length;
-      count[depth] = (count[depth] ?? 0) + 1;
-      return count;
-    }, {});
-    expect(depths).toEqual({ 1: 1, 2: 697, 3: 454, 4: 20 });
-  });
+  ] as const)(
+    '%s holds 89 groups and 1172 texts at one to four levels, and the group of accessible names',
+    (_language, table) => {
+      const keys = keysOf(table);
+      expect(Object.keys(table)).toHaveLength(89 + 1);
+      expect(keys).toHaveLength(1172 + ACCESSIBLE_NAMES);
+      const depths = keys.reduce<Record<number, number>>((count, key) => {
+        const depth = key.split('.').length;
+        count[depth] = (count[depth] ?? 0) + 1;
+        return count;
+      }, {});
+      expect(depths).toEqual({ 1: 1, 2: 697 + ACCESSIBLE_NAMES, 3: 454, 4: 20 });
+    },
+  );
 
   it('fi and sv hold the English keys in the English order', () => {
     const english = keysOf(translationsEn);
@@ -48,10 +54,10 @@ describe('table sizes', () => {
     expect(keysOf(translationsSv)).toEqual(english);
   });
 
-  it('the developer table holds 87 groups and 1110 texts, lacking exactly the feedback groups and the older keys', () => {
+  it('the developer table holds 87 groups and 1110 texts and the group of accessible names, lacking exactly the feedback groups and the older keys', () => {
     const devKeys = new Set(keysOf(translationsDev));
-    expect(Object.keys(translationsDev)).toHaveLength(87);
-    expect(devKeys.size).toBe(1110);
+    expect(Object.keys(translationsDev)).toHaveLength(87 + 1);
+    expect(devKeys.size).toBe(1110 + ACCESSIBLE_NAMES);
     const missing = keysOf(translationsEn).filter((key) => !devKeys.has(key));
     const expected = [
       ...keysOf(translationsEn).filter(

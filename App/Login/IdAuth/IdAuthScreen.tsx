@@ -1,5 +1,6 @@
+import { LoginLogo } from '../LoginLogo';
 import { useEffect, useState } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, View, Animated } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, View, Animated } from 'react-native';
 import { platformOS } from '../../../platform/appInfo';
 import { AndroidUtilsModule } from '../../../platform/nativeUtils';
 import type { Options } from '../../../platform/navigation';
@@ -16,7 +17,6 @@ import { navTopBar } from '../../Navigation/navTopBar';
 import { useComponentVisibilityEffect } from '../../Navigation/useComponentVisibilityEffect';
 import type { PreferredLoginMethod } from '../../Storage/applicationAccessors';
 import { images } from '../../Styles';
-import { ZELVO_LOGO } from '../loginConstants';
 import { loginScreenNames } from '../loginScreenNames';
 import { loginStyles } from '../loginStyles';
 import type { RemoteAuthProps } from '../Remote/asRemoteAuthScreen';
@@ -105,7 +105,7 @@ export function IdAuthScreen({
             onPress={dismissKeyboard}
           />
           <KeyboardListenerViewIos behavior="padding" style={[loginStyles.loginScreen, styles.passThrough]}>
-            <Image source={ZELVO_LOGO} style={loginStyles.loginImage} />
+            <LoginLogo style={loginStyles.loginImage} />
             {side === 0 ? <OtpLoginForm {...formProps} /> : <IdLoginForm {...formProps} />}
             {!hasUser && <RegistrationLink />}
           </KeyboardListenerViewIos>

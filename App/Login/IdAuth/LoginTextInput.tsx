@@ -1,6 +1,8 @@
-import { useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { useId, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { Animated, Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { textDefaults } from '../../App/toolkitDefaults';
 import { TestableText, ZelvoIcon, ZelvoTouchable } from '../../Elements';
+import { translate } from '../../Locale';
 import { colors, SMALL_MARGIN_HORIZONTAL, textStyles } from '../../Styles';
 import { setZelvoTestId } from '../../Styles/setZelvoTestId';
 
@@ -47,6 +49,7 @@ export function LoginTextInput({
   // The underline follows the error's animation from a tip until it has faded again; before that
   // it is drawn plain.
   const [marked, setMarked] = useState(false);
+  const tipId = useId();
 
   const animateError = (toValue: number, done?: () => void) => {
     Animated.timing(error, { toValue, duration: ERROR_MS, useNativeDriver: false }).start(done);
@@ -99,8 +102,11 @@ export function LoginTextInput({
         >
           <ZelvoIcon name={image} size={24} color={colors.white} />
           <TextInput
+            {...textDefaults}
             ref={input}
             {...setZelvoTestId(`${zelvoTestId}_input`)}
+            aria-invalid={errorTip !== ''}
+            aria-describedby={errorTip === '' ? undefined : tipId}
             style={styles.field}
             placeholder={placeholder}
             placeholderTextColor={colors.white}
@@ -122,6 +128,9 @@ export function LoginTextInput({
             noFlex
             hitSlop={10}
             zelvoTestId={`${zelvoTestId}_visibility`}
+            accessibilityLabel={translate(
+              hidden ? 'accessibility.show_password' : 'accessibility.hide_password',
+            )}
             onPress={() => {
               setHidden((now) => !now);
             }}
@@ -131,7 +140,7 @@ export function LoginTextInput({
         )}
       </Animated.View>
       <Animated.View style={[styles.tip, { opacity: error }]}>
-        <TestableText zelvoTestId={`${zelvoTestId}_error`} style={styles.tipText}>
+        <TestableText zelvoTestId={`${zelvoTestId}_error`} nativeID={tipId} style={styles.tipText}>
           {errorTip}
         </TestableText>
       </Animated.View>

@@ -1,3 +1,4 @@
+import { translate } from '../../Locale';
 import { StyleSheet } from 'react-native';
 import { ZelvoIcon, ZelvoTouchable } from '../../Elements';
 import type { PermissionDecision } from '../../Store';
@@ -20,6 +21,7 @@ export function BiometricButton({ bioPermission, bioType, promptBio }: Biometric
       noFlex
       style={styles.button}
       zelvoTestId="prompt_biometrics"
+      accessibilityLabel={translate('accessibility.biometric_login')}
       onPress={() => {
         promptBio(bioType);
       }}

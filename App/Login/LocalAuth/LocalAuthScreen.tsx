@@ -1,5 +1,6 @@
+import { LoginLogo } from '../LoginLogo';
 import { useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, View } from 'react-native';
+import { ImageBackground, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { Options } from '../../../platform/navigation';
 import { analyticsReporter } from '../../Analytics';
@@ -20,7 +21,7 @@ import { authService } from '../Auth';
 import type { BioType } from '../Credentials/SecureStorage';
 import { SecureStorage } from '../Credentials/SecureStorage';
 import { startBiometricAuthentication } from '../Credentials/startBiometricAuthentication';
-import { authTypes, componentKeys, ZELVO_LOGO } from '../loginConstants';
+import { authTypes, componentKeys } from '../loginConstants';
 import { loginScreenNames } from '../loginScreenNames';
 import { loginStyles } from '../loginStyles';
 import { isBioEnabled } from '../PinSetup/completePinSetup';
@@ -154,7 +155,7 @@ export function LocalAuthScreen({
     <View testID={loginScreenNames.localAuth} style={loginStyles.loginBackground}>
       <ImageBackground source={images.login} style={loginStyles.loginScreen}>
         <KeyboardListenerView behavior="padding" style={loginStyles.loginInputView}>
-          <Image source={ZELVO_LOGO} style={loginStyles.loginImage} />
+          <LoginLogo style={loginStyles.loginImage} />
           <Margin.Vertical />
           <TestableText zelvoTestId="pin_login_text" style={loginStyles.mass}>
             {translate('pin_login.login_text')}

@@ -23,7 +23,9 @@ export default function OtpEmailSentScreen({
     <RegistrationFrame testID={loginScreenNames.otpEmailSent} alert={error} onAlertPress={dismiss}>
       <ZelvoIcon name="envelope" size={120} style={loginStyles.loginIcon} />
       <Margin.Vertical />
-      <TestableText style={loginStyles.h2}>{translate('otp.title')}</TestableText>
+      <TestableText role="heading" style={loginStyles.h2}>
+        {translate('otp.title')}
+      </TestableText>
       <Margin.Vertical />
       <TestableText zelvoTestId={componentKeys.email} style={loginStyles.basic}>
         {translate('otp.message_start')}

@@ -117,7 +117,7 @@ export function PinSetupScreen(props: PinSetupScreenProps) {
         <KeyboardListenerView behavior="padding" style={loginStyles.loginInputView}>
           <ZelvoIcon name="lock" size={80} style={loginStyles.loginPinIcon} />
           <Margin.Vertical />
-          <TestableText zelvoTestId="pin_setup_header" style={loginStyles.h2}>
+          <TestableText zelvoTestId="pin_setup_header" role="heading" style={loginStyles.h2}>
             {translate(headingKey(confirming, hasUser))}
           </TestableText>
           <Margin.Vertical />

@@ -1,5 +1,5 @@
+import { LoginLogo } from '../LoginLogo';
 import { useRef, useState } from 'react';
-import { Image } from 'react-native';
 import { api } from '../../Api';
 import { isText, readAnswer, valueAt, type Alert } from '../../Api/Errors';
 import { validateEmail } from '../../Api/Validators';
@@ -11,7 +11,6 @@ import { getCurrentLanguage, translate } from '../../Locale';
 import { navButtons } from '../../Navigation/navButtons';
 import { LoginEmailField, LoginSubmitButton } from '../IdAuth/LoginFormParts';
 import type { LoginTextInputHandle } from '../IdAuth/LoginTextInput';
-import { ZELVO_LOGO } from '../loginConstants';
 import { registerEmailFailure } from './registerEmailFailure';
 import {
   RegistrationEmailSentScreen,
@@ -84,7 +83,7 @@ export default function RegistrationEmailRequestScreen({
       }}
     >
       <KeyboardListenerViewIos behavior="padding" style={registrationStyles.loginInputView}>
-        <Image source={ZELVO_LOGO} style={registrationStyles.loginImage} />
+        <LoginLogo style={registrationStyles.loginImage} />
         {keyboardHeight === 0 && (
           <>
             <Margin.Vertical />

@@ -26,7 +26,9 @@ export default function RegistrationEmailSentScreen({
     <RegistrationFrame testID="zelvo.RegistrationEmailSentScreen" alert={error} onAlertPress={dismiss}>
       <ZelvoIcon name="envelope" size={120} style={registrationStyles.loginIcon} />
       <Margin.Vertical />
-      <TestableText style={registrationStyles.h2}>{translate('registration.email_sent_title')}</TestableText>
+      <TestableText role="heading" style={registrationStyles.h2}>
+        {translate('registration.email_sent_title')}
+      </TestableText>
       <Margin.Vertical />
       <TestableText zelvoTestId={componentKeys.email} style={registrationStyles.mass}>
         {translate('registration.message_start')}

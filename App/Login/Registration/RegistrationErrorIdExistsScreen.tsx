@@ -1,5 +1,5 @@
+import { LoginLogo } from '../LoginLogo';
 import { useState } from 'react';
-import { Image } from 'react-native';
 import { sessionlessApi } from '../../Api';
 import type { Alert } from '../../Api/Errors';
 import { Margin } from '../../Common/Components/Margin';
@@ -8,7 +8,6 @@ import { getCurrentLanguage, translate } from '../../Locale';
 import { navButtons } from '../../Navigation/navButtons';
 import { textDecoration } from '../../Styles';
 import { LoginSubmitButton } from '../IdAuth/LoginFormParts';
-import { ZELVO_LOGO } from '../loginConstants';
 import { OtpEmailSentScreen } from '../Otp/otpEmailSentDescriptor';
 import { registrationAlert } from './registrationAlert';
 import { RegistrationFrame } from './RegistrationFrame';
@@ -51,7 +50,7 @@ export default function RegistrationErrorIdExistsScreen({
         setError(null);
       }}
     >
-      <Image source={ZELVO_LOGO} style={registrationStyles.loginImage} />
+      <LoginLogo style={registrationStyles.loginImage} />
       <Margin.Vertical />
       <TestableText style={registrationStyles.h2}>
         {translate('registration.zelvo_id_exists_header')}

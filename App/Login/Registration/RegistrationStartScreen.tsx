@@ -1,11 +1,11 @@
-import { Image } from 'react-native';
+import { LoginLogo } from '../LoginLogo';
 import { ZelvoButton } from '../../Common/Controls/ZelvoButton/ZelvoButton';
 import { TestableText } from '../../Elements';
 import { translate } from '../../Locale';
 import { navButtons } from '../../Navigation/navButtons';
 import { TupasBankSelectionScreen } from '../Tupas/tupasDescriptors';
 import type { OnTupasSuccess } from '../Tupas/tupasTypes';
-import { componentKeys, ZELVO_LOGO } from '../loginConstants';
+import { componentKeys } from '../loginConstants';
 import { loginScreenNames } from '../loginScreenNames';
 import { RegistrationEmailRequestScreen } from './registrationDescriptors';
 import { RegistrationFrame } from './RegistrationFrame';
@@ -40,7 +40,7 @@ export default function RegistrationStartScreen({
 
   return (
     <RegistrationFrame testID={loginScreenNames.registrationStart}>
-      <Image source={ZELVO_LOGO} style={registrationStyles.loginImage} />
+      <LoginLogo style={registrationStyles.loginImage} />
       <TestableText zelvoTestId="registration_message" style={registrationStyles.mass}>
         {message ?? translate('registration.message')}
       </TestableText>

@@ -2,15 +2,16 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 interface Props {
   testID: string;
+  label?: string;
   onPress: () => void;
 }
 
 /** The app's icon on the phone's home screen. */
-export function AppIcon({ testID, onPress }: Props) {
+export function AppIcon({ testID, label, onPress }: Props) {
   return (
     <Pressable
       testID={testID}
-      accessibilityLabel={testID}
+      accessibilityLabel={label ?? testID}
       role="button"
       style={styles.icon}
       onPress={onPress}

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { systemName } from '../../accessibility';
 import { pressBackButton } from '../interactions';
 
 interface Props {
@@ -12,8 +13,14 @@ export function BackButton({ componentId, color, accessibilityLabel }: Props) {
     <Pressable
       testID="navigation_bar_pop_back"
       accessibilityLabel={accessibilityLabel ?? 'navigation_bar_pop_back'}
+      // The phone's system names its back button; the label above is the phone's test handle.
+      aria-label={
+        accessibilityLabel === undefined || accessibilityLabel === 'navigation_bar_pop_back'
+          ? systemName('back')
+          : accessibilityLabel
+      }
       role="button"
-      hitSlop={8}
+      hitSlop={4}
       style={styles.button}
       onPress={() => {
         pressBackButton(componentId);

@@ -8,6 +8,7 @@ import { RootView } from './RootView';
 import { ScreenView } from './ScreenView';
 import { StackView } from './StackView';
 import { coveredProps, layerStyles } from './styles';
+import { useFocusOnShow } from './useFocusOnShow';
 
 interface Props {
   tree: NavigationTree;
@@ -31,10 +32,15 @@ function coveredFrom(defaults: Options, modals: readonly StackNode[], index: num
 
 export function Layers({ tree, defaults }: Props) {
   const rootCovered = coveredProps(coveredFrom(defaults, tree.modals, -1));
+  const rootRef = useFocusOnShow(tree.root ? String(tree.rootKey) : undefined);
   return (
     <>
       {tree.root && (
-        <View style={[layerStyles.fill, rootCovered.style]} aria-hidden={rootCovered['aria-hidden']}>
+        <View
+          ref={rootRef}
+          style={[layerStyles.fill, rootCovered.style]}
+          aria-hidden={rootCovered['aria-hidden']}
+        >
           <FadeIn key={tree.rootKey} transition={defaults.animations?.setRoot}>
             <RootView root={tree.root} defaults={defaults} />
           </FadeIn>

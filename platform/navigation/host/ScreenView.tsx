@@ -1,6 +1,7 @@
 import { memo, Suspense, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { ComponentNode } from '../model/tree';
+import { systemName } from '../../accessibility';
 import { resolveComponent } from '../registry';
 import type { Options } from '../types';
 import { ScreenBoundary } from './ScreenBoundary';
@@ -41,7 +42,9 @@ export function useIndicatorDue(): boolean {
 
 /** The host's own fallback: the screen's background, with an indicator once the load takes long. */
 function DelayedIndicator() {
-  return useIndicatorDue() ? <ActivityIndicator style={styles.loading} /> : null;
+  return useIndicatorDue() ? (
+    <ActivityIndicator aria-label={systemName('loading')} style={styles.loading} />
+  ) : null;
 }
 
 function ScreenContent({ node }: { node: ComponentNode }) {

@@ -5,6 +5,7 @@ import { screenOptions } from './effectiveOptions';
 import { ScreenView } from './ScreenView';
 import { coveredProps, layerStyles } from './styles';
 import { TopBar } from './TopBar';
+import { useFocusOnShow } from './useFocusOnShow';
 
 interface Props {
   stack: StackNode;
@@ -14,6 +15,7 @@ interface Props {
 export function StackView({ stack, defaults }: Props) {
   const lastIndex = stack.children.length - 1;
   const top = stack.children[lastIndex];
+  const shownRef = useFocusOnShow(top && String(top.key));
   const topOptions = top ? screenOptions(defaults, top, stack) : defaults;
   const topBar = topOptions.topBar ?? {};
   const floating = topBar.drawBehind === true;
@@ -29,6 +31,7 @@ export function StackView({ stack, defaults }: Props) {
           return (
             <View
               key={child.key}
+              ref={index === lastIndex ? shownRef : undefined}
               style={[layerStyles.fill, covered.style]}
               aria-hidden={covered['aria-hidden']}
             >

@@ -4,7 +4,7 @@ import type { StartFailurePage as Texts } from '../types';
 import { AppIcon } from './AppIcon';
 
 /** What the phone shows when the app could not start: its message, and its icon to try again. */
-export function StartFailurePage({ header, body }: Texts) {
+export function StartFailurePage({ header, body, retry }: Texts) {
   return (
     <View testID="start_failure_page" style={styles.page}>
       <Text testID="start_failure_header" role="heading" style={styles.header}>
@@ -15,6 +15,7 @@ export function StartFailurePage({ header, body }: Texts) {
       </Text>
       <AppIcon
         testID="start_failure_retry"
+        label={retry}
         onPress={() => {
           channels.appLaunched.emit(undefined);
         }}

@@ -42,6 +42,8 @@ export function TopBar({ options, componentId, canGoBack, floating }: Props) {
         {!!title?.text && (
           <Text
             numberOfLines={1}
+            role="heading"
+            aria-level={1}
             style={[
               styles.title,
               { color: title.color, fontFamily: title.fontFamily, fontSize: title.fontSize },

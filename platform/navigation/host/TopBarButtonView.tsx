@@ -14,18 +14,18 @@ export function TopBarButtonView({ button, componentId, fallbackColor }: Props) 
   return (
     <Pressable
       testID={button.testID}
-      accessibilityLabel={button.icon ? (button.testID ?? button.id) : undefined}
+      accessibilityLabel={button.icon ? (button.accessibilityLabel ?? button.testID ?? button.id) : undefined}
       role="button"
       disabled={!enabled}
       aria-disabled={!enabled}
-      hitSlop={8}
+      hitSlop={4}
       style={styles.button}
       onPress={() => {
         pressTopBarButton(button.id, componentId);
       }}
     >
       {button.icon ? (
-        <Image source={button.icon} style={[styles.icon, { tintColor: color }]} />
+        <Image source={button.icon} aria-hidden style={[styles.icon, { tintColor: color }]} />
       ) : (
         <Text style={[styles.text, { color, fontFamily: button.fontFamily, fontSize: button.fontSize }]}>
           {button.text}

@@ -50,13 +50,13 @@ describe('ZelvoPinInput', () => {
     expect(bullets()).toBe(0);
   });
 
-  it('shows the digits nowhere: a secure field under a fixed label, bullets in the cells', () => {
+  it('shows the digits nowhere: a secure field under a fixed name, bullets in the cells', () => {
     const { type, field, container } = renderPin();
     type('4711');
     expect(field).toHaveAttribute('type', 'password');
-    expect(field).toHaveAccessibleName('pin_input');
+    expect(field).toHaveAccessibleName('PIN code');
     expect(field).not.toHaveAttribute('aria-valuetext');
-    expect(container.textContent).toBe('••••');
+    expect(container.textContent).toBe('••••PIN code');
   });
 
   it('takes no typing while not editable, still showing the digits typed', () => {

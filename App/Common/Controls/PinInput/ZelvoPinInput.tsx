@@ -1,5 +1,6 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Animated, TextInput, View } from 'react-native';
+import { useEffect, useId, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Animated, Text, TextInput, View } from 'react-native';
+import { translate } from '../../../Locale';
 import { validatePin } from '../../../Api/Validators';
 import { textDefaults } from '../../../App/toolkitDefaults';
 import { colors } from '../../../Styles/colors';
@@ -36,6 +37,8 @@ export function ZelvoPinInput({
   ref,
 }: ZelvoPinInputProps) {
   const [code, setCode] = useState('');
+  const [focused, setFocused] = useState(false);
+  const nameId = useId();
   // Counts accepted changes: the blink restarts once the cell it moved to is drawn.
   const [edits, setEdits] = useState(0);
   const [blinker] = useState(() => new Blinker());
@@ -84,6 +87,8 @@ export function ZelvoPinInput({
               controlStyles.pinCell,
               { borderBottomColor: inputColor },
               index === code.length && { opacity: blinker.opacity },
+              // The field itself is invisible: its focus shows on the cell that takes the next digit.
+              focused && index === Math.min(code.length, PIN_LENGTH - 1) && controlStyles.pinCellFocused,
             ]}
           >
             {index < code.length && (
@@ -94,15 +99,24 @@ export function ZelvoPinInput({
           </Animated.View>
         ))}
       </View>
+      <Text nativeID={nameId} style={controlStyles.unseen}>
+        {translate('accessibility.pin_code')}
+      </Text>
       <TextInput
         {...textDefaults}
         {...setZelvoTestId('pin_input')}
+        // The label stays the test handle of a phone's UI tests; people read the field by this name.
+        accessibilityLabelledBy={nameId}
         ref={field}
         style={controlStyles.pinField}
         value={code}
         onChangeText={onChangeText}
         onFocus={() => {
+          setFocused(true);
           blinker.restart();
+        }}
+        onBlur={() => {
+          setFocused(false);
         }}
         keyboardType="number-pad"
         caretHidden

@@ -72,6 +72,7 @@ export function ZelvoButton({
       disabled={disabled || locked}
       onPress={press}
       zelvoTestId={zelvoTestId}
+      accessibilityState={{ busy: locked }}
     >
       <LoadingButtonTitle
         title={title}

@@ -12,6 +12,7 @@ import { backButtonHandler } from '../../Utils/BackButtonHandler';
 import { SafeArea } from '../../Utils/SafeArea';
 import { overlayStyles } from '../overlayStyles';
 import { slideDistance, type ActionSheetItem, type ActionSheetProps } from './actionSheetTypes';
+import { useHeldFocus } from '../useHeldFocus';
 
 const FADE_MS = 150;
 
@@ -54,6 +55,8 @@ export function ActionSheet({
     };
   }, [close, opacity]);
 
+  const dialog = useHeldFocus();
+
   const choose = (item: ActionSheetItem) => {
     if (closing.current) return;
     analyticsReporter.trackSelectionAction(item.analyticsAction, item.analyticsLabel);
@@ -67,7 +70,11 @@ export function ActionSheet({
   const translateY = opacity.interpolate({ inputRange: [0, 1], outputRange: [maxY, 0] });
 
   return (
-    <Animated.View style={[overlayStyles.window, { opacity }]}>
+    <Animated.View
+      {...dialog}
+      aria-label={translate('accessibility.options')}
+      style={[overlayStyles.window, { opacity }]}
+    >
       <Pressable focusable={false} style={overlayStyles.actionSheetBackdrop} onPress={dismissByBackdrop} />
       <SafeArea style={overlayStyles.actionSheetArea} pointerEvents="box-none">
         <Animated.View style={[overlayStyles.actionSheet, { transform: [{ translateY }] }]}>

@@ -24,7 +24,13 @@ export function BankButton({ image, style, onPress, analyticsLabel, zelvoTestId 
         analyticsReporter.trackButtonAction('select_bank', analyticsLabel);
       }}
     >
-      <Image source={image} resizeMode="contain" style={controlStyles.bankLogo} />
+      <Image
+        source={image}
+        accessibilityLabel={analyticsLabel}
+        role="img"
+        resizeMode="contain"
+        style={controlStyles.bankLogo}
+      />
     </ZelvoTouchable>
   );
 }

@@ -27,6 +27,17 @@ export const sharedTexts = {
     header: 'Something went wrong',
     body: 'An unexpected error happened. Please restart the app.',
   },
+  accessibility: {
+    options: 'Options',
+    more: 'More options',
+    show_password: 'Show password',
+    hide_password: 'Hide password',
+    biometric_login: 'Log in with biometrics',
+    retry: 'Try again',
+    pin_code: 'PIN code',
+    edit: 'Edit',
+    loading: 'Loading',
+  },
   about: {
     screen_title: 'About',
     terms: 'Terms and conditions',

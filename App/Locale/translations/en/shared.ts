@@ -24,6 +24,17 @@ export const sharedTexts = {
     header: 'An error occurred',
     body: 'Sorry, something unexpected happened! Try restarting your application.',
   },
+  accessibility: {
+    options: 'Options',
+    more: 'More options',
+    show_password: 'Show password',
+    hide_password: 'Hide password',
+    biometric_login: 'Log in with biometrics',
+    retry: 'Try again',
+    pin_code: 'PIN code',
+    edit: 'Edit',
+    loading: 'Loading',
+  },
   about: {
     screen_title: 'About the application',
     terms: 'Terms of use',

@@ -26,6 +26,17 @@ export const sharedTexts = {
     header: 'Tapahtui virhe',
     body: 'Pahoittelut, jotain odottamatonta tapahtui! Kokeile käynnistää sovellus uudelleen.',
   },
+  accessibility: {
+    options: 'Valinnat',
+    more: 'Lisää toimintoja',
+    show_password: 'Näytä salasana',
+    hide_password: 'Piilota salasana',
+    biometric_login: 'Kirjaudu biometriikalla',
+    retry: 'Yritä uudelleen',
+    pin_code: 'PIN-koodi',
+    edit: 'Muokkaa',
+    loading: 'Ladataan',
+  },
   about: {
     screen_title: 'Tietoa sovelluksesta',
     terms: 'Käyttöehdot',

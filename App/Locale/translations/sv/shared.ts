@@ -26,6 +26,17 @@ export const sharedTexts = {
     header: 'Ett fel uppstod',
     body: 'Tyvärr hände något oväntat! Försök att starta om appen.',
   },
+  accessibility: {
+    options: 'Alternativ',
+    more: 'Fler alternativ',
+    show_password: 'Visa lösenord',
+    hide_password: 'Dölj lösenord',
+    biometric_login: 'Logga in med biometri',
+    retry: 'Försök igen',
+    pin_code: 'PIN-kod',
+    edit: 'Redigera',
+    loading: 'Laddar',
+  },
   about: {
     screen_title: 'Om appen',
     terms: 'Användarvillkor',

@@ -1,0 +1,41 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+const WCAG_22_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+
+/**
+ * Colour pairs of the app's fixed palette that themselves fall short of 4.5:1; the checker's
+ * colour-contrast finding for exactly these pairs is known, every other pair still fails.
+ */
+export const KNOWN_PALETTE_SHORTFALLS = [
+  { name: 'white on hotpink (3.78:1)', foreground: '#ffffff', background: '#ff007c' },
+  { name: 'hotpink on white (3.78:1)', foreground: '#ff007c', background: '#ffffff' },
+];
+
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+}
+
+function isKnownShortfall(data: unknown): boolean {
+  const { fgColor, bgColor } = (data ?? {}) as ContrastData;
+  return KNOWN_PALETTE_SHORTFALLS.some(
+    ({ foreground, background }) => fgColor === foreground && bgColor === background,
+  );
+}
+
+/** The checker's findings of serious or critical impact on what the page shows now. */
+export async function seriousViolations(page: Page): Promise<string[]> {
+  const result = await new AxeBuilder({ page }).withTags(WCAG_22_AA).analyze();
+  const found: string[] = [];
+  for (const violation of result.violations) {
+    if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
+    for (const node of violation.nodes) {
+      const checks = [...node.any, ...node.all, ...node.none];
+      if (violation.id === 'color-contrast' && checks.every((check) => isKnownShortfall(check.data)))
+        continue;
+      found.push(`${violation.id} at ${node.target.join(' ')}: ${node.failureSummary ?? ''}`);
+    }
+  }
+  return found;
+}
