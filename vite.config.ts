@@ -8,6 +8,7 @@ import {
   type Environment,
 } from './buildSettings.ts';
 import { compileStartUpChunks } from './web/server/compileHints.ts';
+import { fakeChatProvider } from './web/server/fakeChat/index.ts';
 import { lazyStyleSheet } from './web/server/lazyStyleSheet.ts';
 import { moduleList } from './web/server/moduleList.ts';
 import { preloadApp } from './web/server/preloadApp.ts';
@@ -45,6 +46,7 @@ export default defineConfig(({ mode, command }) => {
       lazyStyleSheet(fileURLToPath(new URL('./platform/styleSheet.ts', import.meta.url))),
       react(),
       standInEndpoints(),
+      fakeChatProvider(),
       moduleList(),
       preloadApp(appEntry),
       compileStartUpChunks(appEntry),
