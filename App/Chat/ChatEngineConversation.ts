@@ -281,4 +281,3 @@ export function completes(incoming: ChatMessage, held: ChatMessage): boolean {
   const name = held.attachment?.name;
   return held.message === text || (name !== undefined && name !== '' && text.includes(name));
 }
-

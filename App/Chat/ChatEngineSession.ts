@@ -1,6 +1,10 @@
 import { readAnswer } from '../Api';
 import { attachmentAuthentication, interactionUrl, type AttachmentAuthentication } from './chatAddresses';
-import { ChatEngineConversation, type ConversationMethods, type InteractionAnswer } from './ChatEngineConversation';
+import {
+  ChatEngineConversation,
+  type ConversationMethods,
+  type InteractionAnswer,
+} from './ChatEngineConversation';
 import {
   emptyConversation,
   isChatAuth,
@@ -167,7 +171,10 @@ export class ChatEngineSession {
     try {
       const answer = await this.services.api.getChatConversations(this.conversationCursor);
       const page = readAnswer(answer.data, isConversationPage);
-      this.conversations = [...this.conversations, ...page.results.map((record) => this.conversationOf(record))];
+      this.conversations = [
+        ...this.conversations,
+        ...page.results.map((record) => this.conversationOf(record)),
+      ];
       this.conversationCursor = page.next ?? null;
       this.render();
     } catch {
@@ -233,7 +240,10 @@ export class ChatEngineSession {
     return interactionUrl(this.authentication, interactionId, parameters);
   }
 
-  getAttachmentAuthentication(chatId: string, fileUrl: string | undefined): AttachmentAuthentication | undefined {
+  getAttachmentAuthentication(
+    chatId: string,
+    fileUrl: string | undefined,
+  ): AttachmentAuthentication | undefined {
     return attachmentAuthentication(this.authentication, chatId, fileUrl);
   }
 

@@ -19,7 +19,12 @@ describe('ChatSocket against the provider', () => {
 
   it('asks subscriptions made before the open once it opens, two frames a chat in field order', async () => {
     const authentication = await auth(provider);
-    const socket = new ChatSocket(authentication, () => undefined, () => undefined, { botSenderId: '' });
+    const socket = new ChatSocket(
+      authentication,
+      () => undefined,
+      () => undefined,
+      { botSenderId: '' },
+    );
     socket.sub('c1');
     expect(socket.pendingSubs).toEqual(['c1']);
     await eventually(() => socket.isOpen);
@@ -34,7 +39,12 @@ describe('ChatSocket against the provider', () => {
 
   it('unsubscribes each chat once on close, chat channel first, then closes', async () => {
     const authentication = await auth(provider);
-    const socket = new ChatSocket(authentication, () => undefined, () => undefined, { botSenderId: '' });
+    const socket = new ChatSocket(
+      authentication,
+      () => undefined,
+      () => undefined,
+      { botSenderId: '' },
+    );
     await eventually(() => socket.isOpen);
     socket.subAll([{ id: 'a' }, { id: '' }, { id: 'b' }, { id: 'c' }]);
     socket.sub('a');
@@ -51,11 +61,22 @@ describe('ChatSocket against the provider', () => {
   it('hands on items of its subscribed chats only', async () => {
     const authentication = await auth(provider);
     const items: ChatItem[] = [];
-    const socket = new ChatSocket(authentication, (item) => items.push(item), () => undefined, {
-      botSenderId: '',
+    const socket = new ChatSocket(
+      authentication,
+      (item) => items.push(item),
+      () => undefined,
+      {
+        botSenderId: '',
+      },
+    );
+    const { chatId } = await provider.control<{ chatId: string }>({
+      action: 'agentMessage',
+      message: 'early',
     });
-    const { chatId } = await provider.control<{ chatId: string }>({ action: 'agentMessage', message: 'early' });
-    const other = await provider.control<{ chatId: string }>({ action: 'otherDeviceChat', roomType: 'MICROCOMPANY' });
+    const other = await provider.control<{ chatId: string }>({
+      action: 'otherDeviceChat',
+      roomType: 'MICROCOMPANY',
+    });
     socket.sub(chatId);
     await eventually(async () => (await provider.readBack()).connections[0]?.channels.length === 2);
     await provider.control({ action: 'agentMessage', chatId: other.chatId, message: 'elsewhere' });
@@ -90,7 +111,12 @@ class FakeConnection implements WebSocketConnection {
 }
 
 describe('ChatSocket reconnection', () => {
-  const authentication = { ...emptySession, accessToken: 'a b&c', socketUrl: 'ws://x/socket', visitorId: 'v' };
+  const authentication = {
+    ...emptySession,
+    accessToken: 'a b&c',
+    socketUrl: 'ws://x/socket',
+    visitorId: 'v',
+  };
   beforeEach(() => {
     vi.useFakeTimers();
     FakeConnection.opened = [];
@@ -103,7 +129,12 @@ describe('ChatSocket reconnection', () => {
   const last = () => FakeConnection.opened.at(-1) as FakeConnection;
 
   it('puts the token in the address as an encoded value', () => {
-    new ChatSocket(authentication, () => undefined, () => undefined, { botSenderId: '' }).close();
+    new ChatSocket(
+      authentication,
+      () => undefined,
+      () => undefined,
+      { botSenderId: '' },
+    ).close();
     expect(last().url).toBe('ws://x/socket?token=a%20b%26c');
   });
 
@@ -122,7 +153,12 @@ describe('ChatSocket reconnection', () => {
   });
 
   it('stays closed when the provider closes without an error', () => {
-    const socket = new ChatSocket(authentication, () => undefined, () => undefined, { botSenderId: '' });
+    const socket = new ChatSocket(
+      authentication,
+      () => undefined,
+      () => undefined,
+      { botSenderId: '' },
+    );
     last().onopen?.();
     last().onclose?.();
     vi.advanceTimersByTime(SOCKET_REOPEN_MS * 3);
@@ -131,7 +167,12 @@ describe('ChatSocket reconnection', () => {
 
   it('stops after its failures in a row and says so once', () => {
     const onExhausted = vi.fn();
-    new ChatSocket(authentication, () => undefined, () => undefined, { botSenderId: '', onExhausted });
+    new ChatSocket(
+      authentication,
+      () => undefined,
+      () => undefined,
+      { botSenderId: '', onExhausted },
+    );
     for (let failure = 0; failure < SOCKET_MAX_FAILURES; failure += 1) {
       last().onerror?.();
       vi.advanceTimersByTime(SOCKET_REOPEN_MS);
@@ -140,7 +181,7 @@ describe('ChatSocket reconnection', () => {
     expect([FakeConnection.opened.length, onExhausted.mock.calls.length]).toEqual([SOCKET_MAX_FAILURES, 1]);
   });
 
-  it('ignores a closed connection\'s late events and never reopens after close', () => {
+  it("ignores a closed connection's late events and never reopens after close", () => {
     const onMessage = vi.fn();
     const socket = new ChatSocket(authentication, onMessage, () => undefined, { botSenderId: '' });
     const first = last();

@@ -48,9 +48,14 @@ export class ReadState {
     await latestChatMessageId.reset();
   }
 
-  async refresh(roomId: string, messageId: string | undefined, session: SessionView | undefined): Promise<void> {
+  async refresh(
+    roomId: string,
+    messageId: string | undefined,
+    session: SessionView | undefined,
+  ): Promise<void> {
     if (session === undefined) return;
-    if (isUsingActiveConversation(roomId) && messageId !== undefined) await this.setReadMessage(roomId, messageId);
+    if (isUsingActiveConversation(roomId) && messageId !== undefined)
+      await this.setReadMessage(roomId, messageId);
     await this.setUnreadCounts(roomId, session);
     await this.setUnreadBadge(this.unreadCounts.ALL);
   }
@@ -60,7 +65,8 @@ export class ReadState {
     const storedId = await latestChatMessageId.get(roomId);
     const type = session.rooms.find(({ id }) => id === conversation?.roomId)?.type ?? '';
     if (conversation !== undefined && isMarker(type)) {
-      const read = storedId === undefined || storedId === '' || conversation.remoteMessages[0]?.id === storedId;
+      const read =
+        storedId === undefined || storedId === '' || conversation.remoteMessages[0]?.id === storedId;
       const counts = { ...this.unreadCounts, [type]: read ? '' : UNREAD };
       counts.ALL = counts.CONSUMER === UNREAD || counts.MICROCOMPANY === UNREAD ? UNREAD : '';
       this.unreadCounts = counts;

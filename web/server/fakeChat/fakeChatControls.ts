@@ -10,7 +10,11 @@ import {
   type FakeItem,
 } from './fakeChatState.ts';
 
-type AddItem = (account: FakeAccount, chat: FakeChat, item: Omit<FakeItem, 'id' | 'chatId' | 'createdAt'>) => FakeItem;
+type AddItem = (
+  account: FakeAccount,
+  chat: FakeChat,
+  item: Omit<FakeItem, 'id' | 'chatId' | 'createdAt'>,
+) => FakeItem;
 
 const text = (value: unknown, fallback = ''): string => (typeof value === 'string' ? value : fallback);
 const number = (value: unknown, fallback: number): number => (typeof value === 'number' ? value : fallback);
@@ -26,13 +30,19 @@ function activeChat(account: FakeAccount, roomId: string): FakeChat {
 }
 
 /** What a test or the agent console makes the provider do; answers what it read back. */
-export function runControl(account: FakeAccount, control: Record<string, unknown>, addItem: AddItem): unknown {
+export function runControl(
+  account: FakeAccount,
+  control: Record<string, unknown>,
+  addItem: AddItem,
+): unknown {
   switch (control.action) {
     case 'reset':
       resetAccount(account.name);
       return undefined;
     case 'agentMessage': {
-      const chat = text(control.chatId) ? findChat(account, text(control.chatId)) : activeChat(account, roomOf(account, control));
+      const chat = text(control.chatId)
+        ? findChat(account, text(control.chatId))
+        : activeChat(account, roomOf(account, control));
       if (chat === undefined) return { error: 'no such chat' };
       const interactionId = text(control.interactionId);
       const item = addItem(account, chat, {
@@ -43,7 +53,14 @@ export function runControl(account: FakeAccount, control: Record<string, unknown
         senderType: text(control.senderType, 'user'),
         ...(text(control.pictureUrl) ? { attachment: { url: text(control.pictureUrl) } } : {}),
         ...(interactionId
-          ? { interaction: { id: interactionId, attachmentId: randomUUID(), initialHeight: 120, parameters: { lang: 'en' } } }
+          ? {
+              interaction: {
+                id: interactionId,
+                attachmentId: randomUUID(),
+                initialHeight: 120,
+                parameters: { lang: 'en' },
+              },
+            }
           : {}),
       });
       return { chatId: chat.id, messageId: item.id };
@@ -63,7 +80,15 @@ export function runControl(account: FakeAccount, control: Record<string, unknown
     }
     case 'otherDeviceChat': {
       const chat = createChat(account, roomOf(account, control));
-      chat.items.unshift({ id: randomUUID(), type: 'msg', chatId: chat.id, createdAt: nextTime(account), message: text(control.message, 'From another device'), senderId: account.visitorId, senderType: 'visitor' });
+      chat.items.unshift({
+        id: randomUUID(),
+        type: 'msg',
+        chatId: chat.id,
+        createdAt: nextTime(account),
+        message: text(control.message, 'From another device'),
+        senderId: account.visitorId,
+        senderType: 'visitor',
+      });
       return { chatId: chat.id };
     }
     case 'seedHistory': {
@@ -73,7 +98,16 @@ export function runControl(account: FakeAccount, control: Record<string, unknown
         for (let index = 0; index < chats; index += 1) {
           const chat = createChat(account, room.id);
           for (let at = 0; at < messages; at += 1)
-            chat.items.unshift({ id: randomUUID(), type: 'msg', chatId: chat.id, createdAt: nextTime(account), message: `Message ${String(at + 1)}`, senderId: 'agent-1', senderName: 'Agent', senderType: at % 2 === 0 ? 'visitor' : 'user' });
+            chat.items.unshift({
+              id: randomUUID(),
+              type: 'msg',
+              chatId: chat.id,
+              createdAt: nextTime(account),
+              message: `Message ${String(at + 1)}`,
+              senderId: 'agent-1',
+              senderName: 'Agent',
+              senderType: at % 2 === 0 ? 'visitor' : 'user',
+            });
           chat.isEnded = true;
           chat.endedAt = nextTime(account);
         }
@@ -81,7 +115,8 @@ export function runControl(account: FakeAccount, control: Record<string, unknown
     }
     case 'settings': {
       if (Array.isArray(control.rooms)) account.rooms = control.rooms as FakeAccount['rooms'];
-      if (typeof control.status === 'object' && control.status !== null) account.status = { ...account.status, ...(control.status as object) };
+      if (typeof control.status === 'object' && control.status !== null)
+        account.status = { ...account.status, ...control.status };
       account.pageSize = number(control.pageSize, account.pageSize);
       account.tokenLifetimeMs = number(control.tokenLifetimeMs, account.tokenLifetimeMs);
       account.answerDelayMs = number(control.answerDelayMs, account.answerDelayMs);

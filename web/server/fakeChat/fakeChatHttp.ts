@@ -59,7 +59,11 @@ const jsonOf = (body: Buffer): Record<string, unknown> => {
   }
 };
 
-export function addItem(account: FakeAccount, chat: FakeChat, item: Omit<FakeItem, 'id' | 'chatId' | 'createdAt'>): FakeItem {
+export function addItem(
+  account: FakeAccount,
+  chat: FakeChat,
+  item: Omit<FakeItem, 'id' | 'chatId' | 'createdAt'>,
+): FakeItem {
   const added: FakeItem = { id: randomUUID(), chatId: chat.id, createdAt: nextTime(account), ...item };
   chat.items.unshift(added);
   chat.updatedAt = added.createdAt;
@@ -85,30 +89,66 @@ function chatAuth(req: IncomingMessage, account: FakeAccount) {
   };
 }
 
-async function sessionApi(req: IncomingMessage, res: ServerResponse, account: FakeAccount, path: string, url: URL) {
+async function sessionApi(
+  req: IncomingMessage,
+  res: ServerResponse,
+  account: FakeAccount,
+  path: string,
+  url: URL,
+) {
   const method = req.method ?? 'GET';
   const cursor = url.searchParams.get('cursor') ?? undefined;
-  if (method === 'GET' && path === '/v1/chat/auth') return send(res, 200, chatAuth(req, account));
-  if (method === 'GET' && /^\/?v1\/chat\/rooms\/?$/.test(path)) return send(res, 200, { results: account.rooms });
-  if (method === 'GET' && path === '/v2/chat/chats')
-    return send(res, 200, pageOf(account.chats.map(chatRecord), cursor, account.pageSize));
+  if (method === 'GET' && path === '/v1/chat/auth') {
+    send(res, 200, chatAuth(req, account));
+    return;
+  }
+  if (method === 'GET' && /^\/?v1\/chat\/rooms\/?$/.test(path)) {
+    send(res, 200, { results: account.rooms });
+    return;
+  }
+  if (method === 'GET' && path === '/v2/chat/chats') {
+    send(res, 200, pageOf(account.chats.map(chatRecord), cursor, account.pageSize));
+    return;
+  }
   const inRoom = /^\/v1\/chat\/rooms\/([^/]+)\/(chats|status)$/.exec(path);
   if (inRoom !== null) {
     const [, roomId = '', what] = inRoom;
-    if (!account.rooms.some(({ id }) => id === roomId)) return send(res, 404, { error: 'no such room' });
-    if (what === 'status' && method === 'GET') return send(res, 200, account.status);
-    if (what === 'chats' && method === 'POST') return send(res, 200, chatRecord(createChat(account, roomId)));
+    if (!account.rooms.some(({ id }) => id === roomId)) {
+      send(res, 404, { error: 'no such room' });
+      return;
+    }
+    if (what === 'status' && method === 'GET') {
+      send(res, 200, account.status);
+      return;
+    }
+    if (what === 'chats' && method === 'POST') {
+      send(res, 200, chatRecord(createChat(account, roomId)));
+      return;
+    }
   }
   const inChat = /^\/v1\/chat\/chats\/([^/]+)\/(messages|actions)$/.exec(path);
   const chat = inChat === null ? undefined : findChat(account, inChat[1] ?? '');
-  if (inChat !== null && chat === undefined) return send(res, 404, { error: 'no such chat' });
-  if (chat !== undefined && inChat?.[2] === 'messages' && method === 'GET')
-    return send(res, 200, pageOf(chat.items.map(itemRecord), cursor, account.pageSize));
+  if (inChat !== null && chat === undefined) {
+    send(res, 404, { error: 'no such chat' });
+    return;
+  }
+  if (chat !== undefined && inChat?.[2] === 'messages' && method === 'GET') {
+    send(res, 200, pageOf(chat.items.map(itemRecord), cursor, account.pageSize));
+    return;
+  }
   if (chat !== undefined && inChat?.[2] === 'messages' && method === 'POST') {
     const text = jsonOf(await readBody(req)).message;
-    if (typeof text !== 'string' || text === '') return send(res, 400, { error: 'message missing' });
+    if (typeof text !== 'string' || text === '') {
+      send(res, 400, { error: 'message missing' });
+      return;
+    }
     const first = account.chats.every((held) => held.items.every((item) => item.senderType !== 'visitor'));
-    addItem(account, chat, { type: 'msg', message: text, senderId: account.visitorId, senderType: 'visitor' });
+    addItem(account, chat, {
+      type: 'msg',
+      message: text,
+      senderId: account.visitorId,
+      senderType: 'visitor',
+    });
     if (first && account.botReply)
       addItem(account, chat, {
         type: 'msg',
@@ -117,7 +157,8 @@ async function sessionApi(req: IncomingMessage, res: ServerResponse, account: Fa
         senderName: 'Zelvo',
         senderType: 'rule',
       });
-    return send(res, 200, {});
+    send(res, 200, {});
+    return;
   }
   if (chat !== undefined && inChat?.[2] === 'actions' && method === 'POST') {
     const action = jsonOf(await readBody(req));
@@ -127,14 +168,22 @@ async function sessionApi(req: IncomingMessage, res: ServerResponse, account: Fa
       senderId: account.visitorId,
       senderType: 'visitor',
     });
-    return send(res, 200, {});
+    send(res, 200, {});
+    return;
   }
-  return send(res, 404, { error: 'not found' });
+  send(res, 404, { error: 'not found' });
 }
 
-const bearerOf = (req: IncomingMessage): string => /^Bearer (.+)$/.exec(req.headers.authorization ?? '')?.[1] ?? '';
+const bearerOf = (req: IncomingMessage): string =>
+  /^Bearer (.+)$/.exec(req.headers.authorization ?? '')?.[1] ?? '';
 
-async function fileShare(req: IncomingMessage, res: ServerResponse, account: FakeAccount, path: string, url: URL) {
+async function fileShare(
+  req: IncomingMessage,
+  res: ServerResponse,
+  account: FakeAccount,
+  path: string,
+  url: URL,
+) {
   const record = (status: number) => {
     account.fileRequests.push({
       method: req.method ?? '',
@@ -149,7 +198,10 @@ async function fileShare(req: IncomingMessage, res: ServerResponse, account: Fak
   if (upload !== null && req.method === 'POST') {
     const body = await readBody(req);
     const chat = findChat(account, upload[2] ?? '');
-    if (!authorized || upload[1] !== account.visitorId || chat === undefined) return send(res, record(401));
+    if (!authorized || upload[1] !== account.visitorId || chat === undefined) {
+      send(res, record(401));
+      return;
+    }
     const head = body.subarray(0, 2048).toString('latin1');
     const name = /name="file"; filename="([^"]*)"/.exec(head)?.[1] ?? 'file';
     const type = /Content-Type: ([^\r\n]+)/i.exec(head)?.[1] ?? 'application/octet-stream';
@@ -162,7 +214,8 @@ async function fileShare(req: IncomingMessage, res: ServerResponse, account: Fak
       senderType: 'rule',
       attachment: { url: `${base(req, account)}/fileshare/files/${fileId}` },
     });
-    return send(res, record(200), {});
+    send(res, record(200), {});
+    return;
   }
   const download = /^\/files\/([^/]+)$/.exec(path);
   const file = download === null ? undefined : account.files.get(download[1] ?? '');
@@ -171,25 +224,37 @@ async function fileShare(req: IncomingMessage, res: ServerResponse, account: Fak
       authorized &&
       url.searchParams.get('chat_id') === file.chatId &&
       url.searchParams.get('visitor_id') === account.visitorId;
-    if (!allowed) return send(res, record(401));
-    return send(res, record(200), file.content, file.type);
+    if (!allowed) {
+      send(res, record(401));
+      return;
+    }
+    send(res, record(200), file.content, file.type);
+    return;
   }
-  return send(res, record(404));
+  send(res, record(404));
 }
 
 async function answer(req: IncomingMessage, res: ServerResponse, name: string, path: string, url: URL) {
   const account = accountOf(name);
   if (path === '/control' && req.method === 'POST') {
-    return send(res, 200, runControl(account, jsonOf(await readBody(req)), addItem) ?? {});
+    send(res, 200, runControl(account, jsonOf(await readBody(req)), addItem) ?? {});
+    return;
   }
   if (path.startsWith('/interaction/') && req.method === 'GET') {
-    return send(res, 200, interactionPage(decodeURIComponent(path.slice('/interaction/'.length))), 'text/html; charset=utf-8');
+    send(
+      res,
+      200,
+      interactionPage(decodeURIComponent(path.slice('/interaction/'.length))),
+      'text/html; charset=utf-8',
+    );
+    return;
   }
   const delay = account.answerDelayMs;
   if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
-  if (path.startsWith('/fileshare/')) return fileShare(req, res, account, path.slice('/fileshare'.length), url);
+  if (path.startsWith('/fileshare/'))
+    return fileShare(req, res, account, path.slice('/fileshare'.length), url);
   if (path.startsWith('/api/')) return sessionApi(req, res, account, path.slice('/api'.length), url);
-  return send(res, 404);
+  send(res, 404);
 }
 
 /** The dev and preview servers' handler of the fake chat provider's addresses. */

@@ -1,7 +1,14 @@
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
-import { accountOf, isAccountName, providerResource, tokenValid, type FakeAccount, type FakeItem } from './fakeChatState.ts';
+import {
+  accountOf,
+  isAccountName,
+  providerResource,
+  tokenValid,
+  type FakeAccount,
+  type FakeItem,
+} from './fakeChatState.ts';
 
 export const FAKE_CHAT_PATH = '/stand-in/chat/';
 const SOCKET_PATH = /^\/stand-in\/chat\/([^/]+)\/socket$/;
@@ -60,7 +67,9 @@ export function handleChatUpgrade(req: IncomingMessage, socket: Duplex, head: Bu
     list.push(connection);
     connections.set(name, list);
     ws.on('message', (data) => {
-      const text = Buffer.isBuffer(data) ? data.toString('utf8') : String(data);
+      const text = Buffer.isBuffer(data)
+        ? data.toString('utf8')
+        : Buffer.from(data as ArrayBuffer).toString('utf8');
       later(account.frameDelayMs, () => {
         onFrame(account, connection, text);
       });

@@ -17,7 +17,12 @@ export interface FakeItem {
   senderType?: string;
   createdAt: string;
   attachment?: { url: string };
-  interaction?: { id: string; attachmentId: string; initialHeight: number; parameters?: Record<string, string> };
+  interaction?: {
+    id: string;
+    attachmentId: string;
+    initialHeight: number;
+    parameters?: Record<string, string>;
+  };
   isEnded?: boolean;
   endedAt?: string;
 }

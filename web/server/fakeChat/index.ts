@@ -1,3 +1,5 @@
+import type { IncomingMessage } from 'node:http';
+import type { Duplex } from 'node:stream';
 import type { Plugin, PreviewServer, ViteDevServer } from 'vite';
 import { fakeChatHandler } from './fakeChatHttp.ts';
 import { handleChatUpgrade } from './fakeChatSocket.ts';
@@ -10,7 +12,7 @@ function mount(server: ViteDevServer | PreviewServer): void {
   if (server.config.mode === 'production') return;
   server.middlewares.use(fakeChatHandler);
   // Only the provider's own socket path: the dev server's hot reload keeps its upgrades.
-  server.httpServer?.on('upgrade', (req, socket, head) => {
+  server.httpServer?.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
     handleChatUpgrade(req, socket, head);
   });
 }
