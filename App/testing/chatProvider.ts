@@ -29,6 +29,8 @@ export async function startChatProvider() {
   const sockets: WebSocket[] = [];
   setWebSocketOpener((url) => {
     const socket = new WebSocket(url);
+    // The browser's socket only reports errors; the library's would throw one nobody listens to.
+    socket.on('error', () => undefined);
     sockets.push(socket);
     return socket as unknown as WebSocketConnection;
   });
