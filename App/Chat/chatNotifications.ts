@@ -11,7 +11,7 @@ export function showNotification(roomId: string, message: ChatMessage): void {
   const id = uuidv4();
   void ChatNotificationOverlay.showOverlay({
     roomId,
-    message: { senderName: message.senderName, message: message.message ?? '' },
+    message: { senderName: message.senderName || undefined, message: message.message ?? '' },
     onMount: (dismiss) => {
       shownNotices.set(id, dismiss);
     },
