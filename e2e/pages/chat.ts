@@ -75,6 +75,30 @@ export class ChatRoads {
       .toEqual([chats * 2]);
   }
 
+  async setAppState(state: 'active' | 'background'): Promise<void> {
+    await this.page.evaluate((next) => {
+      window.__selvio!.appState.set(next);
+    }, state);
+  }
+
+  /** The access token of the socket's last subscription, as the provider received it. */
+  async socketToken(): Promise<string> {
+    const last = (await this.readBack()).frames.at(-1)?.data ?? '{}';
+    return (JSON.parse(last) as { params?: { token?: string } }).params?.token ?? '';
+  }
+
+  async clearRequests(): Promise<void> {
+    await this.page.evaluate(() => {
+      window.__selvio!.mocks.clearRequests();
+    });
+  }
+
+  /** The chat calls the mock layer passed on since the last clear. */
+  async requests(): Promise<{ method: string; url: string }[]> {
+    const all = await this.page.evaluate(() => window.__selvio!.mocks.requests());
+    return all.filter(({ url }) => url.includes('/chat/'));
+  }
+
   notice(text: string): Locator {
     return this.page.getByText(text, { exact: true });
   }

@@ -24,6 +24,18 @@ function roomOf(account: FakeAccount, control: Record<string, unknown>): string 
   return text(control.roomId) || (account.rooms.find((room) => room.type === type)?.id ?? '');
 }
 
+// A one-pixel picture in the file share, downloadable like an upload.
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+function samplePicture(account: FakeAccount, chat: FakeChat, root: string): string {
+  const fileId = randomUUID();
+  account.files.set(fileId, { chatId: chat.id, name: 'picture.png', type: 'image/png', content: PIXEL });
+  return `${root}/fileshare/files/${fileId}`;
+}
+
 /** The room's running chat, or a new one. */
 function activeChat(account: FakeAccount, roomId: string): FakeChat {
   return account.chats.find((chat) => chat.roomId === roomId && !chat.isEnded) ?? createChat(account, roomId);
@@ -34,6 +46,7 @@ export function runControl(
   account: FakeAccount,
   control: Record<string, unknown>,
   addItem: AddItem,
+  root: string,
 ): unknown {
   switch (control.action) {
     case 'reset':
@@ -51,7 +64,7 @@ export function runControl(
         senderId: text(control.senderId, 'agent-1'),
         senderName: text(control.senderName, 'Agent'),
         senderType: text(control.senderType, 'user'),
-        ...(text(control.pictureUrl) ? { attachment: { url: text(control.pictureUrl) } } : {}),
+        ...(control.picture === true ? { attachment: { url: samplePicture(account, chat, root) } } : {}),
         ...(interactionId
           ? {
               interaction: {

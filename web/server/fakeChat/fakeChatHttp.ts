@@ -21,6 +21,9 @@ import {
 import { FAKE_CHAT_PATH, publish } from './fakeChatSocket.ts';
 import { runControl } from './fakeChatControls.ts';
 import { interactionPage } from './interactionPage.ts';
+import { agentConsolePage } from './agentConsole.ts';
+
+const CONSOLE_PATH = '/stand-in/chat/console';
 
 type Next = (error?: unknown) => void;
 
@@ -237,7 +240,7 @@ async function fileShare(
 async function answer(req: IncomingMessage, res: ServerResponse, name: string, path: string, url: URL) {
   const account = accountOf(name);
   if (path === '/control' && req.method === 'POST') {
-    send(res, 200, runControl(account, jsonOf(await readBody(req)), addItem) ?? {});
+    send(res, 200, runControl(account, jsonOf(await readBody(req)), addItem, base(req, account)) ?? {});
     return;
   }
   if (path.startsWith('/interaction/') && req.method === 'GET') {
@@ -260,6 +263,10 @@ async function answer(req: IncomingMessage, res: ServerResponse, name: string, p
 /** The dev and preview servers' handler of the fake chat provider's addresses. */
 export function fakeChatHandler(req: IncomingMessage, res: ServerResponse, next: Next): void {
   const url = new URL(req.url ?? '/', 'http://localhost');
+  if (url.pathname === CONSOLE_PATH && req.method === 'GET') {
+    send(res, 200, agentConsolePage(), 'text/html; charset=utf-8');
+    return;
+  }
   const own = ACCOUNT_PATH.exec(url.pathname);
   const direct = SESSION_API_PATH.exec(url.pathname);
   const name = own?.[1] ?? (direct !== null ? DEFAULT_ACCOUNT : '');

@@ -28,7 +28,11 @@ const passing = (method: string, url: RegExp, target: (request: MockRequest) => 
 const relative = (address: string | undefined): string => (address ?? '').replace(/^\//, '');
 
 export const chatPassThroughRoutes: readonly MockRoute[] = [
-  passing('ANY', /^\/?v[12]\/chat\//, (request) => `${fakeChatRoot(pageOrigin())}/api/${relative(request.url)}`),
+  passing(
+    'ANY',
+    /^\/?v[12]\/chat\//,
+    (request) => `${fakeChatRoot(pageOrigin())}/api/${relative(request.url)}`,
+  ),
 ];
 
 /** The attachment client's table: uploads go to the address the provider's authentication named. */
