@@ -6,6 +6,7 @@ import { memoryStorage, setAccessorStorageForTests } from '../Storage/accessorKi
 import { eventually, startChatProvider, type ChatProvider } from '../testing/chatProvider';
 import { ObservableChatEngine } from './chatEngine';
 import type { ChatMessage } from './chatRecords';
+import { showNotification } from './chatNotifications';
 import { markRoomInUse } from './roomsInUse';
 
 const { setBadge, showOverlay } = vi.hoisted(() => ({
@@ -138,6 +139,24 @@ describe('chat engine', () => {
       async () => JSON.stringify(await latestChatMessageId.getAll()) === JSON.stringify(expected),
     );
     expect(engine.session).toBeUndefined();
+  });
+});
+
+describe('notices', () => {
+  beforeEach(() => {
+    showOverlay.mockClear();
+  });
+
+  it.each([
+    ['user', false, 1],
+    ['rule', false, 0],
+    ['visitor', false, 0],
+    ['user', true, 0],
+  ])('a "%s" message while a room is in use (%s) shows %i notices', (senderType, inUse, expected) => {
+    const release = inUse ? markRoomInUse('elsewhere') : () => undefined;
+    showNotification('r', { type: 'msg', id: 'm', message: 'Hei', senderType });
+    release();
+    expect(showOverlay).toHaveBeenCalledTimes(expected);
   });
 });
 
