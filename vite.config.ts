@@ -8,6 +8,7 @@ import {
   type Environment,
 } from './buildSettings.ts';
 import { compileStartUpChunks } from './web/server/compileHints.ts';
+import { fakeChatProvider } from './web/server/fakeChat/index.ts';
 import { lazyStyleSheet, replaceWebModule } from './web/server/lazyStyleSheet.ts';
 import { moduleList } from './web/server/moduleList.ts';
 import { preloadApp } from './web/server/preloadApp.ts';
@@ -49,6 +50,7 @@ export default defineConfig(({ mode, command }) => {
       ),
       react(),
       standInEndpoints(),
+      fakeChatProvider(),
       moduleList(appEntry),
       preloadApp(appEntry),
       compileStartUpChunks(appEntry),

@@ -1,9 +1,14 @@
 import { Api, type ApiResponse } from './Api';
 import { apiPath } from './apiPath';
 import { joinUrl } from './joinUrl';
+import { mockLayer, type MockRoute } from './mockLayer';
 
 /** The chat provider's file share: no API key, no session token, only the provider's own bearer token. */
 export class ThirdPartyApi extends Api {
+  override get mockMap(): readonly MockRoute[] {
+    return mockLayer()?.thirdPartyApiMockRoutes ?? [];
+  }
+
   async postChatAttachment(
     chatId: string,
     accessToken: string,

@@ -10,6 +10,8 @@ export interface MockRoute {
   url: string | RegExp;
   status: number;
   data: (request: MockRequest) => unknown;
+  /** Answers with a status and body of its own, in place of `status` and `data`. */
+  answer?: (request: MockRequest) => Promise<[number, unknown]>;
 }
 
 /** The installed mock transport of one client. */
@@ -25,6 +27,8 @@ export interface MockLayer {
   /** The route tables of the session and sessionless clients. */
   mainApiMockRoutes: readonly MockRoute[];
   sessionlessApiMockRoutes: readonly MockRoute[];
+  /** The attachment client's table. */
+  thirdPartyApiMockRoutes: readonly MockRoute[];
 }
 
 let installed: MockLayer | undefined;

@@ -12,6 +12,7 @@ function fakeLayer() {
     addMockSupport: vi.fn(() => handle),
     mainApiMockRoutes: [route('v2/assets')],
     sessionlessApiMockRoutes: [route('https://api/v1/weather')],
+    thirdPartyApiMockRoutes: [],
   } satisfies MockLayer;
   return { layer, handle };
 }

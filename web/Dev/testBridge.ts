@@ -44,6 +44,7 @@ import {
 } from '../../platform/pushNotifications/controls.dev';
 import { shakeDevice } from '../../platform/shake/controls.dev';
 import { clearVibrations, vibrations } from '../../platform/vibration/controls.dev';
+import { chatControls } from './chatControls';
 import { mockControls } from './mockControls';
 
 function createTestBridge(app: App) {
@@ -101,6 +102,8 @@ function createTestBridge(app: App) {
     analyticsLog: { read: analyticsLog, clear: clearAnalyticsLog },
     /** Planned answers, the request log and the reserved logins of the mock layer. */
     mocks: mockControls,
+    /** The fake chat provider of this page's account, and what the chat engine holds. */
+    chat: chatControls,
     /** The kit's parts on one page, opened as a modal. */
     kitGallery: { open: openKitGallery },
   };

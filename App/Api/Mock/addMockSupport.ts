@@ -53,6 +53,16 @@ export function addMockSupport(instance: AxiosInstance, routes: readonly MockRou
       logRequest(request, url, 404);
       return [404];
     }
+    if (route.answer !== undefined) {
+      try {
+        const [status, body] = await route.answer(request);
+        logRequest(request, url, status);
+        return [status, body];
+      } catch (cause) {
+        logRequest(request, url, 'network_error');
+        throw networkError(request, cause);
+      }
+    }
     let data: unknown;
     try {
       data = await route.data(request);

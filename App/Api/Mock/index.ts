@@ -1,12 +1,14 @@
 import type { MockLayer } from '../mockLayer';
 import { addMockSupport } from './addMockSupport';
 import { mainApiMockRoutes } from './routes/mainApiMockRoutes';
+import { thirdPartyApiMockRoutes } from './routes/chatPassThrough';
 import { sessionlessApiMockRoutes } from './routes/sessionlessApiMockRoutes';
 
 export const mockLayerModule: MockLayer = {
   addMockSupport,
   mainApiMockRoutes,
   sessionlessApiMockRoutes,
+  thirdPartyApiMockRoutes,
 };
 
 export { emptyStateCredentials, limitedUserEmail, otherUserEmail } from './samples/login';

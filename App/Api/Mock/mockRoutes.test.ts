@@ -377,14 +377,6 @@ describe('calls the mock layer cannot answer', () => {
   it.each<[string, (c: Clients) => Promise<ApiResponse>]>([
     ['getPayInvoice', (c) => c.api.getPayInvoice(firstToken, 'op')],
     ['getAssetApplicableSubscriptions', (c) => c.api.getAssetApplicableSubscriptions(voiceOrder)],
-    ['getChatAuth', (c) => c.api.getChatAuth('fi')],
-    ['getChatRooms', (c) => c.api.getChatRooms()],
-    ['getChatConversations', (c) => c.api.getChatConversations()],
-    ['getChatMessages', (c) => c.api.getChatMessages('chat-1')],
-    ['postChatMessage', (c) => c.api.postChatMessage('chat-1', 'Hei')],
-    ['postChatAction', (c) => c.api.postChatAction('chat-1', { messageId: 'm1' })],
-    ['postChat', (c) => c.api.postChat('room-1')],
-    ['getChatStatus', (c) => c.api.getChatStatus('room-1')],
     [
       'postChatAttachment',
       (c) => c.thirdPartyApi.postChatAttachment('chat-1', 'access', 'https://files.example.com', 'v1', form),

@@ -4,11 +4,12 @@ import { joinUrl } from '../../joinUrl';
 import type { MockRoute } from '../../mockLayer';
 import { verifiedUserAnswer } from '../samples/login';
 import { testBankPageUrl } from '../samples/testBank';
+import { chatPassThroughRoutes } from './chatPassThrough';
 import { route } from './route';
 
 // Calls the backend's own tables leave unanswered but a person needs to walk every road of the
 // browser build. They follow the backend's routes, so they can never shadow one of them.
-export const mainDevelopmentRoutes: readonly MockRoute[] = [];
+export const mainDevelopmentRoutes: readonly MockRoute[] = [...chatPassThroughRoutes];
 
 export const sessionlessDevelopmentRoutes: readonly MockRoute[] = [
   route('PATCH', joinUrl(API_URL, '/v1/authentication/idmUser'), () => verifiedUserAnswer),

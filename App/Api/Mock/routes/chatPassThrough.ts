@@ -1,0 +1,41 @@
+import axios from 'axios';
+import { pageOrigin } from '../../../../platform/config';
+import { fakeChatRoot } from '../../../../platform/devSettings/chatAccount.dev';
+import type { MockRequest, MockRoute } from '../../mockLayer';
+
+// The chat calls have no samples: the fake chat provider of the dev and preview servers answers
+// them for the page's account, status and body as it gave them.
+async function passThrough(request: MockRequest, url: string): Promise<[number, unknown]> {
+  const answer = await axios.request({
+    method: request.method,
+    url,
+    params: request.params as unknown,
+    data: request.data as unknown,
+    headers: request.data instanceof FormData ? {} : { 'Content-Type': 'application/json' },
+    validateStatus: () => true,
+  });
+  return [answer.status, answer.data];
+}
+
+const passing = (method: string, url: RegExp, target: (request: MockRequest) => string): MockRoute => ({
+  method,
+  url,
+  status: 200,
+  data: () => undefined,
+  answer: (request) => passThrough(request, target(request)),
+});
+
+const relative = (address: string | undefined): string => (address ?? '').replace(/^\//, '');
+
+export const chatPassThroughRoutes: readonly MockRoute[] = [
+  passing(
+    'ANY',
+    /^\/?v[12]\/chat\//,
+    (request) => `${fakeChatRoot(pageOrigin())}/api/${relative(request.url)}`,
+  ),
+];
+
+/** The attachment client's table: uploads go to the address the provider's authentication named. */
+export const thirdPartyApiMockRoutes: readonly MockRoute[] = [
+  passing('ANY', /\/stand-in\/chat\/[^/]+\/fileshare\//, (request) => request.url ?? ''),
+];

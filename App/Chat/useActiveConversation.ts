@@ -1,0 +1,89 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { dismissNotifications } from './chatNotifications';
+import type { ChatMessage } from './chatRecords';
+import type { ChatEngineConversation } from './ChatEngineConversation';
+import type { ChatEngineSession } from './ChatEngineSession';
+import type { ReadState } from './ReadState';
+import { markRoomInUse } from './roomsInUse';
+
+export interface PrefillMessage {
+  message: string;
+  editable: boolean;
+}
+
+/** The read mark once the customer has written: the room's new conversation shows at once. */
+const WRITTEN = Symbol('written');
+type ReadMark = string | typeof WRITTEN;
+
+export interface ActiveConversation {
+  conversation: ChatEngineConversation | undefined;
+  sendMessage(message: ChatMessage): void;
+  clearConversation(): Promise<void>;
+}
+
+function shownConversation(
+  session: ChatEngineSession | undefined,
+  roomId: string,
+  mark: ReadMark,
+): ChatEngineConversation | undefined {
+  const last = session?.getLastConversation(roomId);
+  if (last?.isEnded === true && mark === '') return undefined;
+  return last;
+}
+
+/** Binds a chat room screen to its room's conversation while it is shown. */
+export function useActiveConversation(
+  session: ChatEngineSession | undefined,
+  readState: ReadState,
+  roomId: string,
+  prefillMessage?: PrefillMessage,
+): ActiveConversation {
+  const [mark, setMark] = useState<ReadMark>('');
+  const hasPrefill = prefillMessage !== undefined;
+
+  useEffect(() => {
+    dismissNotifications();
+    return markRoomInUse(roomId);
+  }, [roomId]);
+
+  useEffect(() => {
+    const shown = { current: true };
+    void (async () => {
+      const readId = (await readState.getReadMessage(roomId)) ?? '';
+      const ended = session?.getLastConversation(roomId)?.isEnded === true;
+      if (shown.current) setMark(hasPrefill && ended ? '' : readId);
+    })().catch(() => undefined);
+    return () => {
+      shown.current = false;
+    };
+    // The read mark is taken once, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [roomId]);
+
+  const conversation = shownConversation(session, roomId, mark);
+  const newest = conversation?.remoteMessages[0];
+  const notified = useRef<ChatEngineConversation | undefined>(undefined);
+  useEffect(() => {
+    if (conversation === undefined || newest === undefined || notified.current === conversation) return;
+    notified.current = conversation;
+    session?.notify(roomId, newest);
+  }, [conversation, newest, roomId, session]);
+
+  const sendMessage = useCallback(
+    (message: ChatMessage) => {
+      void session?.postMessage(roomId, message).catch(() => undefined);
+      if (conversation === undefined) setMark(WRITTEN);
+    },
+    [conversation, roomId, session],
+  );
+
+  const clearConversation = useCallback(async () => {
+    setMark('');
+    await readState.setReadMessage(roomId, '');
+  }, [readState, roomId]);
+
+  return useMemo(
+    () => ({ conversation, sendMessage, clearConversation }),
+    [conversation, sendMessage, clearConversation],
+  );
+}

@@ -1,0 +1,105 @@
+import { randomUUID } from 'node:crypto';
+import { expect, type Locator, type Page } from '@playwright/test';
+
+export interface ReadBack {
+  frames: { connection: number; data: string }[];
+  connections: { id: number; channels: string[] }[];
+  fileRequests: { method: string; path: string; authorization: string; status: number }[];
+  chats: { id: string; roomId: string; isEnded: boolean }[];
+  visitorId: string;
+}
+
+export type EngineState = ReturnType<NonNullable<typeof window.__selvio>['chat']['engine']>;
+
+/** The chat engine and the fake chat provider of one fresh account per test. */
+export class ChatRoads {
+  readonly account = `e2e${randomUUID().slice(0, 8)}`;
+
+  constructor(private readonly page: Page) {}
+
+  get consumerRoom(): string {
+    return `${this.account}-consumer`;
+  }
+
+  get moreBadge(): Locator {
+    return this.page.getByTestId('navigation_tab_more_badge');
+  }
+
+  get chatScreen(): Locator {
+    return this.page.getByTestId('zelvo.ChatScreen');
+  }
+
+  /** What the chat screen's stand-in was opened with. */
+  get chatScreenProps(): Locator {
+    return this.chatScreen.getByTestId('placeholder_screen_props');
+  }
+
+  /** The page's account, set before the app starts its chat. */
+  async useOwnAccount(): Promise<void> {
+    await this.page.evaluate((name) => {
+      window.__selvio!.chat.setAccount(name);
+    }, this.account);
+  }
+
+  control<T = Record<string, unknown>>(body: Record<string, unknown>): Promise<T> {
+    return this.page.evaluate((given) => window.__selvio!.chat.control(given), body) as Promise<T>;
+  }
+
+  readBack(): Promise<ReadBack> {
+    return this.control<ReadBack>({ action: 'readBack' });
+  }
+
+  engine(): Promise<EngineState> {
+    return this.page.evaluate(() => window.__selvio!.chat.engine());
+  }
+
+  agentMessage(message: string, extra: Record<string, unknown> = {}) {
+    return this.control<{ chatId: string; messageId: string }>({ action: 'agentMessage', message, ...extra });
+  }
+
+  /** Marks a message of the consumer room as read, as a chat screen shown earlier left it. */
+  async plantReadId(messageId: string): Promise<void> {
+    await this.page.evaluate(
+      ([room, id]) => {
+        window.localStorage.setItem('user:chat:latestMessageIds', JSON.stringify({ [room]: id }));
+      },
+      [this.consumerRoom, messageId] as const,
+    );
+  }
+
+  /** The socket is open and the provider holds the subscriptions of every active chat. */
+  async expectSubscribed(chats = 1): Promise<void> {
+    await expect.poll(async () => (await this.engine()).socket).toBe('open');
+    await expect
+      .poll(async () => (await this.readBack()).connections.map(({ channels }) => channels.length))
+      .toEqual([chats * 2]);
+  }
+
+  async setAppState(state: 'active' | 'background'): Promise<void> {
+    await this.page.evaluate((next) => {
+      window.__selvio!.appState.set(next);
+    }, state);
+  }
+
+  /** The access token of the socket's last subscription, as the provider received it. */
+  async socketToken(): Promise<string> {
+    const last = (await this.readBack()).frames.at(-1)?.data ?? '{}';
+    return (JSON.parse(last) as { params?: { token?: string } }).params?.token ?? '';
+  }
+
+  async clearRequests(): Promise<void> {
+    await this.page.evaluate(() => {
+      window.__selvio!.mocks.clearRequests();
+    });
+  }
+
+  /** The chat calls the mock layer passed on since the last clear. */
+  async requests(): Promise<{ method: string; url: string }[]> {
+    const all = await this.page.evaluate(() => window.__selvio!.mocks.requests());
+    return all.filter(({ url }) => url.includes('/chat/'));
+  }
+
+  notice(text: string): Locator {
+    return this.page.getByText(text, { exact: true });
+  }
+}
