@@ -8,7 +8,7 @@ import { KeyboardListenerView } from '../../Common/Components/KeyboardListenerVi
 import { Margin } from '../../Common/Components/Margin';
 import type { PinInputHandle } from '../../Common/Controls/PinInput/ZelvoPinInput';
 import { ZelvoPinInput } from '../../Common/Controls/PinInput/ZelvoPinInput';
-import { backButtonHandler } from '../../Common/Utils/BackButtonHandler';
+import { useVisibleBackHandler } from '../../Common/Utils/useVisibleBackHandler';
 import { dismissKeyboard, TestableText, ZelvoIcon, ZelvoTouchable } from '../../Elements';
 import { translate } from '../../Locale';
 import * as navActions from '../../Navigation/navActions';
@@ -32,6 +32,8 @@ export interface PinSetupScreenProps {
   onReturn?: () => void;
 }
 
+const ignoreBack = () => undefined;
+
 const MISMATCH: Alert = { type: 'error', text: '' };
 
 function headingKey(confirming: boolean, hasUser: boolean): string {
@@ -51,13 +53,10 @@ export function PinSetupScreen(props: PinSetupScreenProps) {
   useHeldSecret(encryptableToken);
   useHeldSecret(pinCode);
 
+  // Back leads nowhere from here: the login form is gone.
+  useVisibleBackHandler(componentId, ignoreBack);
   useComponentVisibilityEffect(componentId, () => {
-    // Back leads nowhere from here: the login form is gone.
-    const backId = backButtonHandler.addListener(() => undefined);
     input.current?.focus();
-    return () => {
-      backButtonHandler.removeListener(backId);
-    };
   });
 
   const complete = async (pin: string) => {

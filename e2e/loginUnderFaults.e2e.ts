@@ -1,0 +1,62 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { LoginRoads } from './pages/login';
+import { RegistrationPage } from './pages/registration';
+
+const PIN = '8461';
+
+let roads: LoginRoads;
+
+test.beforeEach(async ({ page }) => {
+  roads = new LoginRoads(page);
+  await roads.app.open();
+});
+
+const backWays: [string, (page: Page) => Promise<unknown>][] = [
+  ['Escape', (page) => page.keyboard.press('Escape')],
+  ["the browser's Back", (page) => page.goBack()],
+  [
+    'the hardware back control',
+    (page) =>
+      page.evaluate(() => {
+        window.__selvio!.navigation.pressHardwareBack();
+      }),
+  ],
+];
+
+test('after a fresh credentials login, every way of going back pops the screen a link opened', async ({
+  page,
+}) => {
+  await roads.firstLogin(PIN);
+  for (const [way, pressBack] of backWays) {
+    await roads.app.openLink('https://www.zelvo.fi/selvio/a/invoices?target=43');
+    await expect
+      .poll(() => roads.tabScreens(2))
+      .toEqual(['zelvo.InvoiceScreen', 'zelvo.InvoiceDetailsScreen']);
+    await pressBack(page);
+    await expect.poll(() => roads.tabScreens(2), way).toEqual(['zelvo.InvoiceScreen']);
+    await expect(page.getByTestId('closed_app_reopen'), way).toHaveCount(0);
+  }
+});
+
+test('after a fresh credentials login, and a logout, back closes the registration modal a link opened', async ({
+  page,
+}) => {
+  const registration = new RegistrationPage(page);
+  await roads.firstLogin(PIN);
+  await page.evaluate(async () => {
+    const bridge = window.__selvio!;
+    bridge.mocks.answerNext('api', 1, { status: 401 });
+    await bridge.api.getAssetList(true).catch(() => undefined);
+  });
+  await page.getByTestId('dialog_positive_action').click();
+  await expect(roads.account.screen).toBeVisible();
+  for (const [way, pressBack] of backWays) {
+    await roads.app.openLink(`${roads.app.origin}/selvio/register-user`);
+    await expect(registration.start, way).toBeVisible();
+    await pressBack(page);
+    await expect(registration.start, way).toHaveCount(0);
+    await expect(roads.account.screen, way).toBeVisible();
+    await expect(page.getByTestId('closed_app_reopen'), way).toHaveCount(0);
+  }
+});
