@@ -60,3 +60,32 @@ test('after a fresh credentials login, and a logout, back closes the registratio
     await expect(page.getByTestId('closed_app_reopen'), way).toHaveCount(0);
   }
 });
+
+test('a reload at the biometric offer of a first login leaves no credential: the start shows the account login', async ({
+  page,
+}) => {
+  await roads.keepBiometry('android_authentication_biometric', 'yes');
+  await roads.logInWithCredentials('aino@example.fi');
+  await roads.setPin(PIN);
+  await expect(roads.biometricSetup).toBeVisible();
+  await roads.app.reload();
+  await expect(roads.account.screen).toBeVisible();
+  await expect.poll(() => roads.storedToken()).toBe('');
+  expect(await page.evaluate(() => window.__selvio!.biometrics.promptCount())).toBe(0);
+  await roads.app.reload();
+  await expect(roads.account.screen).toBeVisible();
+});
+
+test('a credential whose stored user is lost is deleted at the start, which shows the account login', async ({
+  page,
+}) => {
+  await roads.firstLogin(PIN);
+  await page.evaluate(() => {
+    window.localStorage.removeItem('primary');
+  });
+  await roads.app.reload();
+  await expect(roads.account.screen).toBeVisible();
+  await expect.poll(() => roads.storedToken()).toBe('');
+  await roads.app.reload();
+  await expect(roads.account.screen).toBeVisible();
+});

@@ -72,6 +72,10 @@ export class App {
     return this.store.getState();
   }
 
+  storedUserId(): string {
+    return this.state.user.zelvo_id ?? '';
+  }
+
   get language(): string {
     return this.state.settings.language;
   }

@@ -26,6 +26,8 @@ export interface PinSetupScreenProps {
   encryptableToken: string;
   hasUser: boolean;
   setupBio: (value: PermissionDecision) => void;
+  /** Saves the user the token belongs to, as soon as the token is stored. */
+  saveUser?: () => void;
   onSuccess: (pinHash: string) => void;
   /** Second phase only: the first entry, held in memory by the navigation host alone. */
   pinCode?: string;
@@ -44,7 +46,7 @@ function headingKey(confirming: boolean, hasUser: boolean): string {
 /** The new PIN, entered twice; the second entry stores the token encrypted under it. */
 export function PinSetupScreen(props: PinSetupScreenProps) {
   const { componentId, ...setup } = props;
-  const { encryptableToken, hasUser, setupBio, onSuccess, pinCode, onReturn } = setup;
+  const { encryptableToken, hasUser, setupBio, saveUser, onSuccess, pinCode, onReturn } = setup;
   const store = useStore<StoreState>();
   const input = useRef<PinInputHandle>(null);
   const completing = useRef(false);
@@ -64,6 +66,7 @@ export function PinSetupScreen(props: PinSetupScreenProps) {
       encryptableToken,
       pin,
       () => store.getState().settings.bioPermission,
+      saveUser,
     );
     if (outcome.next === 'done') {
       onSuccess(outcome.pinHash);

@@ -7,17 +7,20 @@ export type PinSetupOutcome =
   | { next: 'done'; pinHash: string };
 
 /**
- * Stores the token encrypted under the new PIN, then says whether the biometric setup is to be
- * offered. A failed encryption stores the empty token and still completes: the next start asks
- * for the account login.
+ * Stores the token encrypted under the new PIN and, with it, the user it belongs to, then says
+ * whether the biometric setup is to be offered: a start after the offer finds both or neither. A
+ * failed encryption stores the empty token and still completes: the next start asks for the
+ * account login.
  */
 export async function completePinSetup(
   token: string,
   pin: string,
   bioPermission: () => PermissionDecision,
+  saveUser: () => void = () => undefined,
 ): Promise<PinSetupOutcome> {
   const { encryptedToken, pinHash } = await encryptString(token, pin);
   await SecureStorage.setToken(encryptedToken);
+  saveUser();
   const bioType = await SecureStorage.getBioType();
   const permission = bioPermission();
   // Without a hash there is nothing to keep behind biometrics: an empty one would read, not store.
