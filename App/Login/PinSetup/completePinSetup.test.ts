@@ -49,6 +49,15 @@ describe('completePinSetup', () => {
     expect([...order].sort((a, b) => a - b)).toEqual(order);
   });
 
+  it('keeps the stored token and its initial vector a pair when the new token cannot be stored', async () => {
+    setBiometricType('none', 'yes');
+    await completePinSetup('older-session', '1111', () => null);
+    const older = await store.getToken();
+    vi.spyOn(SecureStorage, 'setToken').mockResolvedValue(false);
+    await completePinSetup(TOKEN, '8642', () => null);
+    await expect(decryptString(older, '1111')).resolves.toMatchObject({ decryptedToken: 'older-session' });
+  });
+
   it('stores the empty token and completes, offering no biometrics, when the encryption fails', async () => {
     setBiometricType('ios_authentication_faceId', 'yes');
     await store.setToken('older');

@@ -1,5 +1,6 @@
 import type { PermissionDecision } from '../../Store';
 import { SecureStorage, type BioType } from '../Credentials/SecureStorage';
+import { iv } from '../Credentials/cryptographyAccessors';
 import { encryptString } from '../Credentials/tokenCipher';
 
 export type PinSetupOutcome =
@@ -18,8 +19,12 @@ export async function completePinSetup(
   bioPermission: () => PermissionDecision,
   saveUser: () => void = () => undefined,
 ): Promise<PinSetupOutcome> {
+  const previousIv = await iv.get().catch(() => undefined);
   const { encryptedToken, pinHash } = await encryptString(token, pin);
-  await SecureStorage.setToken(encryptedToken);
+  // The new vector is stored with the encryption: a token not stored under it must get its own
+  // back, or the right PIN would open it into a damaged token.
+  const stored = await SecureStorage.setToken(encryptedToken);
+  if (!stored && previousIv !== undefined) await iv.restore(previousIv).catch(() => undefined);
   saveUser();
   const bioType = await SecureStorage.getBioType();
   const permission = bioPermission();
