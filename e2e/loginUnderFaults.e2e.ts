@@ -89,3 +89,22 @@ test('a credential whose stored user is lost is deleted at the start, which show
   await roads.app.reload();
   await expect(roads.account.screen).toBeVisible();
 });
+
+test('a tap on the login button and then Enter in the password field send one login', async ({ page }) => {
+  const { account } = roads;
+  if ((await account.password.count()) === 0) await account.toCredentials();
+  await page.evaluate(() => {
+    window.__selvio!.mocks.clearRequests();
+  });
+  await account.email.fill('aino@example.fi');
+  await account.password.fill('salasana');
+  await account.submit.click();
+  await account.password.press('Enter');
+  await expect(roads.pinSetup).toHaveCount(1);
+  const logins = await page.evaluate(
+    () =>
+      window.__selvio!.mocks.requests().filter((request) => request.url.endsWith('/authentication/login'))
+        .length,
+  );
+  expect(logins).toBe(1);
+});

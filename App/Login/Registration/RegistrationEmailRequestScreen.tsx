@@ -22,6 +22,7 @@ import { RegistrationFrame } from './RegistrationFrame';
 import { registrationModalOptions } from './registrationOptions';
 import { registrationStorage } from './registrationStorage';
 import { registrationStyles } from './registrationStyles';
+import { useRequestLock } from '../IdAuth/useRequestLock';
 
 export interface RegistrationEmailRequestScreenProps {
   componentId: string;
@@ -37,7 +38,7 @@ export default function RegistrationEmailRequestScreen({
 }: RegistrationEmailRequestScreenProps) {
   const [email, setEmail] = useState('');
   const [error, setError] = useState<Alert | null>(null);
-  const [loading, setLoading] = useState(false);
+  const { loading, setLoading, isBusy } = useRequestLock();
   const { height: keyboardHeight } = useKeyboard();
   const input = useRef<LoginTextInputHandle>(null);
 
@@ -64,6 +65,7 @@ export default function RegistrationEmailRequestScreen({
   };
 
   const submit = () => {
+    if (isBusy()) return;
     input.current?.blur();
     if (!validateEmail(email)) {
       input.current?.onError(translate('registration.check_email'));
