@@ -108,3 +108,20 @@ test('a tap on the login button and then Enter in the password field send one lo
   );
   expect(logins).toBe(1);
 });
+
+test('a correction typed right after the fourth PIN digit stays out of the confirmation, which starts empty', async ({
+  page,
+}) => {
+  await roads.logInWithCredentials('aino@example.fi');
+  await expect(roads.pinSetup).toHaveCount(1);
+  await roads.pinSetup.getByTestId('pin_input').click();
+  await page.keyboard.type('8462');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type('1');
+  await expect(roads.pinSetup).toHaveCount(2);
+  const confirmation = roads.pinSetup.last().getByTestId('pin_input');
+  await expect(confirmation).toBeFocused();
+  await expect(confirmation).toHaveValue('');
+  await page.keyboard.type('8462');
+  await roads.expectTabs(0);
+});

@@ -89,6 +89,23 @@ describe('PinSetupScreen', () => {
     });
   });
 
+  it('keys typed right after the first entry reach neither phase: the confirmation starts empty', async () => {
+    const { shown } = start();
+    await shown;
+    await typePin('8462');
+    const [first, confirmation] = screen.getAllByTestId<HTMLInputElement>('pin_input');
+    expect(first).toHaveAttribute('readonly');
+    await act(async () => {
+      fireEvent.change(confirmation as HTMLElement, { target: { value: '1' } });
+      await settle();
+    });
+    await vi.waitFor(() => {
+      expect(confirmation).toHaveFocus();
+    });
+    expect(confirmation).toHaveValue('');
+    expect(rootStackNames()).toHaveLength(2);
+  });
+
   it('"Back to create PIN" returns to an empty first entry; hardware back does nothing', async () => {
     const { shown } = start();
     await shown;

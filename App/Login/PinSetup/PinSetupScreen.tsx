@@ -35,6 +35,8 @@ export interface PinSetupScreenProps {
 }
 
 const ignoreBack = () => undefined;
+// Long enough for a correction typed right after the first entry to land before it.
+const CONFIRMATION_SETTLE_MS = 250;
 
 const MISMATCH: Alert = { type: 'error', text: '' };
 
@@ -57,8 +59,21 @@ export function PinSetupScreen(props: PinSetupScreenProps) {
 
   // Back leads nowhere from here: the login form is gone.
   useVisibleBackHandler(componentId, ignoreBack);
+  // Keys typed in the moment after the fourth digit were meant for the first entry: the
+  // confirmation starts empty and takes the keyboard once it has settled on screen, while the first
+  // phase, filled, takes no keys.
+  const [handedOver, setHandedOver] = useState(false);
   useComponentVisibilityEffect(componentId, () => {
-    input.current?.focus();
+    const settle = setTimeout(
+      () => {
+        if (confirming) input.current?.clearField();
+        input.current?.focus();
+      },
+      confirming ? CONFIRMATION_SETTLE_MS : 0,
+    );
+    return () => {
+      clearTimeout(settle);
+    };
   });
 
   const complete = async (pin: string) => {
@@ -85,13 +100,14 @@ export function PinSetupScreen(props: PinSetupScreenProps) {
 
   const onFill = (pin: string) => {
     if (!confirming) {
+      setHandedOver(true);
+      const reopen = () => {
+        setHandedOver(false);
+        input.current?.clearField();
+      };
       navActions
-        .push(componentId, pinSetupScreenName, {
-          ...setup,
-          pinCode: pin,
-          onReturn: () => input.current?.clearField(),
-        })
-        .catch(() => undefined);
+        .push(componentId, pinSetupScreenName, { ...setup, pinCode: pin, onReturn: reopen })
+        .catch(reopen);
       return;
     }
     if (pin !== pinCode) {
@@ -123,7 +139,7 @@ export function PinSetupScreen(props: PinSetupScreenProps) {
             {translate(headingKey(confirming, hasUser))}
           </TestableText>
           <Margin.Vertical />
-          <ZelvoPinInput ref={input} inputColor={colors.white} onFill={onFill} />
+          <ZelvoPinInput ref={input} inputColor={colors.white} editable={!handedOver} onFill={onFill} />
           <Margin.Vertical />
           {confirming ? (
             <ZelvoTouchable noFlex zelvoTestId={componentKeys.back} onPress={back}>
