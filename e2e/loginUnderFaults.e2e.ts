@@ -125,3 +125,17 @@ test('a correction typed right after the fourth PIN digit stays out of the confi
   await page.keyboard.type('8462');
   await roads.expectTabs(0);
 });
+
+test("back on the local unlock's more sheet closes only the sheet", async ({ page }) => {
+  await roads.firstLogin(PIN);
+  for (const [way, pressBack] of backWays) {
+    await roads.app.reload();
+    await expect(roads.localUnlock, way).toBeVisible();
+    await page.getByTestId('navigation_bar_more').click();
+    await expect(page.getByTestId('action_sheet_item_0'), way).toBeVisible();
+    await pressBack(page);
+    await expect(page.getByTestId('action_sheet_item_0'), way).toHaveCount(0);
+    await expect(roads.localUnlock, way).toBeVisible();
+    await expect(page.getByTestId('closed_app_reopen'), way).toHaveCount(0);
+  }
+});

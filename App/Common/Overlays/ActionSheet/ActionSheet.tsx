@@ -44,7 +44,7 @@ export function ActionSheet({
   );
 
   useEffect(() => {
-    backId.current = backButtonHandler.addListener(() => {
+    backId.current = backButtonHandler.addBlockingListener(() => {
       close();
     });
     dismissKeyboard();
