@@ -139,3 +139,11 @@ test("back on the local unlock's more sheet closes only the sheet", async ({ pag
     await expect(page.getByTestId('closed_app_reopen'), way).toHaveCount(0);
   }
 });
+
+test('the local unlock takes the PIN typed without a tap on its field', async ({ page }) => {
+  await roads.firstLogin(PIN);
+  await roads.app.reload();
+  await expect(roads.localUnlock.getByTestId('pin_input')).toBeFocused();
+  await page.keyboard.type(PIN);
+  await roads.expectTabs(0);
+});
