@@ -96,15 +96,18 @@ describe('PinSetupScreen', () => {
     await typePin('8462');
     const [first, confirmation] = screen.getAllByTestId<HTMLInputElement>('pin_input');
     expect(first).toHaveAttribute('readonly');
-    await act(async () => {
-      fireEvent.change(confirmation as HTMLElement, { target: { value: '1' } });
-      await settle();
-    });
+    expect(confirmation).not.toHaveFocus();
+    for (const value of ['846', '8461']) {
+      await act(async () => {
+        fireEvent.change(first as HTMLElement, { target: { value } });
+        await settle();
+      });
+    }
+    expect(rootStackNames()).toHaveLength(2);
     await vi.waitFor(() => {
       expect(confirmation).toHaveFocus();
     });
     expect(confirmation).toHaveValue('');
-    expect(rootStackNames()).toHaveLength(2);
   });
 
   it('"Back to create PIN" returns to an empty first entry; hardware back does nothing', async () => {

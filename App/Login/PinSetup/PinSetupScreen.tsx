@@ -60,13 +60,12 @@ export function PinSetupScreen(props: PinSetupScreenProps) {
   // Back leads nowhere from here: the login form is gone.
   useVisibleBackHandler(componentId, ignoreBack);
   // Keys typed in the moment after the fourth digit were meant for the first entry: the
-  // confirmation starts empty and takes the keyboard once it has settled on screen, while the first
-  // phase, filled, takes no keys.
+  // confirmation takes the keyboard only once it has settled on screen (or is tapped), while the
+  // first phase, filled, takes no keys, so the confirmation starts empty.
   const [handedOver, setHandedOver] = useState(false);
   useComponentVisibilityEffect(componentId, () => {
     const settle = setTimeout(
       () => {
-        if (confirming) input.current?.clearField();
         input.current?.focus();
       },
       confirming ? CONFIRMATION_SETTLE_MS : 0,
@@ -100,6 +99,7 @@ export function PinSetupScreen(props: PinSetupScreenProps) {
 
   const onFill = (pin: string) => {
     if (!confirming) {
+      if (handedOver) return;
       setHandedOver(true);
       const reopen = () => {
         setHandedOver(false);
