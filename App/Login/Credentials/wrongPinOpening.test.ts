@@ -6,7 +6,7 @@ import { keyValueStorage } from '../../../platform/storage';
 import { memoryStorage, setAccessorStorageForTests } from '../../Storage/accessorKinds';
 import { checkPin, isValidPin } from '../LocalAuth/pinCheck';
 import { storageKeyCryptographyIv, storageKeyCryptographySalt } from './cryptographyAccessors';
-import CryptoJS from './cryptoJs';
+import CryptoJS from './cryptoJsParts';
 import { decryptString, isWellFormedToken } from './tokenCipher';
 
 const TOKEN = '418275936';
