@@ -10,7 +10,7 @@ export interface ServiceOption {
 }
 
 /** A backend service as the screens show it, with the catalogue's type and texts. */
-export interface AdjustedService extends Omit<AdditionalService, 'options'> {
+export interface AdjustedService extends AdditionalService {
   type: 'restriction' | 'service';
   priceText?: string;
   description?: string;
