@@ -9,7 +9,7 @@ export const mockLayerModule: MockLayer = {
   sessionlessApiMockRoutes,
 };
 
-export { emptyStateCredentials, limitedUserEmail, otherUserEmail } from './samples/login';
+export { emptyStateCredentials, limitedUserEmail, otherUserEmail, reservedUserEmail } from './samples/login';
 export { answerNext, clearNextAnswers, type MockOutcome, type MockRequestMatch } from './nextAnswers';
 export { clearRequestLog, loggedRequests, type LoggedRequest } from './requestLog';
 export { parseRequestConfig } from './parseRequest';

@@ -39,7 +39,11 @@ export function PeriodProgressRow({
   if (endDate === undefined || endDate === '') {
     if (continuity !== 'CONTINUOUS') return null;
     return (
-      <TextWithLabel style={style} label={translate('campaign_disclaimer.contract')} zelvoTestId={zelvoTestId}>
+      <TextWithLabel
+        style={style}
+        label={translate('campaign_disclaimer.contract')}
+        zelvoTestId={zelvoTestId}
+      >
         {translate('campaign_disclaimer.continuous_contract')}
       </TextWithLabel>
     );

@@ -33,12 +33,18 @@ export function PriceRow({ activePrice, campaign, campaignId, style, zelvoTestId
   const original = activePrice?.originalPrice;
   const discounted = original !== undefined && original.value !== activePrice?.price.value;
   const main =
-    campaign !== undefined && !discounted ? translate('asset_details.campaign_price') : perMonth(activePrice?.price);
+    campaign !== undefined && !discounted
+      ? translate('asset_details.campaign_price')
+      : perMonth(activePrice?.price);
   const note = priceNote(campaign, campaignId, discounted, original);
   return (
     <TextWithLabel style={style} label={translate('asset_details.price_per_month')} zelvoTestId={zelvoTestId}>
       <TestableText
-        style={campaign === undefined ? textStyles.textnumeral : [textStyles.textnumeral, { color: colors.hotpink }]}
+        style={
+          campaign === undefined
+            ? textStyles.textnumeral
+            : [textStyles.textnumeral, { color: colors.hotpink }]
+        }
         zelvoTestId="price"
       >
         {main}

@@ -36,8 +36,6 @@ export function useEditTopBar({ componentId, alert, loading, canSave, onSave }: 
   }, [componentId, visibility, canSave]);
 
   const busy = isBusy(loading);
-  const latestAlert = useRef(alert);
-  latestAlert.current = alert;
   const firstDraw = useRef(true);
   useEffect(() => {
     if (firstDraw.current) {
@@ -52,7 +50,9 @@ export function useEditTopBar({ componentId, alert, loading, canSave, onSave }: 
       }
       await navActions.dismissOverlay(BLOCKING_OVERLAY_ID);
       await navActions.toggleModalTopBar(componentId, true, navButtons.dismissModal, navButtons.save);
-      if (!latestAlert.current) await navActions.dismissModal(componentId);
+      if (!alert) await navActions.dismissModal(componentId);
     })();
+    // Runs at changes of the loading state only, with the alert drawn beside that change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [componentId, busy]);
 }
