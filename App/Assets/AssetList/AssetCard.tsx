@@ -36,7 +36,7 @@ function InfoButton({ zelvoTestId }: { zelvoTestId?: string }) {
 /** The card of one asset: its names, icon and state, opening the detail screen of its type. */
 export function AssetCard({ componentId, state, zelvoTestId }: AssetCardProps) {
   const { type, open, ...card } = assetCardModel(state);
-  return (
+  const cardView = (
     <CardWithBadge
       {...card}
       zelvoTestId={zelvoTestId}
@@ -46,8 +46,16 @@ export function AssetCard({ componentId, state, zelvoTestId }: AssetCardProps) {
           void open(componentId);
         })
       }
-    >
-      {type === 'other' && <InfoButton zelvoTestId={zelvoTestId} />}
-    </CardWithBadge>
+    />
+  );
+  if (type !== 'other') return cardView;
+  // Beside the card, not in it: a card without a press is a disabled touchable, and so would be its children.
+  return (
+    <View>
+      {cardView}
+      <View style={assetListStyles.infoSide} pointerEvents="box-none">
+        <InfoButton zelvoTestId={zelvoTestId} />
+      </View>
+    </View>
   );
 }

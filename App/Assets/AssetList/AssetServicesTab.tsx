@@ -55,7 +55,7 @@ export default function AssetServicesTab({
   const suspended =
     assets !== undefined && invoices !== undefined && hasSuspendedTarvioAssets(assets, invoices);
   return (
-    <View style={assetListStyles.tabContent}>
+    <View style={assetListStyles.tabContent} testID="assets_tab_services">
       {!loading && services.length === 0 && (
         <TabEmptyState failed={assets === undefined} emptyText="assets.empty.empty_message" />
       )}

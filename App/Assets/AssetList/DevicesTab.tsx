@@ -80,7 +80,7 @@ export default function DevicesTab({ assets, messages, loading = false, componen
   const message = messages?.find((candidate) => TAB_MESSAGE_TYPES.includes(candidate.type));
   const empty = !loading && (assets === undefined || devices.length === 0);
   return (
-    <View style={assetListStyles.tabContent}>
+    <View style={assetListStyles.tabContent} testID="assets_tab_devices">
       {empty && <TabEmptyState failed={assets === undefined} emptyText="assets.empty.empty_message_device" />}
       <AssetSection section={devicesSection} assets={devices} componentId={componentId} />
       <SectionHeading textKey="assets.sections.recommendations" zelvoTestId="section_recommendations" />

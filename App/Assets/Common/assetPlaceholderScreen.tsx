@@ -23,6 +23,7 @@ export function assetPlaceholderScreen(name: string): ScreenComponent {
         componentId: props.componentId,
         assetId: text(props.assetId),
         orderId: text(props.orderId),
+        useTopBar: true,
         useTopBarTitle: true,
       },
     );

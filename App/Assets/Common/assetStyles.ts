@@ -20,6 +20,13 @@ export const assetListStyles = StyleSheet.create({
   tradeInIconRight: { marginLeft: smallMargin.left },
   subheading: componentStyles.subheading,
   infoButton: { padding: smallMargin.left },
+  infoSide: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: margin.right + padding.right,
+    justifyContent: 'center',
+  },
 });
 
 export const tradeInIcons = {
