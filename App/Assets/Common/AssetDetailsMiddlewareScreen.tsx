@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { InternalError, INTERNAL_ERRORS } from '../../Api/Errors';
 import { AlertBar, AsyncScreen, ImageTopBarScreen } from '../../Common/uiKit';
 import { navActions, navHooks } from '../../Navigation';
@@ -56,16 +56,13 @@ export function AssetDetailsMiddlewareScreen({
   const entryAlert = entry?.localdata.alert;
   const alert = shown ? (entryAlert ?? list.state.localdata.alert) : undefined;
 
-  const names = useRef(entry?.data);
+  const asset = entry?.data;
+  const title = asset?.customName ? asset.customName : asset?.productName;
+  const fullyShown = visibility === 'full';
   useEffect(() => {
-    names.current = entry?.data;
-  });
-  navHooks.useComponentVisibilityEffect(componentId, () => {
-    const asset = names.current;
-    if (!topBarTitle || asset === undefined) return;
-    const title = asset.customName ? asset.customName : (asset.productName ?? '');
-    void navActions.setTopTitle(componentId, title);
-  });
+    // Also once the names arrive while shown: a screen opened before the list loaded has none at first.
+    if (topBarTitle && fullyShown && title !== undefined) void navActions.setTopTitle(componentId, title);
+  }, [componentId, topBarTitle, fullyShown, title]);
 
   const assetId = entry?.data.assetId;
   useEffect(() => {
@@ -89,7 +86,7 @@ export function AssetDetailsMiddlewareScreen({
     <ImageTopBarScreen image={topBar ? images.myservices : undefined}>
       <AsyncScreen
         style={assetDetailsStyles.screen}
-        hasStartDuration={visibility === 'full'}
+        hasStartDuration={fullyShown}
         loading={shown && busy}
         renderError={<AlertBar alert={alert} onPress={dismiss} />}
       >
