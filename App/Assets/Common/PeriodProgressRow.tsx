@@ -26,6 +26,28 @@ export interface PeriodProgressRowProps {
 
 const helsinkiDate = (time: string | undefined) => dateFormat(time, undefined, true);
 
+export type PeriodModel =
+  { kind: 'continuous' } | { kind: 'period'; title: string; percentage: number; start: string; end: string };
+
+/** What the row shows: nothing, the continuous-contract line, or the period with its bar and ends. */
+export function periodModel(
+  interval: TermInterval | undefined,
+  continuity: string | undefined,
+  type: PeriodType,
+): PeriodModel | null {
+  const endDate = interval?.endDate;
+  if (endDate === undefined || endDate === '')
+    return continuity === 'CONTINUOUS' ? { kind: 'continuous' } : null;
+  const months = periodMonths(interval?.startDate, endDate);
+  return {
+    kind: 'period',
+    title: `${translate(typeTexts[type])} ${String(months)} ${translate('campaign_disclaimer.month_short')}`,
+    percentage: Math.trunc(interval?.percentageCompleted ?? 0),
+    start: `${translate('campaign_disclaimer.start')}\n${helsinkiDate(interval?.startDate)}`,
+    end: `${translate('campaign_disclaimer.end')}\n${helsinkiDate(endDate)}`,
+  };
+}
+
 /** A period's length, its progress bar and its ends; a continuous contract without an end is a plain line. */
 export function PeriodProgressRow({
   style,
@@ -35,9 +57,9 @@ export function PeriodProgressRow({
   disclaimer,
   zelvoTestId = 'missingId',
 }: PeriodProgressRowProps) {
-  const endDate = interval?.endDate;
-  if (endDate === undefined || endDate === '') {
-    if (continuity !== 'CONTINUOUS') return null;
+  const model = periodModel(interval, continuity, type);
+  if (model === null) return null;
+  if (model.kind === 'continuous') {
     return (
       <TextWithLabel
         style={style}
@@ -48,24 +70,20 @@ export function PeriodProgressRow({
       </TextWithLabel>
     );
   }
-  const months = periodMonths(interval?.startDate, endDate);
-  const title = `${translate(typeTexts[type])} ${String(months)} ${translate('campaign_disclaimer.month_short')}`;
   return (
     <View style={style}>
-      <TestableText zelvoTestId={`${zelvoTestId}_duration`}>{title}</TestableText>
+      <TestableText zelvoTestId={`${zelvoTestId}_duration`}>{model.title}</TestableText>
       <Margin.Vertical />
       <ProgressBar
-        percentage={Math.trunc(interval?.percentageCompleted ?? 0)}
+        percentage={model.percentage}
         indicatorText={translate('campaign_disclaimer.now')}
         zelvoTestId={zelvoTestId}
       />
       <Margin.VerticalSmall />
       <View style={assetListStyles.box}>
-        <TestableText zelvoTestId={`${zelvoTestId}_start`}>
-          {`${translate('campaign_disclaimer.start')}\n${helsinkiDate(interval?.startDate)}`}
-        </TestableText>
+        <TestableText zelvoTestId={`${zelvoTestId}_start`}>{model.start}</TestableText>
         <TestableText style={textAlign.right} zelvoTestId={`${zelvoTestId}_end`}>
-          {`${translate('campaign_disclaimer.end')}\n${helsinkiDate(endDate)}`}
+          {model.end}
         </TestableText>
       </View>
       {disclaimer !== undefined && (
