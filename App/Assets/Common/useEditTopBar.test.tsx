@@ -47,7 +47,9 @@ beforeEach(async () => {
   const Wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   Navigation.registerComponent(RENAME, () => RenameModal, Wrapper);
   Navigation.registerComponent(BlockingOverlay.name, () => BlockingOverlay.component);
-  await navigate(() => navActions.setRoot(null, { root: { component: { name: 'test.Screen', id: 'Home' } } }));
+  await navigate(() =>
+    navActions.setRoot(null, { root: { component: { name: 'test.Screen', id: 'Home' } } }),
+  );
   await navigate(() => navActions.showModal(RENAME, {}, editScreen()));
 });
 
@@ -87,7 +89,9 @@ describe('the edit top bar', () => {
     await answersArrive();
     expect(overlays()).toEqual([]);
     expect(modalsOpen()).toBe(0);
-    expect(store.getState().assets.data.assets?.find((entry) => entry.data.assetId === modem)?.data).toMatchObject({
+    expect(
+      store.getState().assets.data.assets?.find((entry) => entry.data.assetId === modem)?.data,
+    ).toMatchObject({
       customName: 'Eteisen modeemi',
     });
   });
