@@ -10,6 +10,7 @@ import { serveDirectory } from './staticServer.mjs';
 import { checkLimits, limits } from './limits.mjs';
 import { kB, median, ms } from './stats.mjs';
 import { measureUnlock } from './unlock.mjs';
+import { measureAssetsTab } from './assetsTab.mjs';
 
 const repository = fileURLToPath(new URL('..', import.meta.url));
 const requestedRuns = Number.parseInt(process.env.BENCH_RUNS ?? '', 10);
@@ -106,7 +107,10 @@ async function main() {
     const startUp = report(await measure(browser, app, floor));
     console.log(`Local unlock of the test build, ${UNLOCK_RUNS} reloads after one login, CPU slowed:`);
     const { checks, unlocks } = await measureUnlock(browser, testApp.url, UNLOCK_RUNS);
-    const figures = { ...startUp, pinCheck: median(checks), unlock: median(unlocks) };
+    console.log(`My services tab of the test build, ${UNLOCK_RUNS} unlocked reloads, CPU slowed:`);
+    const { firstDraws, manyCards } = await measureAssetsTab(browser, testApp.url, UNLOCK_RUNS);
+    const assetsTab = { assetsTabDraw: median(firstDraws), manyAssetCards: median(manyCards) };
+    const figures = { ...startUp, pinCheck: median(checks), unlock: median(unlocks), ...assetsTab };
     return checkLimits(figures, limits);
   } finally {
     await browser.close();
