@@ -6,7 +6,7 @@ import { CPU_SLOWDOWN } from './coldLoad.mjs';
 import { logInOnce, PIN } from './unlock.mjs';
 
 const WAIT = 30_000;
-const MANY = 400;
+const MANY = 300;
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 

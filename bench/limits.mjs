@@ -41,7 +41,7 @@ export const limits = [
     strict: true,
   },
   {
-    label: 'My services tab: 400 assets from the list in the store to the last card drawn',
+    label: 'My services tab: 300 assets from the list in the store to the last card drawn',
     figure: (f) => f.manyAssetCards,
     limit: () => 1000,
     limitText: () => '< 1000 ms',

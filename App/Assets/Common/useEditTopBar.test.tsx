@@ -96,6 +96,24 @@ describe('the edit top bar', () => {
     });
   });
 
+  it('shows the overlay again when a second action on the asset starts during a save', async () => {
+    typeName('Eteisen modeemi');
+    await answersArrive();
+    fireEvent.click(saveButton());
+    await act(async () => {
+      await Promise.resolve();
+    });
+    await navigate(() => navActions.dismissOverlay('BlockingOverlay'));
+    expect(overlays()).toEqual([]);
+    act(() => {
+      store.dispatch({ type: 'AssetDetails/SET_LOCALDATA', assetId: modem, localdata: { loading: true } });
+    });
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(overlays()).toEqual(['BlockingOverlay']);
+  });
+
   it('stays open with both buttons enabled after a failed save, and after a later good one while that alert stands', async () => {
     answerNext(api.instance, 1, { status: 500 }, { method: 'PATCH' });
     typeName('Eteisen modeemi');

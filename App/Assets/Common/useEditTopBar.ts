@@ -35,13 +35,13 @@ export function useEditTopBar({ componentId, alert, loading, canSave, onSave }: 
     void navActions.toggleRightButton(componentId, navButtons.save, canSave);
   }, [componentId, visibility, canSave]);
 
-  const busy = isBusy(loading);
-  const firstDraw = useRef(true);
+  const wasBusy = useRef<boolean | undefined>(undefined);
   useEffect(() => {
-    if (firstDraw.current) {
-      firstDraw.current = false;
-      return;
-    }
+    const busy = isBusy(loading);
+    const before = wasBusy.current;
+    wasBusy.current = busy;
+    // Not at the first drawing, and not between two clear values (no count to false, say).
+    if (before === undefined || (!busy && !before)) return;
     void (async () => {
       if (busy) {
         await Navigation.showOverlay({ component: { name: BLOCKING_OVERLAY, id: BLOCKING_OVERLAY_ID } });
@@ -52,7 +52,8 @@ export function useEditTopBar({ componentId, alert, loading, canSave, onSave }: 
       await navActions.toggleModalTopBar(componentId, true, navButtons.dismissModal, navButtons.save);
       if (!alert) await navActions.dismissModal(componentId);
     })();
-    // Runs at changes of the loading state only, with the alert drawn beside that change.
+    // Runs at changes of the loading count only (a second action shows the overlay again), with the
+    // alert drawn beside that change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [componentId, busy]);
+  }, [componentId, loading]);
 }
