@@ -93,11 +93,18 @@ test('a failed first load shows its alert and the error states; a pull reloads w
   await expect(services.emptyState('services')).toHaveCount(0);
 });
 
-// The account login screen's own back listener outlives the login for now and closes the app first.
-test.fixme('hardware back on the My services tab selects the Home tab', async () => {
+// After a reload and a local unlock: the account login's own back listener outlives a first login for now.
+test('hardware back on the My services tab selects the Home tab, and on a detail screen goes back', async () => {
   await roads.firstLogin('2580');
+  await roads.app.reload();
+  await roads.typePin('2580', roads.localUnlock);
+  await roads.expectTabs(0);
   await services.open();
+  await services.card('48002278').click();
+  await expect(services.detailScreenId).toHaveText('zelvo.BroadbandScreen');
+  await services.pressHardwareBack();
   await expect(services.card('78057')).toBeVisible();
+  expect(await roads.tabScreens(1)).toEqual(['zelvo.AssetScreen']);
   await services.pressHardwareBack();
   await roads.expectTabs(0);
 });
