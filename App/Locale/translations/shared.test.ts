@@ -65,6 +65,7 @@ const expectedKeys: Record<string, string[]> = {
     'pin_code',
     'edit',
     'loading',
+    'clear',
   ],
 };
 const allKeys = Object.entries(expectedKeys)

@@ -37,6 +37,7 @@ export const sharedTexts = {
     pin_code: 'PIN code',
     edit: 'Edit',
     loading: 'Loading',
+    clear: 'Clear',
   },
   about: {
     screen_title: 'About',

@@ -34,6 +34,7 @@ export const sharedTexts = {
     pin_code: 'PIN code',
     edit: 'Edit',
     loading: 'Loading',
+    clear: 'Clear',
   },
   about: {
     screen_title: 'About the application',

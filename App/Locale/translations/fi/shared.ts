@@ -36,6 +36,7 @@ export const sharedTexts = {
     pin_code: 'PIN-koodi',
     edit: 'Muokkaa',
     loading: 'Ladataan',
+    clear: 'Tyhjennä',
   },
   about: {
     screen_title: 'Tietoa sovelluksesta',

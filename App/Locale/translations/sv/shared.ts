@@ -36,6 +36,7 @@ export const sharedTexts = {
     pin_code: 'PIN-kod',
     edit: 'Redigera',
     loading: 'Laddar',
+    clear: 'Rensa',
   },
   about: {
     screen_title: 'Om appen',
