@@ -156,6 +156,8 @@ const styles = StyleSheet.create({
   field: {
     ...textStyles.basic,
     flex: 1,
+    // A field's own width would push the password's eye off a narrow window.
+    minWidth: 0,
     color: colors.white,
     paddingVertical: 8,
     marginLeft: SMALL_MARGIN_HORIZONTAL,
