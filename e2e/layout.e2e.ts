@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
-import { layoutProblems, SMALL_SCREENS } from './pages/layout';
+import { KitGalleryPage } from './pages/kitGallery';
+import { layoutProblems, smallTapTargets, SMALL_SCREENS } from './pages/layout';
 import { LoginRoads } from './pages/login';
 import { RegistrationPage } from './pages/registration';
 
@@ -71,3 +72,65 @@ for (const { name, viewport } of SMALL_SCREENS) {
     });
   });
 }
+
+test.describe('tap targets', () => {
+  let roads: LoginRoads;
+
+  test.beforeEach(async ({ page }) => {
+    roads = new LoginRoads(page);
+    await roads.app.open();
+  });
+
+  test('every icon control of the login faces and the registration start takes a tap of 44 × 44', async ({
+    page,
+  }) => {
+    await page.waitForTimeout(350);
+    expect(await smallTapTargets(page), 'one-time link face').toEqual([]);
+    await roads.account.toCredentials();
+    await page.waitForTimeout(350);
+    expect(await smallTapTargets(page), 'credentials face').toEqual([]);
+    const registration = new RegistrationPage(page);
+    await roads.account.screen.getByTestId('register').click();
+    await expect(registration.start).toBeVisible();
+    await page.waitForTimeout(350);
+    expect(await smallTapTargets(page), 'registration start').toEqual([]);
+  });
+
+  test('every icon control of the PIN setup, the biometric offer and the unlock takes a tap of 44 × 44', async ({
+    page,
+  }) => {
+    await roads.keepBiometry('android_authentication_biometric', 'yes');
+    await roads.account.toCredentials();
+    await roads.account.logIn('aino@example.fi', 'salasana');
+    await expect(roads.pinSetup).toBeVisible();
+    await page.waitForTimeout(350);
+    expect(await smallTapTargets(page), 'PIN setup').toEqual([]);
+    await roads.typePin(PIN, roads.pinSetup);
+    await roads.typePin(PIN, roads.pinSetup.last());
+    await expect(roads.biometricSetup).toBeVisible();
+    await page.waitForTimeout(350);
+    expect(await smallTapTargets(page), 'biometric offer').toEqual([]);
+    await roads.chooseBiometrics(true);
+    await roads.expectTabs(0);
+    // The prompt that the unlock opens is turned down, so the unlock stays with its biometric button.
+    await roads.keepBiometry('android_authentication_biometric', 'cancel');
+    await roads.app.reload();
+    await expect(roads.localUnlock).toBeVisible();
+    await page.waitForTimeout(350);
+    expect(await smallTapTargets(page), 'unlock').toEqual([]);
+  });
+
+  test("the kit's edit button, a text field's frame and its icon take a tap of 44 × 44", async ({ page }) => {
+    const gallery = new KitGalleryPage(page);
+    await gallery.open();
+    await gallery.byId('gallery_text_input').fill('Tiia');
+    const targets = [
+      page.getByRole('button', { name: 'Edit' }).first(),
+      gallery.fieldFrame('gallery_text'),
+      page.getByRole('button', { name: 'Clear' }),
+      page.getByRole('button', { name: 'Show password' }),
+    ];
+    for (const target of targets) await expect(target).toBeVisible();
+    expect(await smallTapTargets(page, targets)).toEqual([]);
+  });
+});

@@ -14,7 +14,9 @@ interface TextInputIconProps {
   onClear: () => void;
 }
 
-const HIT_SLOP = 8;
+const ICON_SIZE = 18;
+// An icon-only control takes a finger's tap of 44 points.
+const HIT_SLOP = (44 - ICON_SIZE) / 2;
 
 /** The one icon right of a text field: busy, show/hide or clear, the first that applies. */
 export function TextInputIcon({
@@ -55,7 +57,7 @@ export function TextInputIcon({
       accessibilityLabel={icon.label}
       onPress={icon.onPress}
     >
-      <ZelvoIcon name={icon.name} size={18} color={greyed ? colors.gray25 : colors.black} />
+      <ZelvoIcon name={icon.name} size={ICON_SIZE} color={greyed ? colors.gray25 : colors.black} />
     </ZelvoTouchable>
   );
 }
