@@ -103,6 +103,12 @@ test('the start-failure page has no serious finding', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
 });
 
+test('the closed-app page has no serious finding', async ({ page }) => {
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Selvio' })).toBeVisible();
+  await expectAccessible(page, 'closed app');
+});
+
 test('the kit gallery, its dialog and its action sheet have no serious finding', async ({ page }) => {
   const gallery = new KitOverlaysPage(page);
   await gallery.open();
