@@ -32,7 +32,7 @@ for (const { name, viewport } of SMALL_SCREENS) {
       expect(await layoutProblems(page), 'credentials face').toEqual([]);
     });
 
-    test('every control of the registration start and the bank list can be reached and pressed', async ({
+    test('every control of the registration start, the bank list, the e-mail step and the sent screen can be reached and pressed', async ({
       page,
     }) => {
       const registration = new RegistrationPage(page);
@@ -44,6 +44,16 @@ for (const { name, viewport } of SMALL_SCREENS) {
       await expect(registration.bankList).toBeVisible();
       await page.waitForTimeout(350);
       expect(await layoutProblems(page), 'bank list').toEqual([]);
+      await roads.app.reload();
+      await roads.account.screen.getByTestId('register').click();
+      await registration.identifyAtTestBank('identify');
+      await expect(registration.emailStep).toBeVisible();
+      await page.waitForTimeout(350);
+      expect(await layoutProblems(page), 'e-mail step').toEqual([]);
+      await registration.giveEmail('uusi.asiakas@example.fi');
+      await expect(registration.sent).toBeVisible();
+      await page.waitForTimeout(350);
+      expect(await layoutProblems(page), 'registration link sent').toEqual([]);
     });
 
     test('every control of the PIN setup, the biometric offer and the unlock can be reached and pressed', async ({
