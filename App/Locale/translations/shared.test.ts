@@ -60,12 +60,12 @@ const expectedKeys: Record<string, string[]> = {
     'more',
     'show_password',
     'hide_password',
+    'clear',
     'biometric_login',
     'retry',
     'pin_code',
     'edit',
     'loading',
-    'clear',
   ],
 };
 const allKeys = Object.entries(expectedKeys)

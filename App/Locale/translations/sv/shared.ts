@@ -31,12 +31,12 @@ export const sharedTexts = {
     more: 'Fler alternativ',
     show_password: 'Visa lösenord',
     hide_password: 'Dölj lösenord',
+    clear: 'Rensa',
     biometric_login: 'Logga in med biometri',
     retry: 'Försök igen',
     pin_code: 'PIN-kod',
     edit: 'Redigera',
     loading: 'Laddar',
-    clear: 'Rensa',
   },
   about: {
     screen_title: 'Om appen',
