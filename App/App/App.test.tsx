@@ -12,7 +12,7 @@ import {
 } from '../../platform/navigation/controls.dev';
 import { keyValueStorage } from '../../platform/storage';
 import { analyticsReporter, LumenoProcessor, PlatformAnalyticsProcessor } from '../Analytics';
-import { api, remoteConfigStore, setMocks } from '../Api';
+import { api, remoteConfigStore, sessionlessApi, setMocks } from '../Api';
 import { IdAuthScreen } from '../Login/loginScreens';
 import { LUMENO_URL } from '../Config';
 import { getCurrentLanguage, setCurrentLanguage } from '../Locale';
@@ -81,6 +81,9 @@ beforeEach(() => {
   loadRemoteValues = vi.spyOn(remoteConfigStore, 'loadRemoteValues').mockResolvedValue();
   initialize = vi.spyOn(analyticsReporter, 'initialize').mockResolvedValue();
   analyticsReporter.setDevLogging(false);
+  // The login's version check finds no server here; its request, sent again and again after a
+  // lost connection, would pile up listeners on the client's one abort signal.
+  vi.spyOn(sessionlessApi, 'getAppVersion').mockRejectedValue(new Error('no server'));
 });
 
 afterEach(async () => {
