@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeAll } from 'vitest';
+import { loadHttpLibrary } from './App/Api/httpLibrary';
 import { loadTrackerLibrary } from './App/Analytics/Lumeno/snowplowTracker';
 import { loadTable } from './App/Locale/tables';
 
@@ -9,6 +10,8 @@ beforeAll(async () => {
   await Promise.all(['fi', 'sv', 'dev'].map(loadTable));
   // The app loads the tracker's library after its first frame; tests send their events at once.
   await loadTrackerLibrary();
+  // Tests reach the clients' HTTP instances directly.
+  await loadHttpLibrary();
 });
 
 afterEach(() => {
