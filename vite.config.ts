@@ -8,7 +8,7 @@ import {
   type Environment,
 } from './buildSettings.ts';
 import { compileStartUpChunks } from './web/server/compileHints.ts';
-import { lazyStyleSheet } from './web/server/lazyStyleSheet.ts';
+import { animatedWithoutLists, lazyStyleSheet } from './web/server/lazyStyleSheet.ts';
 import { moduleList } from './web/server/moduleList.ts';
 import { preloadApp } from './web/server/preloadApp.ts';
 import { standInEndpoints } from './web/server/standInEndpoints.ts';
@@ -43,6 +43,7 @@ export default defineConfig(({ mode, command }) => {
     envDir: false,
     plugins: [
       lazyStyleSheet(fileURLToPath(new URL('./platform/styleSheet.ts', import.meta.url))),
+      animatedWithoutLists(fileURLToPath(new URL('./web/animatedWithoutLists.js', import.meta.url))),
       react(),
       standInEndpoints(),
       moduleList(appEntry),
