@@ -125,7 +125,9 @@ export class Api {
   setMocks(enabled: boolean): void {
     this.mocksWanted = enabled;
     this.removeMocks();
+    const library = loadedHttpLibrary();
     if (this.made !== undefined) this.attachMocks(this.made);
+    else if (library !== undefined) this.make(library);
   }
 
   /** Sends a request with whatever signal its config holds. */
