@@ -3,11 +3,12 @@ import { cleanup } from '@testing-library/react';
 import { afterEach, beforeAll } from 'vitest';
 import { loadHttpLibrary } from './App/Api/httpLibrary';
 import { loadTrackerLibrary } from './App/Analytics/Lumeno/snowplowTracker';
-import { loadTable } from './App/Locale/tables';
+import { loadFeatureTexts, loadTable } from './App/Locale/tables';
 
 // The app loads a table when its language becomes current; tests switch languages at will.
 beforeAll(async () => {
   await Promise.all(['fi', 'sv', 'dev'].map(loadTable));
+  await loadFeatureTexts();
   // The app loads the tracker's library after its first frame; tests send their events at once.
   await loadTrackerLibrary();
   // Tests reach the clients' HTTP instances directly.

@@ -5,7 +5,10 @@ const webStyleSheet = fileURLToPath(
   new URL('../../node_modules/react-native-web/dist/exports/StyleSheet/index.js', import.meta.url),
 );
 const webAnimated = fileURLToPath(
-  new URL('../../node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js', import.meta.url),
+  new URL(
+    '../../node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js',
+    import.meta.url,
+  ),
 );
 
 /**
