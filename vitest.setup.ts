@@ -4,6 +4,7 @@ import { afterEach, beforeAll } from 'vitest';
 import { loadHttpLibrary } from './App/Api/httpLibrary';
 import { loadTrackerLibrary } from './App/Analytics/Lumeno/snowplowTracker';
 import { loadFeatureTexts, loadTable } from './App/Locale/tables';
+import { prepareToParse } from './App/Navigation/routing/parseUrl';
 
 // The app loads a table when its language becomes current; tests switch languages at will.
 beforeAll(async () => {
@@ -11,8 +12,9 @@ beforeAll(async () => {
   await loadFeatureTexts();
   // The app loads the tracker's library after its first frame; tests send their events at once.
   await loadTrackerLibrary();
-  // Tests reach the clients' HTTP instances directly.
+  // Tests reach the clients' HTTP instances and parse links' queries at once.
   await loadHttpLibrary();
+  await prepareToParse('?loaded');
 });
 
 afterEach(() => {

@@ -41,3 +41,8 @@ export function noteFirstRootDrawn(): void {
 export function afterFirstRoot(): Promise<void> {
   return firstRoot.then(afterNextPaint);
 }
+
+/** Resolves once the first root is painted and the page then has idle time: for loads it can wait for. */
+export function afterFirstRootIdle(): Promise<void> {
+  return afterFirstRoot().then(whenIdle);
+}

@@ -43,7 +43,7 @@ const setPreferredLoginMethod = (method: 'otp' | 'zelvoId'): void => {
 /**
  * The one entry of every login: sets the first login screen as the root, by the kind of start and
  * the stored credential, and completes once it is set. The version check runs beside it, once the
- * first screen is painted: building its request would otherwise hold up that frame.
+ * first screen is painted and the page is idle: building its request would otherwise hold up that frame.
  */
 export async function startAuth(
   authType: AuthType,
@@ -102,7 +102,10 @@ export async function startAuth(
     }
   }
   if (__SELVIO_DEV_TOOLS__) lastStart = { authType, authProps, rootOptions, restart };
-  void afterNextPaint().then(() => checkVersion());
+  // Idle time first: loading the HTTP library for it would otherwise hold up the frame after.
+  void afterNextPaint()
+    .then(whenIdle)
+    .then(() => checkVersion());
   void afterNextPaint()
     .then(whenIdle)
     .then(() => Navigation.preloadComponents(next));
