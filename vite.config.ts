@@ -47,7 +47,8 @@ export default defineConfig(({ mode, command }) => {
       react(),
       standInEndpoints(),
       moduleList(appEntry),
-      preloadApp(appEntry),
+      // The login screens' text faces (see web/fonts.css).
+      preloadApp(appEntry, /\/inter-latin-(400|700)-normal-/),
       compileStartUpChunks(appEntry),
     ],
     define: {
