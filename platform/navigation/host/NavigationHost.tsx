@@ -6,6 +6,7 @@ import { exitApp, performNativeBack } from '../interactions';
 import { setLoadedListener } from '../registry';
 import { navigationStore } from '../store';
 import { ClosedAppPage } from './ClosedAppPage';
+import { hostAttached, takeLaunchedBeforeHost } from './launch';
 import { Layers } from './Layers';
 import { StartFailurePage } from './StartFailurePage';
 import { useFirstRootMark } from './useFirstRootMark';
@@ -17,11 +18,12 @@ export function NavigationHost() {
 
   useEffect(() => {
     const detach = navigationStore.attachHost();
+    hostAttached();
     const uninstall = installHardwareBack(performNativeBack, exitApp);
     setLoadedListener(navigationStore.touch);
     if (!launched.current) {
       launched.current = true;
-      channels.appLaunched.emit(undefined);
+      if (!takeLaunchedBeforeHost()) channels.appLaunched.emit(undefined);
     }
     return () => {
       uninstall();
