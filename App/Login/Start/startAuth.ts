@@ -3,6 +3,7 @@ import { Navigation, type PassProps } from '../../../platform/navigation';
 import { tabScreenNames } from '../../Navigation/navBottomTabs';
 import type { AuthProps, RootOptions } from '../../Navigation/routing/types';
 import { pinAttempts, preferredLoginMethod } from '../../Storage';
+import { loadCryptoJs } from '../Credentials/cryptoJs';
 import { SecureStorage } from '../Credentials/SecureStorage';
 import * as navActions from '../../Navigation/navActions';
 import { authTypes, type AuthType } from '../loginConstants';
@@ -95,6 +96,11 @@ export async function startAuth(
           onSuccess,
         });
         next = tabScreenNames;
+        // The unlock's PIN check needs the cipher's library: it loads while the PIN is typed.
+        void afterNextPaint()
+          .then(whenIdle)
+          .then(loadCryptoJs)
+          .catch(() => undefined);
       } else {
         await setLoginRoot(loginScreenNames.idAuth, componentId, accountLogin);
         next = [pinSetupScreenName, loginScreenNames.otpEmailSent, loginScreenNames.registrationStart];
