@@ -1,8 +1,7 @@
 // react-native-web's Animated as the bundler hands it to the app (see `animatedWithoutLists` in
 // web/server): the same object, but its list components, which nothing on the first screens draws,
-// load in their own chunk when first drawn.
+// load in their own chunk when first drawn; and the mock animations only in tests.
 import { createElement, lazy } from 'react';
-import Platform from 'react-native-web/dist/exports/Platform/index.js';
 import AnimatedImplementation from 'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation.js';
 import AnimatedMock from 'react-native-web/dist/vendor/react-native/Animated/AnimatedMock.js';
 import AnimatedImage from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedImage.js';
@@ -22,7 +21,8 @@ const forwarding = (Component) => {
   return Forwarded;
 };
 
-const Animated = Platform.isTesting ? AnimatedMock : AnimatedImplementation;
+// The toolkit's own test switch, written out so that a production bundle leaves the mock out.
+const Animated = process.env.NODE_ENV === 'test' ? AnimatedMock : AnimatedImplementation;
 
 export default {
   FlatList: forwarding(LazyFlatList),
