@@ -28,9 +28,18 @@ export function whenIdle(): Promise<void> {
 }
 
 let firstRootDrawn: () => void = () => undefined;
+let firstRootPainted = false;
 const firstRoot = new Promise<void>((resolve) => {
   firstRootDrawn = resolve;
 });
+void firstRoot.then(afterNextPaint).then(() => {
+  firstRootPainted = true;
+});
+
+/** Whether the page has painted its first root. */
+export function hasPaintedFirstRoot(): boolean {
+  return firstRootPainted;
+}
 
 /** Told by the navigation host when it has drawn its first root. */
 export function noteFirstRootDrawn(): void {

@@ -15,9 +15,20 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+async function paintFirstRoot() {
+  const { afterFirstRoot, noteFirstRootDrawn } = await import('../../afterPaint');
+  noteFirstRootDrawn();
+  await act(async () => {
+    const painted = afterFirstRoot();
+    await vi.advanceTimersByTimeAsync(50);
+    await painted;
+  });
+}
+
 const opacityOf = (element: HTMLElement) => Number(element.parentElement?.style.opacity ?? 'NaN');
 
-it('fades a new root in over the time the options give, frame by frame for a curve no transition draws', async () => {
+// Runs first: the page has not painted a root yet.
+it("fades the page's first root in frame by frame over the time the options give", async () => {
   const { FadeIn } = await import('./FadeIn');
   render(
     <FadeIn
@@ -46,9 +57,10 @@ it.each([
   ['accelerate', 'cubic-bezier(0.3333, 0, 0.6667, 0.3333)'],
   ['decelerate', 'cubic-bezier(0.3333, 0.6667, 0.6667, 1)'],
 ] as const)(
-  'draws a %s fade as a transition of the page: the start opacity first, then the end one',
+  'after the first root, draws a %s fade as a transition of the page: the start opacity first, then the end one',
   async (type, curve) => {
     const { FadeIn } = await import('./FadeIn');
+    await paintFirstRoot();
     render(
       <FadeIn transition={{ alpha: { from: 0.2, to: 1, duration: 300, interpolation: { type } } }}>
         <Text testID="content">root</Text>

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, View, type EasingFunction, type ViewStyle } from 'react-native';
-import { afterNextPaint } from '../../afterPaint';
+import { afterNextPaint, hasPaintedFirstRoot } from '../../afterPaint';
 import type { AlphaAnimation, TransitionOptions } from '../types';
 import { layerStyles } from './styles';
 
@@ -70,10 +70,14 @@ function FrameLoopFade({ alpha, children }: { alpha: AlphaAnimation | undefined;
   return <Animated.View style={[layerStyles.fill, { opacity }]}>{children}</Animated.View>;
 }
 
-/** The fade of a new root. */
+/**
+ * The fade of a new root. The page's first root keeps the frame loop: the browser reports no first
+ * contentful paint for content that only a transition from transparent reveals.
+ */
 export function FadeIn({ transition, children }: Props) {
   const alpha = transition?.enabled === false ? undefined : transition?.alpha;
-  const curve = alpha ? cssCurves[alpha.interpolation?.type ?? 'linear'] : undefined;
+  const [afterFirstRoot] = useState(hasPaintedFirstRoot);
+  const curve = alpha && afterFirstRoot ? cssCurves[alpha.interpolation?.type ?? 'linear'] : undefined;
   if (alpha && curve !== undefined) {
     return (
       <CssFade alpha={alpha} curve={curve}>
