@@ -76,7 +76,8 @@ function FrameLoopFade({ alpha, children }: { alpha: AlphaAnimation | undefined;
  */
 export function FadeIn({ transition, children }: Props) {
   const alpha = transition?.enabled === false ? undefined : transition?.alpha;
-  const [afterFirstRoot] = useState(hasPaintedFirstRoot);
+  // In the toolkit's test mode its animations finish at once; the frame-loop fade then does too.
+  const [afterFirstRoot] = useState(() => hasPaintedFirstRoot() && process.env.NODE_ENV !== 'test');
   const curve = alpha && afterFirstRoot ? cssCurves[alpha.interpolation?.type ?? 'linear'] : undefined;
   if (alpha && curve !== undefined) {
     return (
