@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { installHardwareBack } from '../../backButton';
 import { channels } from '../eventHub';
@@ -16,17 +16,18 @@ export function NavigationHost() {
   const snapshot = useSyncExternalStore(navigationStore.subscribe, navigationStore.getSnapshot);
   const launched = useRef(false);
 
+  // Before the first paint: the host may first draw a root already, whose Back must not leave the page.
+  useLayoutEffect(() => installHardwareBack(performNativeBack, exitApp), []);
+
   useEffect(() => {
     const detach = navigationStore.attachHost();
     hostAttached();
-    const uninstall = installHardwareBack(performNativeBack, exitApp);
     setLoadedListener(navigationStore.touch);
     if (!launched.current) {
       launched.current = true;
       if (!takeLaunchedBeforeHost()) channels.appLaunched.emit(undefined);
     }
     return () => {
-      uninstall();
       detach();
     };
   }, []);
