@@ -1,7 +1,8 @@
 import { render } from '@testing-library/react';
 import { createRef } from 'react';
-import { FlatList, Text } from 'react-native';
+import { FlatList, Text, VirtualizedList } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { noteFirstRootDrawn } from '../../platform/afterPaint';
 import { links } from '../../platform/links';
 import { Navigation } from '../../platform/navigation';
 import {
@@ -362,8 +363,13 @@ describe('after start', () => {
   });
 });
 
-it('lists ignore a scroll to a row they have not measured yet', () => {
+it('lists ignore a scroll to a row they have not measured yet, from the paint after the first root', async () => {
   new App('test');
+  noteFirstRootDrawn();
+  const defaults = VirtualizedList as unknown as { defaultProps?: Record<string, unknown> };
+  await vi.waitFor(() => {
+    expect(defaults.defaultProps?.onScrollToIndexFailed).toBeDefined();
+  });
   const list = createRef<FlatList<number>>();
   render(
     <FlatList
