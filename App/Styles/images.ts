@@ -1,8 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
+import invoices from './Images/invoices.svg';
 import login from './Images/login.svg';
 
 /** The app's own picture resources, by name. */
 export const images = Object.freeze({
+  invoices: { uri: invoices },
   login: { uri: login },
 } satisfies Record<string, ImageSourcePropType>);
 

@@ -9,6 +9,10 @@ const COLLECTOR_PATH = '/com.snowplowanalytics.snowplow/tp2';
 // The bank identification's stand-in (the mock layer's App/Api/Mock/samples/testBank.ts names it).
 const TEST_BANK_PATH = '/stand-in/test-bank';
 const TEST_BANK_RETURN_PATH = `${TEST_BANK_PATH}/return`;
+// The ends of a payment under the API's address, and the MobilePay approval page (the mock layer's
+// App/Api/Mock/samples/fakePaymentPage.ts links to them).
+const PAYMENT_END_PATHS = ['success', 'cancel', 'error'].map((status) => `/api/static/payment/${status}`);
+const MOBILE_PAY_APPROVAL_PATH = '/stand-in/mobilepay';
 
 function sendPage(res: ServerResponse, html: string): void {
   res.setHeader('Content-Type', 'text/html; charset=utf-8');
@@ -33,7 +37,7 @@ const returnPage =
   '<!doctype html><html lang="en"><head><title></title><link rel="icon" href="data:,"></head><body></body></html>';
 
 const handler: Connect.NextHandleFunction = (req, res, next) => {
-  const path = (req.url ?? '').split('?')[0];
+  const path = (req.url ?? '').split('?')[0] ?? '';
   if (path === COLLECTOR_PATH) {
     res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
     res.setHeader('Access-Control-Allow-Methods', 'POST, OPTIONS');
@@ -50,7 +54,9 @@ const handler: Connect.NextHandleFunction = (req, res, next) => {
     sendPage(res, testBankPage());
     return;
   }
-  if (path === TEST_BANK_RETURN_PATH && req.method === 'GET') {
+  const blankPage =
+    path === TEST_BANK_RETURN_PATH || path === MOBILE_PAY_APPROVAL_PATH || PAYMENT_END_PATHS.includes(path);
+  if (blankPage && req.method === 'GET') {
     sendPage(res, returnPage);
     return;
   }

@@ -371,11 +371,22 @@ describe('after the empty-state login', () => {
   });
 });
 
+describe('the fake payment page', () => {
+  it('names the method as text and links the three ends under the API address', async () => {
+    const page = String(await body(clients.api.getPayInvoice(firstToken, '<b>" 50')));
+    expect(page).toContain('Payment method &#60;b&#62;&#34; 50');
+    for (const end of ['success', 'cancel', 'error']) expect(page).toContain(`/api/static/payment/${end}"`);
+    expect(page).not.toContain('mobilepay');
+    expect(String(await body(clients.api.getPayInvoice(firstToken, '58')))).toMatch(
+      /href="http:\/\/mobilepay\.localhost(:\d+)?\/stand-in\/mobilepay#approve"/,
+    );
+  });
+});
+
 describe('calls the mock layer cannot answer', () => {
   const form = new FormData();
 
   it.each<[string, (c: Clients) => Promise<ApiResponse>]>([
-    ['getPayInvoice', (c) => c.api.getPayInvoice(firstToken, 'op')],
     ['getAssetApplicableSubscriptions', (c) => c.api.getAssetApplicableSubscriptions(voiceOrder)],
     [
       'postChatAttachment',

@@ -125,7 +125,8 @@ describe('attaching to the invoice list', () => {
 });
 
 describe('one invoice', () => {
-  const invoice = (fields: Partial<Invoice>): Invoice => ({ ...sampleInvoices[0], ...fields });
+  const sample = sampleInvoices[0] as Invoice;
+  const invoice = (fields: Partial<Invoice>): Invoice => ({ ...sample, ...fields });
 
   it('the selector and the details middleware give nothing before a load or for another number', async () => {
     const empty = createAppStore();
@@ -169,7 +170,7 @@ describe('one invoice', () => {
     if (outcome) answerNext(api.instance, 1, outcome);
     await settle(completePayment(store, invoice(fields), 'success', 'Nordea'));
     expect(heldOf(store)).toMatchObject(expected);
-    expect(sentRequests()).toEqual([{ request: `GET /v1/invoices/id?id=${sampleInvoices[0].invoiceToken}` }]);
+    expect(sentRequests()).toEqual([{ request: `GET /v1/invoices/id?id=${sample.invoiceToken ?? ''}` }]);
     expect(reportedEvents()).toContainEqual({ name: 'invoice_payment', action: 'success', label: 'Nordea' });
   });
 
