@@ -19,7 +19,12 @@ export interface InvoiceDetailsScreenProps extends NavigationComponentProps {
 export default function InvoiceDetailsScreen({ componentId, invoiceNumber }: InvoiceDetailsScreenProps) {
   const middleware = useInvoiceDetailsMiddleware(invoiceNumber);
   return (
-    <InvoiceDetailsMiddlewareScreen componentId={componentId} middleware={middleware} topBar>
+    <InvoiceDetailsMiddlewareScreen
+      screenName="zelvo.InvoiceDetailsScreen"
+      componentId={componentId}
+      middleware={middleware}
+      topBar
+    >
       {middleware && <InvoiceDetails invoice={middleware.state.data} />}
     </InvoiceDetailsMiddlewareScreen>
   );

@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import type { NavigationComponentProps } from '../../platform/navigation';
 import {
   AlertBar,
@@ -20,7 +20,7 @@ const keyOf = ({ data }: InvoiceEntry) => data.invoiceNumber;
 export default function InvoiceListScreen({ componentId }: NavigationComponentProps) {
   const screen = useInvoiceListScreen(componentId);
   return (
-    <>
+    <View testID="zelvo.InvoiceScreen" style={styles.fill}>
       <CollapsableHeaderScreen
         loading={screen.loading}
         onRefresh={screen.refresh}
@@ -66,13 +66,14 @@ export default function InvoiceListScreen({ componentId }: NavigationComponentPr
         />
       </CollapsableHeaderScreen>
       <AlertBar alert={screen.alert} onPress={screen.resetError} />
-    </>
+    </View>
   );
 }
 
 InvoiceListScreen.options = { topBar: { ...navTopBar.transparentStack, title: { text: ' ' } } };
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   list: { paddingVertical: 8 },
   empty: { flex: 1 },
 });

@@ -139,17 +139,17 @@ describe('with mocks on, every routed call answers with its sample', () => {
       { data: expect.objectContaining({ assetId: '78057', customName: 'Työpuhelin' }) },
     ],
     ['getInvoices', (c) => c.api.getInvoices(true), invoices],
-    ['getInvoice', (c) => c.api.getInvoice(firstToken), [{ ...invoices[0], paid: true, overdue: false }]],
+    [
+      'getInvoice',
+      (c) => c.api.getInvoice(firstToken),
+      [{ ...invoices[0], paid: true, overdue: false, paidAmount: invoices[0]?.totalAmount }],
+    ],
     [
       'getInvoice of a token two invoices share answers the first of them',
       (c) => c.api.getInvoice(invoices[2]!.invoiceToken),
       [expect.objectContaining({ invoiceNumber: '11710287058', paid: true, overdue: false })],
     ],
-    [
-      'getInvoice of an unknown token',
-      (c) => c.api.getInvoice('0'.repeat(40)),
-      [{ paid: true, overdue: false }],
-    ],
+    ['getInvoice of an unknown token', (c) => c.api.getInvoice('0'.repeat(40)), []],
     ['getInvoiceDoc', (c) => c.api.getInvoiceDoc(firstToken), { base64: pdfBase64 }],
     [
       'patchZelvoAccountBusinessIdLinking',

@@ -151,7 +151,7 @@ describe('one invoice', () => {
   const heldOf = (store: AppStore) => listOf(store).data.invoices?.[0]?.data;
 
   it.each<[string, Partial<Invoice>, Parameters<typeof answerNext>[2] | undefined, Partial<Invoice>]>([
-    ['the backend’s paid invoice', {}, undefined, { paid: true, overdue: false, paidAmount: 0 }],
+    ['the backend’s paid invoice', {}, undefined, { paid: true, overdue: false, paidAmount: 29.99 }],
     ['nothing for an empty answer', {}, { status: 200, body: [] }, { paid: false, paidAmount: 0 }],
     [
       'a local marking after a failed read',

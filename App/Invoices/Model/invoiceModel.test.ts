@@ -160,12 +160,11 @@ describe('the PDF file name', () => {
 });
 
 describe('asking about an invoice in the chat', () => {
-  const asset = (payerId: string, businessId?: string): AssetEntry =>
-    ({
-      data: { assetId: payerId, payer: { id: payerId }, businessId },
-      localdata: {},
-      metadata: {},
-    });
+  const asset = (payerId: string, businessId?: string): AssetEntry => ({
+    data: { assetId: payerId, payer: { id: payerId }, businessId },
+    localdata: {},
+    metadata: {},
+  });
   const invoice: Invoice = {
     invoiceNumber: '42',
     payer: { id: 'Q::1' },

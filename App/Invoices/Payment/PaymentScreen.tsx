@@ -20,7 +20,11 @@ export default function PaymentScreen({ componentId, invoiceNumber, bankId, bank
   const middleware = useInvoiceDetailsMiddleware(invoiceNumber);
   const { page, status, onNavigationStateChange } = usePayment(middleware, bankId, bankName);
   return (
-    <InvoiceDetailsMiddlewareScreen componentId={componentId} middleware={middleware}>
+    <InvoiceDetailsMiddlewareScreen
+      screenName="zelvo.PaymentScreen"
+      componentId={componentId}
+      middleware={middleware}
+    >
       <AsyncScreen loading={page === undefined && status === undefined}>
         {page !== undefined && (
           <WebView

@@ -17,7 +17,11 @@ export default function PaytrailBankSelectionScreen({
 }: PaytrailBankSelectionScreenProps) {
   const middleware = useInvoiceDetailsMiddleware(invoiceNumber);
   return (
-    <InvoiceDetailsMiddlewareScreen componentId={componentId} middleware={middleware}>
+    <InvoiceDetailsMiddlewareScreen
+      screenName="zelvo.PaytrailBankSelectionScreen"
+      componentId={componentId}
+      middleware={middleware}
+    >
       <BankScreen
         banks={paymentMethods}
         onPress={(bankId, bankName) => {
