@@ -103,7 +103,7 @@ test('the MobilePay approval is handed to the app only when it is installed, and
   await page.evaluate(() => {
     window.__selvio!.links.setInstalledApps(['mobilepayfi']);
   });
-  await invoices.pressBack();
+  await invoices.closeModal();
   await invoices.payButton.click();
   await invoices.chooseBank('58');
   await invoices.followPaymentLink('mobilepay');

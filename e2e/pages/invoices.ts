@@ -117,6 +117,10 @@ export class InvoicesPage {
     await this.byId('close_invoice_payment').click();
   }
 
+  async closeModal(): Promise<void> {
+    await this.byId('navigation_bar_close').click();
+  }
+
   async pressBack(): Promise<void> {
     await this.page.evaluate(() => {
       window.__selvio!.navigation.pressHardwareBack();

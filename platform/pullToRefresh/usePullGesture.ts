@@ -17,6 +17,9 @@ interface Targeted {
   currentTarget: unknown;
 }
 
+/** How far a mouse press may move before it is a drag rather than a click. */
+const CLICK_SLOP = 8;
+
 /** Only a drag that starts while every scrolling box between finger and area is at its top pulls. */
 function atTop(target: unknown, area: unknown): boolean {
   for (let node = target instanceof Element ? target : null; node; node = node.parentElement) {
@@ -29,6 +32,7 @@ function atTop(target: unknown, area: unknown): boolean {
 /** Follows a touch or mouse drag down from the content's top; hands out the distance pulled. */
 export function usePullGesture(onPull: (distance: number) => void, onRelease: () => void): PullHandlers {
   const start = useRef<number | null>(null);
+  const capture = useRef<{ area: unknown; pointerId: number } | null>(null);
 
   const begin = (event: Targeted, y: number) => {
     start.current = atTop(event.target, event.currentTarget) ? y : null;
@@ -59,16 +63,20 @@ export function usePullGesture(onPull: (distance: number) => void, onRelease: ()
       const { pointerType, button, clientY, pointerId } = event.nativeEvent;
       if (pointerType !== 'mouse' || button !== 0) return;
       begin(event, clientY);
-      if (
-        start.current !== null &&
-        event.currentTarget instanceof Element &&
-        'setPointerCapture' in event.currentTarget
-      ) {
-        event.currentTarget.setPointerCapture(pointerId);
-      }
+      capture.current = start.current === null ? null : { area: event.currentTarget, pointerId };
     },
     onPointerMove: (event) => {
-      if (event.nativeEvent.pointerType === 'mouse') move(event.nativeEvent.clientY);
+      if (event.nativeEvent.pointerType !== 'mouse') return;
+      const { clientY } = event.nativeEvent;
+      // Taken only once the mouse really drags: a capture at the press would take a click from its target.
+      const held = capture.current;
+      if (held && start.current !== null && clientY - start.current > CLICK_SLOP) {
+        capture.current = null;
+        if (held.area instanceof Element && 'setPointerCapture' in held.area) {
+          held.area.setPointerCapture(held.pointerId);
+        }
+      }
+      move(clientY);
     },
     onPointerUp: (event) => {
       if (event.nativeEvent.pointerType === 'mouse') end();
