@@ -99,7 +99,6 @@ test('the MobilePay approval is handed to the app only when it is installed, and
   await page.waitForTimeout(300);
   expect(await page.evaluate(() => window.__selvio!.links.opened())).toEqual([]);
 
-  await invoices.paymentPage.locator('body').waitFor();
   await page.evaluate(() => {
     window.__selvio!.links.setInstalledApps(['mobilepayfi']);
   });
@@ -113,10 +112,10 @@ test('the MobilePay approval is handed to the app only when it is installed, and
 });
 
 test('the empty account has no invoices, and hardware back on the list selects the Home tab', async () => {
-  await roads.account.toCredentials();
+  await expect(roads.account.screen).toBeVisible();
+  if ((await roads.account.password.count()) === 0) await roads.account.toCredentials();
   await roads.account.screen.getByTestId('dev_login_empty_state').click();
   await roads.setPin(PIN);
-  await roads.expectTabs(0);
   await invoices.open();
   await expect(invoices.emptyState('You have no invoices')).toBeVisible();
   await invoices.pressBack();

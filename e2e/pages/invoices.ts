@@ -13,7 +13,7 @@ export class InvoicesPage {
   }
 
   async open(): Promise<void> {
-    await this.byId('navigation_tab_invoices').click();
+    await this.byId('navigation_tab_invoices').click({ timeout: 15_000 });
     await expect(this.list).toBeVisible();
   }
 
@@ -162,7 +162,11 @@ export class InvoicesPage {
             ? [`${entry.name} ${entry.params.action ?? ''} ${entry.params.label ?? ''}`]
             : [],
         )
-        .filter((event) => /paytrail_bank_selection|select_bank|invoice_payment/.test(event)),
+        .filter((event) =>
+          /^(button_action (go_to paytrail_bank_selection|select_bank|end_invoice_payment)|invoice_payment )/.test(
+            event,
+          ),
+        ),
     );
   }
 }

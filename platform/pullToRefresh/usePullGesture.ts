@@ -17,9 +17,6 @@ interface Targeted {
   currentTarget: unknown;
 }
 
-/** How far a mouse press may move before it is a drag rather than a click. */
-const CLICK_SLOP = 8;
-
 /** Only a drag that starts while every scrolling box between finger and area is at its top pulls. */
 function atTop(target: unknown, area: unknown): boolean {
   for (let node = target instanceof Element ? target : null; node; node = node.parentElement) {
@@ -29,10 +26,12 @@ function atTop(target: unknown, area: unknown): boolean {
   return true;
 }
 
+const CAPTURE_SLOP = 8;
+
 /** Follows a touch or mouse drag down from the content's top; hands out the distance pulled. */
 export function usePullGesture(onPull: (distance: number) => void, onRelease: () => void): PullHandlers {
   const start = useRef<number | null>(null);
-  const capture = useRef<{ area: unknown; pointerId: number } | null>(null);
+  const pending = useRef<{ target: Element; pointerId: number } | null>(null);
 
   const begin = (event: Targeted, y: number) => {
     start.current = atTop(event.target, event.currentTarget) ? y : null;
@@ -42,6 +41,7 @@ export function usePullGesture(onPull: (distance: number) => void, onRelease: ()
     onPull(Math.max(0, y - start.current));
   };
   const end = () => {
+    pending.current = null;
     if (start.current === null) return;
     start.current = null;
     onRelease();
@@ -63,18 +63,20 @@ export function usePullGesture(onPull: (distance: number) => void, onRelease: ()
       const { pointerType, button, clientY, pointerId } = event.nativeEvent;
       if (pointerType !== 'mouse' || button !== 0) return;
       begin(event, clientY);
-      capture.current = start.current === null ? null : { area: event.currentTarget, pointerId };
+      const target = event.currentTarget;
+      pending.current =
+        start.current !== null && target instanceof Element && 'setPointerCapture' in target
+          ? { target, pointerId }
+          : null;
     },
     onPointerMove: (event) => {
       if (event.nativeEvent.pointerType !== 'mouse') return;
       const { clientY } = event.nativeEvent;
-      // Taken only once the mouse really drags: a capture at the press would take a click from its target.
-      const held = capture.current;
-      if (held && start.current !== null && clientY - start.current > CLICK_SLOP) {
-        capture.current = null;
-        if (held.area instanceof Element && 'setPointerCapture' in held.area) {
-          held.area.setPointerCapture(held.pointerId);
-        }
+      // Captured only once the mouse really drags: a plain click must still reach the pressable under it.
+      const capture = pending.current;
+      if (capture && start.current !== null && clientY - start.current > CAPTURE_SLOP) {
+        pending.current = null;
+        capture.target.setPointerCapture(capture.pointerId);
       }
       move(clientY);
     },

@@ -1,7 +1,9 @@
+import { StyleSheet, View } from 'react-native';
 import { ResultView } from '../../Common/uiKit';
 import { translate } from '../../Locale';
 import type { PaymentStatus } from '../Data';
 import { componentKeys } from '../Details/componentKeys';
+import { setZelvoTestId } from '../../Styles/setZelvoTestId';
 
 export interface PaymentResultProps {
   status: PaymentStatus;
@@ -15,14 +17,18 @@ export function PaymentResult({ status, onDismiss }: PaymentResultProps) {
     text: translate('invoice_payment_completed.error_message'),
   };
   return (
-    <ResultView
-      status={status}
-      successTexts={{ title: '', text: translate('invoice_payment_completed.success_message') }}
-      cancelTexts={failed}
-      errorTexts={failed}
-      buttonTitle={translate('invoice_payment_completed.button.return')}
-      onDismiss={onDismiss}
-      zelvoTestId={componentKeys.invoicePayment}
-    />
+    <View {...setZelvoTestId(componentKeys.invoicePayment)} style={styles.fill}>
+      <ResultView
+        status={status}
+        successTexts={{ title: '', text: translate('invoice_payment_completed.success_message') }}
+        cancelTexts={failed}
+        errorTexts={failed}
+        buttonTitle={translate('invoice_payment_completed.button.return')}
+        onDismiss={onDismiss}
+        zelvoTestId={componentKeys.invoicePayment}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -53,15 +53,19 @@ export function usePayment(
       );
   }, [available, paymentToken, bankId]);
 
+  // A load is reported as it starts and as it ends: one approval address is handed over once.
+  const handedOver = useRef<string | undefined>(undefined);
   const onNavigationStateChange = ({ url }: WebViewNavigationState) => {
     const address = parseAddress(url);
     if (address === undefined) return;
     const reached = paymentEndOf(url);
     void shouldOpenMobilePay(address).then((approve) => {
       if (approve) {
-        openMobilePay();
+        if (handedOver.current !== url) openMobilePay();
+        handedOver.current = url;
         return;
       }
+      handedOver.current = undefined;
       if (reached !== undefined) endRef.current(reached);
     });
   };

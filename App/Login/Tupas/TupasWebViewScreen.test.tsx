@@ -81,7 +81,9 @@ describe('the identification page', () => {
     expect(props.setSupportMultipleWindows).toBe(false);
     expect(screen.queryByTestId('cover_on')).not.toBeNull();
     await act(async () => {
-      props.onLoadEnd?.({ nativeEvent: { url: (props.source as WebViewSource).uri, title: '', loading: false } });
+      props.onLoadEnd?.({
+        nativeEvent: { url: (props.source as WebViewSource).uri, title: '', loading: false },
+      });
       await Promise.resolve();
     });
     expect(screen.queryByTestId('cover_off')).not.toBeNull();
