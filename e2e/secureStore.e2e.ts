@@ -15,6 +15,14 @@ test('the secure store keeps token and PIN hash only as ciphertext, across a rel
       bridge.biometrics.setType('android_authentication_biometric', 'yes');
       await bridge.secureStore.setToken(token);
       await bridge.secureStore.setPin(pinHash);
+      // The start keeps a credential only together with its user and attempts left.
+      bridge.store.dispatch({
+        type: 'User/SAVE_USER',
+        email: 'a@example.fi',
+        given_name: 'A',
+        zelvo_id: 'id-a',
+      });
+      window.localStorage.setItem('user:login:pinAttempts', '3');
     },
     [PIN_HASH, TOKEN] as const,
   );
@@ -22,6 +30,9 @@ test('the secure store keeps token and PIN hash only as ciphertext, across a rel
   expect(stored).not.toContain(PIN_HASH);
   expect(stored).not.toContain(TOKEN);
 
+  await expect
+    .poll(() => page.evaluate(() => window.localStorage.getItem('primary')?.includes('id-a') ?? false))
+    .toBe(true);
   await app.reload();
   const readBack = await page.evaluate(async () => {
     const bridge = window.__selvio!;

@@ -136,17 +136,21 @@ describe('the first app-launched event', () => {
     expect(setLanguage).toHaveBeenCalledWith('sv');
   });
 
-  it.each<[string, string, boolean, boolean, Stored | undefined]>([
+  it.each<[string, string, boolean, boolean, Stored | string | undefined]>([
     ['a first start', 'test', true, true, undefined],
     ['a first start', 'dev', true, true, undefined],
     ['a later start', 'test', false, false, { test: { mocksEnabled: false } }],
     ['a later start', 'test', true, true, { test: { mocksEnabled: true } }],
     ['a first start', 'prod', false, false, undefined],
     ['a later start', 'prod', true, false, { test: { mocksEnabled: true } }],
+    ['a start with a damaged entry', 'test', true, true, '{"test": {"mocks'],
+    ['a start with damaged test switches', 'dev', true, true, '{"test": "on"}'],
+    ['a start with a damaged entry', 'prod', false, false, 'not json'],
   ])(
     'on %s of a "%s" build the mock switch is %s and the mock layer installed: %s',
     async (_case, environment, flag, installed, stored) => {
-      if (stored) storeOnDevice(stored);
+      if (typeof stored === 'string') storage.entries.set('primary', stored);
+      else if (stored) storeOnDevice(stored);
       const app = new App(environment);
       await app.onAppLaunched();
       expect(app.state.test.mocksEnabled).toBe(flag);

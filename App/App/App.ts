@@ -13,7 +13,7 @@ import {
   type AppStore,
   type StoreState,
 } from '../Store';
-import { hasPersistedEntry } from '../Store/persistence/storeMigration';
+import { hasReadableTestSwitches } from '../Store/persistence/storeMigration';
 import { setupVectorIcons } from '../Styles';
 import { navOptions } from '../Navigation';
 import { registerScreens } from '../Navigation/registerScreens';
@@ -22,9 +22,10 @@ import { installToolkitDefaults } from './toolkitDefaults';
 
 export type SetupStep = () => Promise<void>;
 
-async function isFirstStart(): Promise<boolean> {
+/** A first start, or one whose stored test switches are damaged: either starts on the mock layer. */
+async function lacksTestSwitches(): Promise<boolean> {
   try {
-    return !(await hasPersistedEntry());
+    return !(await hasReadableTestSwitches());
   } catch {
     // Unreadable storage is no proof of a fresh installation; the store step reports the failure.
     return false;
@@ -71,6 +72,10 @@ export class App {
 
   get state(): StoreState {
     return this.store.getState();
+  }
+
+  storedUserId(): string {
+    return this.state.user.zelvo_id ?? '';
   }
 
   get language(): string {
@@ -138,7 +143,7 @@ export class App {
     if (!persistConfig.active) return;
     // Development and test builds have no other backend: they start on the mock layer, and a purge
     // is such a start too, until a developer switches it off.
-    const mocksByDefault = isDevToolsEnvironment(this.environment) && (purge || (await isFirstStart()));
+    const mocksByDefault = isDevToolsEnvironment(this.environment) && (purge || (await lacksTestSwitches()));
     await storeMigration.updateReducers(this.store, purge);
     if (mocksByDefault) this.store.dispatch({ type: TestActionTypes.SET_MOCKS, mocksEnabled: true });
   }

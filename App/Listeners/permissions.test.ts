@@ -66,7 +66,8 @@ describe('checkPushNotification', () => {
     ['ios', true, 'provisional', 'denied'],
     ['ios', true, 'undetermined', 'denied'],
     ['android', false, 'granted', 'authorized'],
-    ['android', false, 'undetermined', 'denied'],
+    ['android', false, 'undetermined', 'undetermined'],
+    ['android', true, 'undetermined', 'denied'],
     ['android', true, 'denied', 'denied'],
   ])('on %s with the marker %s and the system state %s reads %s', async (os, asked, state, expected) => {
     device.os = os;

@@ -15,12 +15,16 @@ export const permissions = {
   },
 
   /**
-   * On iOS "undetermined" until the app has recorded that it asked; otherwise only a full
+   * On iOS "undetermined" until the app has recorded that it asked; on Android while the system
+   * has not asked yet (from Android 13 on) and the app has not either. Otherwise only a full
    * authorization counts, so an undecided or quiet-delivery permission is "denied".
    */
   async checkPushNotification(): Promise<PermissionStatus> {
-    if (platformOS === 'ios' && !(await pushPermissionRequested.get())) return 'undetermined';
-    return (await systemPermissions.check('pushNotification')) === 'granted' ? 'authorized' : 'denied';
+    const asked = await pushPermissionRequested.get();
+    if (platformOS === 'ios' && !asked) return 'undetermined';
+    const state = await systemPermissions.check('pushNotification');
+    if (platformOS === 'android' && !asked && state === 'undetermined') return 'undetermined';
+    return state === 'granted' ? 'authorized' : 'denied';
   },
 
   locationRequested: (): Promise<void> => locationPermissionRequested.set(true),

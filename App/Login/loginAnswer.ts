@@ -15,19 +15,21 @@ const textAt = (body: unknown, key: string): string => {
 };
 
 /**
- * The answer's token and user record; an answer without a token fails like an invalid answer, so
- * that no login goes on with an empty session.
+ * The answer's token and user record; an answer without a token or without an account id fails like
+ * an invalid answer, so that no login goes on with an empty session or a session without a user.
  */
 export function readLoginAnswer(body: unknown, email: string): { token: string; user: UserRecord } {
   const token = textAt(body, 'token');
-  if (!isRecord(body) || token === '') throw new InternalError(INTERNAL_ERRORS.INVALID_DATA);
+  const zelvoId = textAt(body, 'zelvo_id');
+  if (!isRecord(body) || token === '' || zelvoId === '')
+    throw new InternalError(INTERNAL_ERRORS.INVALID_DATA);
   const role = valueAt(body, 'role');
   return {
     token,
     user: {
       email,
       given_name: textAt(body, 'given_name'),
-      zelvo_id: textAt(body, 'zelvo_id'),
+      zelvo_id: zelvoId,
       ...(isText(role) ? { role } : {}),
     },
   };

@@ -4,6 +4,7 @@ import {
   permissionPrompts,
   resetPermissions,
   setPermissionRequestAnswer,
+  setAndroidVersion,
   setPermissionState,
 } from './controls.dev';
 import { systemPermissions } from './index';
@@ -26,10 +27,12 @@ beforeEach(() => {
 
 describe('systemPermissions', () => {
   it.each([
-    ['android', 'granted'],
-    ['ios', 'undetermined'],
-  ] as const)('on %s starts push notifications as %s', async (os, state) => {
+    ['android', 12, 'granted'],
+    ['android', 13, 'undetermined'],
+    ['ios', 12, 'undetermined'],
+  ] as const)('on %s (Android release %s) starts push notifications as %s', async (os, release, state) => {
     device.os = os;
+    setAndroidVersion(release);
     expect(await systemPermissions.check('pushNotification')).toBe(state);
   });
 

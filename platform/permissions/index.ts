@@ -11,8 +11,9 @@ const ofBrowserState: Record<PermissionState, SystemPermissionState> = {
 };
 
 async function undecidedState(permission: SystemPermission): Promise<SystemPermissionState> {
-  // Android grants notifications at install; iOS asks first.
-  if (permission === 'pushNotification') return platformOS === 'android' ? 'granted' : 'undetermined';
+  // Android before 13 grants notifications at install; later releases and iOS ask first.
+  if (permission === 'pushNotification')
+    return platformOS === 'android' && permissionState.androidVersion < 13 ? 'granted' : 'undetermined';
   try {
     return ofBrowserState[(await navigator.permissions.query({ name: 'geolocation' })).state];
   } catch {

@@ -1,3 +1,4 @@
+import { DeviceInformation } from '../appInfo';
 import { isRecord } from '../records';
 import type { SystemPermission, SystemPermissionState } from './types';
 
@@ -31,7 +32,14 @@ export const permissionState = {
     SystemPermissionState
   >,
   prompts: { location: 0, pushNotification: 0 } as Record<SystemPermission, number>,
+  /** The Android release the stand-in behaves as: from 13 on, notifications are asked for. */
+  androidVersion: androidRelease(),
 };
+
+export function androidRelease(): number {
+  const major = Number.parseInt(DeviceInformation.osVersion, 10);
+  return Number.isFinite(major) ? major : 13;
+}
 
 export function saveDecisions(): void {
   try {

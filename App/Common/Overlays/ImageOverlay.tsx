@@ -47,7 +47,7 @@ function ImageViewer({ componentId, source, width, height }: ImageOverlayProps &
   }, [componentId, opacity]);
 
   useEffect(() => {
-    const id = backButtonHandler.addListener(close);
+    const id = backButtonHandler.addBlockingListener(close);
     fade(opacity, 1).start();
     return () => {
       backButtonHandler.removeListener(id);

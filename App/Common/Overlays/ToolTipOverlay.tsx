@@ -20,7 +20,7 @@ export interface ToolTipRequest {
 /** A speech bubble left of its anchor; any tap or back press closes it at once. */
 function ToolTip({ componentId, text, position }: ToolTipProps & NavigationComponentProps) {
   useEffect(() => {
-    const id = backButtonHandler.addListener(() => {
+    const id = backButtonHandler.addBlockingListener(() => {
       void dismissOverlay(componentId);
     });
     return () => {

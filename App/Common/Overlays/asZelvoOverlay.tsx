@@ -61,10 +61,9 @@ export function asZelvoOverlay<P extends ZelvoOverlayProps>(
     }, [dismiss]);
 
     useEffect(() => {
-      const id = backButtonHandler.addListener(
+      const id = backButtonHandler.addBlockingListener(
         latest.current.disableAndroidBack ? () => undefined : onPressNegative,
       );
-      backButtonHandler.restrictListeners([id]);
       fade(opacity, 1, Easing.out(Easing.ease)).start();
       return () => {
         backButtonHandler.removeListener(id);

@@ -212,13 +212,15 @@ describe('the image viewer', () => {
     expect(image.style.transform).toBe('scale(4) translateX(150px) translateY(0px)');
   });
 
-  it('fades out over 250 ms on back and lets the screen below hear it', async () => {
+  it('fades out over 250 ms on back, which the screen below does not hear', async () => {
     await showImage(100, 100);
     await advance(250 + FRAMES_MS);
     await pressBack();
-    expect(host.screenBack).toHaveBeenCalledTimes(1);
+    expect(host.screenBack).not.toHaveBeenCalled();
     await advance(250 + FRAMES_MS);
     expect(overlayNames()).toEqual([]);
+    await pressBack();
+    expect(host.screenBack).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -241,10 +243,12 @@ describe('the tooltip', () => {
     expect(overlayNames()).toEqual([]);
   });
 
-  it('closes on back, together with the screen below', async () => {
+  it('closes on back alone, and the next press reaches the screen below', async () => {
     await navigate(() => ToolTipOverlay.showOverlay({ ref: anchor(0, 0, 10, 10), text: 'Tip' }));
     await pressBack();
     expect(overlayNames()).toEqual([]);
+    expect(host.screenBack).not.toHaveBeenCalled();
+    await pressBack();
     expect(host.screenBack).toHaveBeenCalledTimes(1);
   });
 

@@ -64,8 +64,8 @@ describe('the loading cover', () => {
     expect(circleOpacity()).toBe(0);
     advance(150);
     const reached = circleOpacity();
-    expect(reached).toBeGreaterThan(0.2);
-    expect(reached).toBeLessThan(0.8);
+    expect(reached).toBeGreaterThan(0.4);
+    expect(reached).toBeLessThan(0.6);
     expect(squares().map(scaleOf)).toEqual([1, 1, 1, 1]);
     setLoading(false);
     expect(screen.getByTestId('error')).toBeInTheDocument();
@@ -73,6 +73,26 @@ describe('the loading cover', () => {
     expect(cover()).not.toBeNull();
     expect(onLoadingComplete).not.toHaveBeenCalled();
     advance(FRAMES_MS * 2);
+    expect(cover()).toBeNull();
+    expect(onLoadingComplete).toHaveBeenCalledTimes(1);
+  });
+
+  it('reaches full size at 300 ms, not before', () => {
+    renderScreen({ loading: true, hasStartDuration: true });
+    advance(300 - FRAMES_MS);
+    expect(circleOpacity()).toBeLessThan(1);
+    advance(FRAMES_MS * 2);
+    expect(circleOpacity()).toBe(1);
+  });
+
+  it('fades out over no less than 75 ms when loading ends right after the grow-in began', () => {
+    const { onLoadingComplete, setLoading } = renderScreen({ loading: true, hasStartDuration: true });
+    advance(17);
+    expect(circleOpacity()).toBeLessThan(0.1);
+    setLoading(false);
+    advance(75 - 20);
+    expect(cover()).not.toBeNull();
+    advance(40);
     expect(cover()).toBeNull();
     expect(onLoadingComplete).toHaveBeenCalledTimes(1);
   });

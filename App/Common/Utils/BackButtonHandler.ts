@@ -19,6 +19,13 @@ export class BackButtonHandler extends Listener<void> {
     this.unrestrictListeners([id]);
   }
 
+  /** Registers a callback that holds the button alone while it is up, as an overlay over a screen does. */
+  addBlockingListener(callback: () => void): string {
+    const id = this.addListener(callback);
+    this.restrictListeners([id]);
+    return id;
+  }
+
   restrictListeners(ids: readonly string[]): void {
     this.blockingListeners = [...this.blockingListeners, ...ids];
   }

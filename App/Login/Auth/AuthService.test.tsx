@@ -43,6 +43,7 @@ function setup() {
   const restartDone = deferred();
   const app: AppLifecycle = {
     purge: record('app purged'),
+    storedUserId: () => 'id-aino',
     restart: async () => {
       log.push(`app restarts, logged in: ${String(service.isLoggedIn())}, token "${service.getToken()}"`);
       await restartDone.promise;

@@ -11,10 +11,11 @@ export interface SessionClient {
   cancelRequests(): void;
 }
 
-/** The app's own purge and restart, handed over when the app is created. */
+/** The app's own purge and restart, and the stored user's account id, handed over when the app is created. */
 export interface AppLifecycle {
   purge(): Promise<void>;
   restart(): Promise<void>;
+  storedUserId(): string;
 }
 
 export interface AuthServiceDependencies {
@@ -56,6 +57,11 @@ export class AuthService {
   /** The app hands over its purge and restart; logouts before that skip them. */
   attachApp(app: AppLifecycle): void {
     this.app = app;
+  }
+
+  /** The account id of the user the store holds; empty before the app is attached. */
+  storedUserId(): string {
+    return this.app?.storedUserId() ?? '';
   }
 
   isLoggedIn(): boolean {

@@ -31,4 +31,6 @@ export const iv = {
     return fresh;
   },
   get: (): Promise<string | undefined> => storedIv.get(),
+  /** Puts back the vector of a token that stays stored because its replacement was not. */
+  restore: (previous: string): Promise<void> => storedIv.set(previous),
 };

@@ -21,6 +21,15 @@ const CHAINING_BYTES = 16;
 const PIN_HASH_FORM = /^[0-9a-f]{64}$/;
 const BASE64_FORM = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 
+// A cipher without an integrity check opens under about one wrong PIN in ten thousand into valid
+// UTF-8: only printable text (letters, marks, digits, punctuation, symbols, spaces) is a token.
+const WELL_FORMED_TOKEN = /^[\p{L}\p{M}\p{N}\p{P}\p{S} ]+$/u;
+
+/** True for a text that a session token can be: printable only, no control or replacement character. */
+export function isWellFormedToken(text: string): boolean {
+  return WELL_FORMED_TOKEN.test(text) && !text.includes('\uFFFD');
+}
+
 const failedEncryption: EncryptionResult = { encryptedToken: '', pinHash: '' };
 const failedDecryption: DecryptionResult = { decryptedToken: '', pinHash: '' };
 
@@ -65,8 +74,9 @@ function withoutTrailingZeros(bytes: WordArray): WordArray {
   return bytes;
 }
 
-/** Encrypts the token under the PIN; any failure answers empty texts. */
+/** Encrypts the token under the PIN; any failure, or a token that could never open, answers empty texts. */
 export async function encryptString(token: string, pin: string): Promise<EncryptionResult> {
+  if (!isWellFormedToken(token)) return failedEncryption;
   try {
     const [CryptoJS, pinHash] = await Promise.all([loadCryptoJs(), derivePinHash(pin)]);
     const ivText = await iv.create();
@@ -92,15 +102,15 @@ export async function decryptWithHash(encryptedToken: string, pinHash: string): 
       // The library's zero unpadding keeps a block of zeros whole; ours removes every trailing zero.
       padding: CryptoJS.pad.NoPadding,
     });
-    // Bytes that are not UTF-8 make the library throw: that is how a wrong PIN shows.
+    // Bytes that are not UTF-8 make the library throw: that is how most wrong PINs show.
     const decryptedToken = CryptoJS.enc.Utf8.stringify(withoutTrailingZeros(opened));
-    return decryptedToken === '' ? failedDecryption : { decryptedToken, pinHash };
+    return isWellFormedToken(decryptedToken) ? { decryptedToken, pinHash } : failedDecryption;
   } catch {
     return failedDecryption;
   }
 }
 
-/** Opens the token with a PIN: the PIN is right exactly when this gives a non-empty token. */
+/** Opens the token with a PIN: the PIN is right exactly when this gives a well-formed token. */
 export async function decryptString(encryptedToken: string, pin: string): Promise<DecryptionResult> {
   try {
     // The cipher's library loads while the key is derived.

@@ -221,6 +221,28 @@ describe('both faces', () => {
   });
 });
 
+describe('a tap and then Enter', () => {
+  it.each([
+    ['zelvoId', 'password'],
+    ['otp', 'email'],
+  ] as const)('on the %s face send one request', async (face, last) => {
+    vi.spyOn(OtpEmailSentScreen, 'push').mockResolvedValue();
+    show({ preferredLoginMethod: face });
+    await type('email', 'aino@example.fi');
+    if (face === 'zelvoId') await type('password', 'salasana');
+    await press('submit');
+    await act(async () => {
+      fireEvent.keyDown(field(last), { key: 'Enter' });
+      await Promise.resolve();
+    });
+    await vi.waitFor(() => {
+      expect(loggedRequests()).toHaveLength(1);
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(loggedRequests()).toHaveLength(1);
+  });
+});
+
 describe('the one-time link face', () => {
   it('refuses an invalid e-mail with its tip, and the tip goes once the text changes', async () => {
     show();

@@ -7,8 +7,8 @@ import type { Options } from '../../../platform/navigation';
 import type { Alert } from '../../Api/Errors';
 import { AlertBar } from '../../Common/Components/AlertBar';
 import { KeyboardListenerViewIos } from '../../Common/Components/KeyboardListenerView';
-import { backButtonHandler } from '../../Common/Utils/BackButtonHandler';
 import { SafeArea } from '../../Common/Utils/SafeArea';
+import { useVisibleBackHandler } from '../../Common/Utils/useVisibleBackHandler';
 import { ENVIRONMENT, isDevToolsEnvironment } from '../../Config';
 import { dismissKeyboard, keyboardEventListener } from '../../Elements';
 import * as navActions from '../../Navigation/navActions';
@@ -31,6 +31,10 @@ export interface IdAuthScreenProps extends RemoteAuthProps {
   preferredLoginMethod?: PreferredLoginMethod;
   setPreferredLoginMethod?: (method: PreferredLoginMethod) => void;
 }
+
+const leaveApp = () => {
+  AndroidUtilsModule.exitApp();
+};
 
 const showsVersion = isDevToolsEnvironment(ENVIRONMENT);
 
@@ -83,14 +87,8 @@ export function IdAuthScreen({
 
   useComponentVisibilityEffect(componentId, () => {
     navActions.toggleRightButton(componentId, hasUser ? navButtons.more : null, true).catch(() => undefined);
-    if (platformOS !== 'android') return undefined;
-    const backId = backButtonHandler.addListener(() => {
-      AndroidUtilsModule.exitApp();
-    });
-    return () => {
-      backButtonHandler.removeListener(backId);
-    };
   }, [hasUser]);
+  useVisibleBackHandler(componentId, platformOS === 'android' ? leaveApp : null);
 
   const formProps = { componentId, language, user, hasUser, onSuccess, keyboardVisible, setError };
   return (

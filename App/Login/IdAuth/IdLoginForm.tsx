@@ -8,6 +8,7 @@ import { FormHeader } from './FormHeader';
 import { LoginEmailField, LoginSubmitButton } from './LoginFormParts';
 import type { LoginFormProps } from './loginFormTypes';
 import { LoginTextInput, type LoginTextInputHandle } from './LoginTextInput';
+import { useRequestLock } from './useRequestLock';
 
 export interface DevLoginPanelProps {
   loading: boolean;
@@ -22,7 +23,7 @@ const DevLoginPanel: ComponentType<DevLoginPanelProps> | undefined = __SELVIO_DE
 
 /** The account ID and password face of the login card. */
 export function IdLoginForm({ user, hasUser, onSuccess, keyboardVisible, setError }: LoginFormProps) {
-  const [loading, setLoading] = useState(false);
+  const { loading, setLoading, isBusy } = useRequestLock();
   const [email, setEmail] = useState(hasUser ? (user.email ?? '') : '');
   const [password, setPassword] = useState('');
   const [initialEmail] = useState(email);
@@ -30,6 +31,7 @@ export function IdLoginForm({ user, hasUser, onSuccess, keyboardVisible, setErro
   const passwordInput = useRef<LoginTextInputHandle>(null);
 
   const loginRequest = (username: string, secret: string) => {
+    if (isBusy()) return;
     setLoading(true);
     setError(null);
     sessionlessApi
@@ -46,6 +48,7 @@ export function IdLoginForm({ user, hasUser, onSuccess, keyboardVisible, setErro
   };
 
   const onLoginPress = () => {
+    if (isBusy()) return;
     emailInput.current?.blur();
     passwordInput.current?.blur();
     if (!validateEmail(email)) {

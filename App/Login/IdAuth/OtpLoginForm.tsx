@@ -7,6 +7,7 @@ import { FormHeader } from './FormHeader';
 import type { LoginFormProps } from './loginFormTypes';
 import { LoginEmailField, LoginSubmitButton } from './LoginFormParts';
 import type { LoginTextInputHandle } from './LoginTextInput';
+import { useRequestLock } from './useRequestLock';
 
 /** The one-time link face of the login card: asks the backend to e-mail a login link. */
 export function OtpLoginForm({
@@ -17,12 +18,13 @@ export function OtpLoginForm({
   keyboardVisible,
   setError,
 }: LoginFormProps) {
-  const [loading, setLoading] = useState(false);
+  const { loading, setLoading, isBusy } = useRequestLock();
   const [email, setEmail] = useState(hasUser ? (user.email ?? '') : '');
   const [initialEmail] = useState(email);
   const emailInput = useRef<LoginTextInputHandle>(null);
 
   const onNextPress = () => {
+    if (isBusy()) return;
     emailInput.current?.blur();
     if (!validateEmail(email)) {
       emailInput.current?.onError(translate('login.check_otp_email'));

@@ -74,6 +74,18 @@ beforeEach(() => {
 });
 
 describe('LocalAuthScreen', () => {
+  it('focuses the PIN input a moment after it shows, not at once', async () => {
+    await start();
+    const input = screen.getByTestId('pin_input');
+    expect(input).not.toHaveFocus();
+    await vi.waitFor(
+      () => {
+        expect(input).toHaveFocus();
+      },
+      { timeout: 400, interval: 5 },
+    );
+  });
+
   it('the right PIN completes with the stored user and the method "pin"', async () => {
     const { onSuccess, pinHash } = await start();
     await typePin(PIN);
@@ -167,12 +179,19 @@ describe('LocalAuthScreen', () => {
       restart: true,
     });
     expect(biometricPromptCount()).toBe(0);
+    await vi.waitFor(() => {
+      expect(screen.getByTestId('pin_input')).toHaveFocus();
+    });
+    act(() => {
+      screen.getByTestId('pin_input').blur();
+    });
     await act(async () => {
       fireEvent.click(screen.getByTestId('prompt_biometrics'));
       await settle();
     });
     expect(biometricPromptCount()).toBe(1);
     expect(onSuccess).not.toHaveBeenCalled();
+    expect(screen.getByTestId('pin_input')).toHaveFocus();
     await typePin(PIN);
     expect(onSuccess).toHaveBeenCalledWith(TOKEN, expect.any(String), 'id-a', 'pin', undefined);
   });

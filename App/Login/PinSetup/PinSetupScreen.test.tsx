@@ -8,6 +8,7 @@ import {
   setBiometricType,
 } from '../../../platform/secureStorage/controls.dev';
 import { analyticsReporter } from '../../Analytics';
+import { giveAnalyticsConsent, reportedEvents } from '../../Common/testing/controlAnalytics';
 import { translate } from '../../Locale';
 import type { PermissionDecision } from '../../Store';
 import { decryptString } from '../Credentials/tokenCipher';
@@ -91,6 +92,26 @@ describe('PinSetupScreen', () => {
     });
   });
 
+  it('keys typed right after the first entry reach neither phase: the confirmation starts empty', async () => {
+    const { shown } = start();
+    await shown;
+    await typePin('8462');
+    const [first, confirmation] = screen.getAllByTestId<HTMLInputElement>('pin_input');
+    expect(first).toHaveAttribute('readonly');
+    expect(confirmation).not.toHaveFocus();
+    for (const value of ['846', '8461']) {
+      await act(async () => {
+        fireEvent.change(first as HTMLElement, { target: { value } });
+        await settle();
+      });
+    }
+    expect(rootStackNames()).toHaveLength(2);
+    await vi.waitFor(() => {
+      expect(confirmation).toHaveFocus();
+    });
+    expect(confirmation).toHaveValue('');
+  });
+
   it('"Back to create PIN" returns to an empty first entry; hardware back does nothing', async () => {
     const { shown } = start();
     await shown;
@@ -139,6 +160,25 @@ describe('PinSetupScreen', () => {
     const pinHash = onSuccess.mock.calls[0]?.[0] as string;
     await expect(secureStore.getPin()).resolves.toBe(pinHash);
     expect(biometricPromptCount()).toBe(3);
+  });
+
+  it.each([
+    ['android_authentication_biometric', 'dialog_negative_action', 'cancel', 'biometric_permission'],
+    ['ios_authentication_faceId', 'dialog_negative_action', 'cancel', 'faceId_permission'],
+    ['ios_authentication_touchId', 'dialog_positive_action', 'confirm', 'touchId_permission'],
+  ] as const)('the offer on %s reports %s as %s / %s', async (native, button, action, label) => {
+    await giveAnalyticsConsent();
+    setBiometricType(native, 'yes');
+    const { shown } = start();
+    await shown;
+    await typePin('9090');
+    await typePin('9090');
+    await settle();
+    await act(async () => {
+      fireEvent.click(screen.getByTestId(button));
+      await settle();
+    });
+    expect(reportedEvents()).toContainEqual({ name: 'button_action', action, label });
   });
 
   it('"Not now" stores the refusal time and completes', async () => {

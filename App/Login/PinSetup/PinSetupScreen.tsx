@@ -8,7 +8,7 @@ import { KeyboardListenerView } from '../../Common/Components/KeyboardListenerVi
 import { Margin } from '../../Common/Components/Margin';
 import type { PinInputHandle } from '../../Common/Controls/PinInput/ZelvoPinInput';
 import { ZelvoPinInput } from '../../Common/Controls/PinInput/ZelvoPinInput';
-import { backButtonHandler } from '../../Common/Utils/BackButtonHandler';
+import { useVisibleBackHandler } from '../../Common/Utils/useVisibleBackHandler';
 import { dismissKeyboard, TestableText, ZelvoIcon, ZelvoTouchable } from '../../Elements';
 import { translate } from '../../Locale';
 import * as navActions from '../../Navigation/navActions';
@@ -26,11 +26,17 @@ export interface PinSetupScreenProps {
   encryptableToken: string;
   hasUser: boolean;
   setupBio: (value: PermissionDecision) => void;
+  /** Saves the user the token belongs to, as soon as the token is stored. */
+  saveUser?: () => void;
   onSuccess: (pinHash: string) => void;
   /** Second phase only: the first entry, held in memory by the navigation host alone. */
   pinCode?: string;
   onReturn?: () => void;
 }
+
+const ignoreBack = () => undefined;
+// Long enough for a correction typed right after the first entry to land before it.
+const CONFIRMATION_SETTLE_MS = 250;
 
 const MISMATCH: Alert = { type: 'error', text: '' };
 
@@ -42,7 +48,7 @@ function headingKey(confirming: boolean, hasUser: boolean): string {
 /** The new PIN, entered twice; the second entry stores the token encrypted under it. */
 export function PinSetupScreen(props: PinSetupScreenProps) {
   const { componentId, ...setup } = props;
-  const { encryptableToken, hasUser, setupBio, onSuccess, pinCode, onReturn } = setup;
+  const { encryptableToken, hasUser, setupBio, saveUser, onSuccess, pinCode, onReturn } = setup;
   const store = useStore<StoreState>();
   const input = useRef<PinInputHandle>(null);
   const completing = useRef(false);
@@ -51,12 +57,21 @@ export function PinSetupScreen(props: PinSetupScreenProps) {
   useHeldSecret(encryptableToken);
   useHeldSecret(pinCode);
 
+  // Back leads nowhere from here: the login form is gone.
+  useVisibleBackHandler(componentId, ignoreBack);
+  // Keys typed in the moment after the fourth digit were meant for the first entry: the
+  // confirmation takes the keyboard only once it has settled on screen (or is tapped), while the
+  // first phase, filled, takes no keys, so the confirmation starts empty.
+  const [handedOver, setHandedOver] = useState(false);
   useComponentVisibilityEffect(componentId, () => {
-    // Back leads nowhere from here: the login form is gone.
-    const backId = backButtonHandler.addListener(() => undefined);
-    input.current?.focus();
+    const settle = setTimeout(
+      () => {
+        input.current?.focus();
+      },
+      confirming ? CONFIRMATION_SETTLE_MS : 0,
+    );
     return () => {
-      backButtonHandler.removeListener(backId);
+      clearTimeout(settle);
     };
   });
 
@@ -65,6 +80,7 @@ export function PinSetupScreen(props: PinSetupScreenProps) {
       encryptableToken,
       pin,
       () => store.getState().settings.bioPermission,
+      saveUser,
     );
     if (outcome.next === 'done') {
       onSuccess(outcome.pinHash);
@@ -83,13 +99,15 @@ export function PinSetupScreen(props: PinSetupScreenProps) {
 
   const onFill = (pin: string) => {
     if (!confirming) {
+      if (handedOver) return;
+      setHandedOver(true);
+      const reopen = () => {
+        setHandedOver(false);
+        input.current?.clearField();
+      };
       navActions
-        .push(componentId, pinSetupScreenName, {
-          ...setup,
-          pinCode: pin,
-          onReturn: () => input.current?.clearField(),
-        })
-        .catch(() => undefined);
+        .push(componentId, pinSetupScreenName, { ...setup, pinCode: pin, onReturn: reopen })
+        .catch(reopen);
       return;
     }
     if (pin !== pinCode) {
@@ -121,7 +139,7 @@ export function PinSetupScreen(props: PinSetupScreenProps) {
             {translate(headingKey(confirming, hasUser))}
           </TestableText>
           <Margin.Vertical />
-          <ZelvoPinInput ref={input} inputColor={colors.white} onFill={onFill} />
+          <ZelvoPinInput ref={input} inputColor={colors.white} editable={!handedOver} onFill={onFill} />
           <Margin.Vertical />
           {confirming ? (
             <ZelvoTouchable noFlex zelvoTestId={componentKeys.back} onPress={back}>

@@ -1,8 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AndroidBiometricModule as store, type NativeBioType } from '../../../platform/secureStorage';
 import { biometricPromptCount, setBiometricType } from '../../../platform/secureStorage/controls.dev';
 import { memoryStorage, setAccessorStorageForTests } from '../../Storage/accessorKinds';
 import type { PermissionDecision } from '../../Store';
+import { SecureStorage } from '../Credentials/SecureStorage';
 import { decryptString } from '../Credentials/tokenCipher';
 import { completePinSetup, isBioEnabled } from './completePinSetup';
 import { withEmptyCredentialStores } from '../testing/emptyCredentialStores';
@@ -34,6 +35,27 @@ describe('completePinSetup', () => {
     setBiometricType('ios_authentication_faceId', 'yes');
     await expect(completePinSetup(TOKEN, '8642', () => null)).resolves.toMatchObject({ bioType: 'faceId' });
     expect(biometricPromptCount()).toBe(0);
+  });
+
+  it('saves the user right after the token is stored, before the biometric offer', async () => {
+    setBiometricType('ios_authentication_faceId', 'yes');
+    const setToken = vi.spyOn(SecureStorage, 'setToken');
+    const getBioType = vi.spyOn(SecureStorage, 'getBioType');
+    const saveUser = vi.fn();
+    const outcome = await completePinSetup(TOKEN, '8642', () => null, saveUser);
+    expect(outcome.next).toBe('biometricSetup');
+    const order = [setToken, saveUser, getBioType].map((spy) => spy.mock.invocationCallOrder[0] ?? 0);
+    expect(saveUser).toHaveBeenCalledOnce();
+    expect([...order].sort((a, b) => a - b)).toEqual(order);
+  });
+
+  it('keeps the stored token and its initial vector a pair when the new token cannot be stored', async () => {
+    setBiometricType('none', 'yes');
+    await completePinSetup('older-session', '1111', () => null);
+    const older = await store.getToken();
+    vi.spyOn(SecureStorage, 'setToken').mockResolvedValue(false);
+    await completePinSetup(TOKEN, '8642', () => null);
+    await expect(decryptString(older, '1111')).resolves.toMatchObject({ decryptedToken: 'older-session' });
   });
 
   it('stores the empty token and completes, offering no biometrics, when the encryption fails', async () => {

@@ -21,6 +21,7 @@ import { RegistrationFrame } from './RegistrationFrame';
 import { registrationModalOptions } from './registrationOptions';
 import { registrationStorage } from './registrationStorage';
 import { registrationStyles } from './registrationStyles';
+import { useRequestLock } from '../IdAuth/useRequestLock';
 
 export interface RegistrationEmailRequestScreenProps {
   componentId: string;
@@ -36,7 +37,7 @@ export default function RegistrationEmailRequestScreen({
 }: RegistrationEmailRequestScreenProps) {
   const [email, setEmail] = useState('');
   const [error, setError] = useState<Alert | null>(null);
-  const [loading, setLoading] = useState(false);
+  const { loading, setLoading, isBusy } = useRequestLock();
   const { height: keyboardHeight } = useKeyboard();
   const input = useRef<LoginTextInputHandle>(null);
 
@@ -63,6 +64,7 @@ export default function RegistrationEmailRequestScreen({
   };
 
   const submit = () => {
+    if (isBusy()) return;
     input.current?.blur();
     if (!validateEmail(email)) {
       input.current?.onError(translate('registration.check_email'));

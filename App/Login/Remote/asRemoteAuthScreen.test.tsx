@@ -68,7 +68,7 @@ describe('asRemoteAuthScreen', () => {
     expect(host.store.getState().settings.bioPermission).toBe(true);
   });
 
-  it('regular account: the PIN setup replaces the login, then the user is saved and the login completes', async () => {
+  it('regular account: the PIN setup replaces the login, saves the user with the token, then the login completes', async () => {
     const host = start();
     const completeLogin = vi.fn();
     await setRootScreen(LOGIN, { onSuccess: completeLogin });
@@ -80,9 +80,12 @@ describe('asRemoteAuthScreen', () => {
     expect(host.store.getState().user.zelvo_id).toBe('');
 
     act(() => {
-      (pinSetup.onSuccess as (hash: string) => void)('hash-1');
+      (pinSetup.saveUser as () => void)();
     });
     expect(host.store.getState().user).toMatchObject({ zelvo_id: 'id-aino', given_name: 'Aino' });
+    act(() => {
+      (pinSetup.onSuccess as (hash: string) => void)('hash-1');
+    });
     expect(completeLogin).toHaveBeenCalledWith('session-1', 'hash-1', 'id-aino', 'zelvo_id');
   });
 

@@ -93,7 +93,7 @@ function setup(stored: UserState = STORED) {
 
 describe('a remote login answer', () => {
   it.each(['zelvo_id', 'otp'] as const)(
-    'by %s of the stored user forgets nothing and saves the user only after the PIN',
+    'by %s of the stored user forgets nothing, saves the user with the token and completes after the PIN',
     async (method) => {
       const { answer, log, pinSetup } = setup();
       answer('token-a', AINO, method);
@@ -101,8 +101,10 @@ describe('a remote login answer', () => {
         expect(log).toEqual(['PIN setup on Login, hasUser true']);
       });
       expect(pinSetup()?.encryptableToken).toBe('token-a');
+      pinSetup()?.saveUser();
+      expect(log.slice(1)).toEqual(['dispatch User/SAVE_USER']);
       pinSetup()?.onSuccess('hash-a');
-      expect(log.slice(1)).toEqual(['dispatch User/SAVE_USER', `complete token-a hash-a id-aino ${method}`]);
+      expect(log.slice(2)).toEqual([`complete token-a hash-a id-aino ${method}`]);
     },
   );
 
@@ -189,6 +191,7 @@ describe('a remote login answer', () => {
     await vi.waitFor(() => {
       expect(log[2]).toBe('PIN setup on Login, hasUser false');
     });
+    pinSetup()?.saveUser();
     pinSetup()?.onSuccess('hash-r');
     expect(log.slice(3)).toEqual(['dispatch User/SAVE_USER', 'complete token-r hash-r id-eero ssn_verified']);
   });

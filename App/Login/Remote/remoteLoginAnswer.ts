@@ -12,6 +12,7 @@ export interface PinSetupProps {
   hasUser: boolean;
   encryptableToken: string;
   setupBio: (value: PermissionDecision) => void;
+  saveUser: () => void;
   onSuccess: (pinHash: string) => void;
 }
 
@@ -56,8 +57,8 @@ const ignore = () => undefined;
 
 /**
  * What a remote login does with the backend's answer: forgets another stored user, sends a limited
- * account through bank identification, and lets a regular one set its PIN before the user is saved
- * and the session opens.
+ * account through bank identification, and lets a regular one set its PIN: the user is saved with the
+ * stored token, and the session opens once the setup is done.
  */
 export function createRemoteLoginAnswer(
   context: RemoteLoginContext,
@@ -86,8 +87,8 @@ export function createRemoteLoginAnswer(
         hasUser,
         encryptableToken: token,
         setupBio: context.setupBio,
+        saveUser: () => context.dispatch(saveUser(user)),
         onSuccess: (pinHash) => {
-          context.dispatch(saveUser(user));
           context.completeLogin(token, pinHash, user.zelvo_id, method);
         },
       }),

@@ -28,6 +28,7 @@ beforeEach(() => {
   setRoot = vi.spyOn(navActions, 'setRoot').mockResolvedValue();
   showModal = vi.spyOn(navActions, 'showModal').mockResolvedValue('modal-1');
   vi.spyOn(SecureStorage, 'getToken').mockResolvedValue('');
+  vi.spyOn(authService, 'storedUserId').mockReturnValue('user-1');
   checkVersion.mockClear();
   showActionSheet.mockClear();
 });
@@ -89,6 +90,27 @@ describe('the default start, by stored token and PIN attempts', () => {
     await startAuth('default_auth', {}, {});
     expect(rootScreen().name).toBe(expected);
   });
+
+  it.each([
+    ['a token with no stored user', 'enc-token', '3', '', true],
+    ['a token with no attempts counted yet', 'enc-token', undefined, 'user-1', true],
+    ['a token with no attempts left', 'enc-token', '0', 'user-1', true],
+    ['nothing stored and no user', '', '3', '', false],
+  ])(
+    '%s: the account login, the credential deleted when there was one',
+    async (_case, token, attempts, userId, deletes) => {
+      const deleteToken = vi.spyOn(SecureStorage, 'deleteToken').mockResolvedValue(true);
+      const deletePin = vi.spyOn(SecureStorage, 'deletePin').mockResolvedValue(true);
+      vi.mocked(SecureStorage.getToken).mockResolvedValue(token);
+      vi.spyOn(authService, 'storedUserId').mockReturnValue(userId);
+      if (attempts !== undefined) storage.entries.set('user:login:pinAttempts', attempts);
+      await startAuth('default_auth', {}, {});
+      expect(rootScreen().name).toBe('zelvo.IdAuthenticationScreen');
+      expect([deleteToken.mock.calls.length, deletePin.mock.calls.length]).toEqual(deletes ? [1, 1] : [0, 0]);
+      if (deletes)
+        expect(deleteToken.mock.invocationCallOrder[0]).toBeLessThan(setRoot.mock.invocationCallOrder[0]!);
+    },
+  );
 
   it('gives the local unlock the token, the counter, the restart flag and a way to lower the counter', async () => {
     vi.mocked(SecureStorage.getToken).mockResolvedValue('enc-token');

@@ -3,6 +3,7 @@ import { Navigation, type PassProps } from '../../../platform/navigation';
 import { tabScreenNames } from '../../Navigation/navBottomTabs';
 import type { AuthProps, RootOptions } from '../../Navigation/routing/types';
 import { pinAttempts, preferredLoginMethod } from '../../Storage';
+import { authService } from '../Auth';
 import { SecureStorage } from '../Credentials/SecureStorage';
 import * as navActions from '../../Navigation/navActions';
 import { authTypes, type AuthType } from '../loginConstants';
@@ -34,6 +35,10 @@ async function storedAttempts(): Promise<number> {
   } catch {
     return 0;
   }
+}
+
+async function forgetCredential(): Promise<void> {
+  await Promise.all([SecureStorage.deleteToken(), SecureStorage.deletePin()]);
 }
 
 const setPreferredLoginMethod = (method: 'otp' | 'zelvoId'): void => {
@@ -83,7 +88,11 @@ export async function startAuth(
     default: {
       const encryptedToken = await SecureStorage.getToken();
       const attempts = await storedAttempts();
-      if (encryptedToken !== '' && attempts > 0) {
+      const usable = encryptedToken !== '' && attempts > 0 && authService.storedUserId() !== '';
+      // A credential without attempts or without its user (which would open a session without a
+      // user) is dropped, so that no later start finds it either.
+      if (encryptedToken !== '' && !usable) await forgetCredential();
+      if (usable) {
         const onSuccess: CompleteLogin = (token, pinHash, userId, method, subMethod) => {
           completeLogin(token, pinHash, userId, method, subMethod, rootOptions);
         };

@@ -18,7 +18,7 @@ const STORE = {
   ios: 'https://apps.example.com/app/selvio/id1',
 };
 
-const entry = (minVersionBuildNumber: unknown, storeUrl: string) => ({
+const entry = (minVersionBuildNumber: unknown, storeUrl: unknown) => ({
   minVersion: '1.0',
   latestVersion: '3.2',
   latestVersionBuildNumber: 40,
@@ -64,6 +64,9 @@ describe('checkVersion', () => {
     ['the other platform low', answer(entry(99, STORE.android), entry(1, STORE.ios)), '8', 'ios', false],
     ['an answer without application', { android: entry(99, STORE.android) }, '8', 'android', false],
     ['an entry without the lowest build', answer({ storeUrl: STORE.android }), '8', 'android', false],
+    ['an entry without a store address', answer({ minVersionBuildNumber: 9 }), '8', 'android', false],
+    ['an empty store address', answer(entry(9, '')), '8', 'android', false],
+    ['a store address that is no text', answer(entry(9, 42)), '8', 'android', false],
     ['a lowest build that is text', answer(entry('99', STORE.android)), '8', 'android', false],
     ['no body', undefined, '8', 'android', false],
     ['an installed build that is no number', answer(entry(99, STORE.android)), 'x', 'android', false],

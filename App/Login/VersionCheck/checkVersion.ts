@@ -48,10 +48,10 @@ export async function checkVersion(
     const lowest = valueAt(entry, 'minVersionBuildNumber');
     const storeUrl = valueAt(entry, 'storeUrl');
     const build = Number(installed.buildVersion);
+    // Without a store address the dialog could neither be closed nor lead anywhere.
+    if (!isText(storeUrl) || storeUrl.trim() === '') return;
     if (!isNumber(lowest) || installed.buildVersion.trim() === '' || !(build < lowest)) return;
-    await ZelvoDialogOverlay.showOverlay(
-      updateDialogProps(installed.appVersion, isText(storeUrl) ? storeUrl : ''),
-    );
+    await ZelvoDialogOverlay.showOverlay(updateDialogProps(installed.appVersion, storeUrl));
   } catch {
     // The login screens stay usable whatever went wrong.
   }

@@ -66,6 +66,10 @@ export function readPersistedSlices(text: string | null): PersistedSlices {
   return { settings: pick('settings'), test: pick('test'), user: pick('user') };
 }
 
+export function storedTestSwitchesReadable(text: string | null): boolean {
+  return parsers.test(parseEntry(text).test) !== undefined;
+}
+
 export function persistedSlicesOf(state: StoreState): PersistedSlices {
   return { settings: state.settings, test: state.test, user: state.user };
 }

@@ -3,7 +3,7 @@ import { keyValueStorage, type KeyValueStorage } from '../../../platform/storage
 import { memoryStorage, setAccessorStorageForTests } from '../../Storage/accessorKinds';
 import { createAppStore } from '../createAppStore';
 import { initialStoreState } from '../rootReducer';
-import { flushPersistence, hasPersistedEntry, storeMigration } from './storeMigration';
+import { flushPersistence, hasReadableTestSwitches, storeMigration } from './storeMigration';
 
 vi.mock('../../Locale', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../Locale')>()),
@@ -57,10 +57,10 @@ describe('updateReducers', () => {
     expect(entry()).toEqual(initialPersisted());
   });
 
-  it('leaves an entry behind that the next start finds', async () => {
-    expect(await hasPersistedEntry()).toBe(false);
+  it('leaves an entry behind whose test switches the next start reads', async () => {
+    expect(await hasReadableTestSwitches()).toBe(false);
     await startedStore();
-    expect(await hasPersistedEntry()).toBe(true);
+    expect(await hasReadableTestSwitches()).toBe(true);
   });
 
   it('restores the three persisted slices at the next start, and nothing else', async () => {

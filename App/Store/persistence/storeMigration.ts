@@ -1,5 +1,6 @@
 import { reducerVersion } from '../../Storage/applicationAccessors';
 import { persistConfig } from './persistConfig';
+import { storedTestSwitchesReadable } from './persistedSlices';
 import { persistorOf } from './persistor';
 
 export const storeMigration = {
@@ -26,10 +27,10 @@ export const storeMigration = {
   },
 };
 
-/** Whether the storage holds the entry of the persisted slices; before the first start it does not. */
-export async function hasPersistedEntry(): Promise<boolean> {
+/** Whether the stored entry holds test switches that can be read; a first start's has none. */
+export async function hasReadableTestSwitches(): Promise<boolean> {
   const { key, storage } = persistConfig.storeConfig;
-  return (await storage.getItem(key)) !== null;
+  return storedTestSwitchesReadable(await storage.getItem(key));
 }
 
 /** Completes when the store's pending writes of the persisted slices have ended. */

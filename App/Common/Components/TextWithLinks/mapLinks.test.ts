@@ -18,6 +18,7 @@ describe('cutting a text at its addresses', () => {
     ['two addresses', 'a.fi ja b.fi', ['', 'a.fi', ' ja ', 'b.fi', '']],
     ['letters of any case', 'HTTPS://WWW.ZELVO.FI!', ['', 'HTTPS://WWW.ZELVO.FI', '!']],
     ['times and dates', 'Klo 12.30 tai 24.12.2026', ['Klo ', '12.30', ' tai ', '24.12.2026', '']],
+    ['opening hours', 'ma.-pe. 9.00-18.00', ['', 'ma.-pe', '. ', '9.00-18.00', '']],
     ['a host without a dot', 'http://localhost', ['http://localhost']],
   ])('%s', (_, text, segments) => {
     expect(mapLinks(text)).toEqual(segments);
@@ -43,6 +44,16 @@ describe('which stretches are links', () => {
     ['24.12.2026', false],
     ['10:15.30', false],
     ['1.fi', true],
+    ['9.00-18.00', false],
+    ['8.30–16.00', false],
+    ['9.00—18.00', false],
+    ['1.-31.12.2026', false],
+    ['ma.-pe', false],
+    ['ma-pe 9-17', false],
+    ['Mon.-Fri', false],
+    ['lö.-sö', false],
+    ['la.fi', true],
+    ['ma-pe.zelvo.fi', true],
   ])('%j: %s', (segment, expected) => {
     expect(isLink(segment)).toBe(expected);
   });

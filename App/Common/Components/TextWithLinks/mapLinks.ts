@@ -11,8 +11,10 @@ export function mapLinks(text: string): string[] {
   return text.replace(linkPattern(), (match) => `${separator}${match}${separator}`).split(separator);
 }
 
-// Times and dates ("12.30", "1.2.2026", "10:15") match the address pattern but are no addresses.
-const NUMERIC = /^[\d.:]+$/;
+// Times, dates and opening hours ("12.30", "1.1.-31.12.2026", "9.00–18.00", "ma.-pe.") match the
+// address pattern but are no addresses: digits, dots, colons, dashes and day abbreviations only.
+const DAYS = 'ma|ti|ke|to|pe|la|su|må|on|fr|lö|sö|mon|tue|wed|thu|fri|sat|sun';
+const NUMERIC = new RegExp(`^(?:[\\d.:\\-\u2013\u2014]|${DAYS})+$`, 'i');
 const FIRST_WORD = /[^\s\u00E0-\u00F6]+\b/;
 
 /** Whether a stretch given by `mapLinks` is drawn as a link. */

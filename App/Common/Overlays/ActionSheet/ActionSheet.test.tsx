@@ -126,15 +126,15 @@ describe('the action sheet', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it('closes on back, reports nothing, and lets the screen below hear the press too', async () => {
+  it('closes on back alone and reports nothing; the next press reaches the screen below', async () => {
     await open({ data: items(), analyticsLabel: 'owners_sheet' });
     await pressBack();
     await advance(FADE_MS + FRAMES_MS);
     expect(overlayNames()).toEqual([]);
     expect(reportedEvents()).toEqual([]);
-    expect(host.screenBack).toHaveBeenCalledTimes(1);
+    expect(host.screenBack).not.toHaveBeenCalled();
     await pressBack();
-    expect(host.screenBack).toHaveBeenCalledTimes(2);
+    expect(host.screenBack).toHaveBeenCalledTimes(1);
   });
 });
 

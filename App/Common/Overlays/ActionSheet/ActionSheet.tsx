@@ -45,7 +45,7 @@ export function ActionSheet({
   );
 
   useEffect(() => {
-    backId.current = backButtonHandler.addListener(() => {
+    backId.current = backButtonHandler.addBlockingListener(() => {
       close();
     });
     dismissKeyboard();

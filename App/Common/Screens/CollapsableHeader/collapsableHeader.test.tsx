@@ -87,10 +87,20 @@ describe('the collapsable-header screen', () => {
     const { state } = renderScreen({ onCollapsed });
     expect(state()).toMatchObject({ height: 240, collapsedHeight: 56, maxScroll: 184, minHeight: 0 });
     const scroll = state().currentScroll;
-    for (const y of [100, 178.9, 179, 250, 180]) setScroll(scroll, y);
-    expect(onCollapsed.mock.calls).toEqual([[true]]);
-    for (const y of [178.9, 0]) setScroll(scroll, y);
-    expect(onCollapsed.mock.calls).toEqual([[true], [false]]);
+    const reportsAfter = [100, 178.9, 179, 250, 180, 179, 178.9, 0].map((y) => {
+      setScroll(scroll, y);
+      return `${String(y)}: ${onCollapsed.mock.calls.map(([collapsed]) => String(collapsed)).join(' ')}`;
+    });
+    expect(reportsAfter).toEqual([
+      '100: ',
+      '178.9: ',
+      '179: true',
+      '250: true',
+      '180: true',
+      '179: true',
+      '178.9: true false',
+      '0: true false',
+    ]);
   });
 
   it('with fillEmpty lets the content grow to the scroll area plus the collapse distance', () => {
