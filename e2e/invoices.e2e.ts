@@ -44,6 +44,7 @@ test('an e-invoiced invoice is paid through the warning, the bank grid and the p
   await expect(invoices.bankGrid).toHaveCount(0);
   await invoices.followPaymentLink('success');
   await expect(invoices.result).toContainText('The invoice was paid.');
+  await expect.poll(() => invoices.paymentEvents()).toContain('invoice_payment success Nordea');
   await invoices.returnToDetails();
   await expect(invoices.payment).toHaveCount(0);
   await expect(invoices.row('paid_amount')).toContainText('29,99 €');
