@@ -11,6 +11,7 @@ import { checkLimits, limits } from './limits.mjs';
 import { kB, median, ms } from './stats.mjs';
 import { bytesByPackage } from './byPackage.mjs';
 import { measureUnlock } from './unlock.mjs';
+import { measureInvoicesTab } from './invoicesTab.mjs';
 
 const repository = fileURLToPath(new URL('..', import.meta.url));
 const requestedRuns = Number.parseInt(process.env.BENCH_RUNS ?? '', 10);
@@ -132,8 +133,14 @@ async function main() {
     console.log(
       `  first open of the PIN setup: ${pinSetupFrames.frames} frame(s), ${pinSetupFrames.bare} without the login background`,
     );
+    console.log(`Invoices tab of the test build, ${UNLOCK_RUNS} unlocked reloads, CPU slowed:`);
+    const invoicesTab = await measureInvoicesTab(browser, testApp.url, UNLOCK_RUNS);
     const figures = {
       ...startUp,
+      invoicesTabDraw: median(invoicesTab.firstDraws),
+      manyInvoiceRows: median(invoicesTab.manyRows),
+      invoiceFilterChange: median(invoicesTab.filterChanges),
+      invoiceUnrelatedChanges: Math.max(...invoicesTab.unrelated),
       pinCheck: median(checks),
       unlock: median(unlocks),
       bareFrames: pinSetupFrames.bare,

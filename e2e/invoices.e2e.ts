@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { seriousViolations } from './pages/accessibility';
 import { InvoicesPage } from './pages/invoices';
 import { LoginRoads } from './pages/login';
 
@@ -128,4 +129,31 @@ test('a failing first load shows the error state and the alert', async () => {
   await toInvoices();
   await expect(invoices.emptyState('Invoices cannot be displayed right now. Try again later.')).toBeVisible();
   await expect(roads.alert).toContainText('An error occurred in the service. Try again later.');
+});
+
+test('the invoice screens, from the list to the payment result, have no serious finding', async ({
+  page,
+}) => {
+  const expectAccessible = async (where: string) => {
+    await page.waitForTimeout(350);
+    expect(await seriousViolations(page), where).toEqual([]);
+  };
+  await toInvoices();
+  await expect(invoices.card(0)).toBeVisible();
+  await expectAccessible('invoice list');
+  await invoices.card(0).click();
+  await expect(invoices.payButton).toBeVisible();
+  await expectAccessible('invoice details');
+  await invoices.payButton.click();
+  await expect(invoices.warning).toBeVisible();
+  await expectAccessible('e-invoice warning');
+  await invoices.goToPayment();
+  await expect(invoices.bankGrid).toBeVisible();
+  await expectAccessible('bank grid');
+  await invoices.chooseBank('1');
+  await expect(invoices.paymentPage.getByTestId('fake_payment_method')).toBeVisible();
+  await expectAccessible('payment page');
+  await invoices.followPaymentLink('success');
+  await expect(invoices.result).toBeVisible();
+  await expectAccessible('payment result');
 });

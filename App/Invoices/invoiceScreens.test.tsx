@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigation } from '../../platform/navigation';
 import { navigate } from '../../platform/navigation/dev/renderNavigationHost';
 import { api } from '../Api';
-import type { ApiResponse } from '../Api/Mock/mockLayer';
+import type { ApiResponse } from '../Api/Api';
 import { remoteConfigStore } from '../Api/RemoteConfig/RemoteConfigStore';
 import { renderRegisteredScreens } from '../Navigation/dev/renderRegisteredScreens';
 import * as navActions from '../Navigation/navActions';

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { WebViewNavigationState, WebViewProps } from '../../../platform/webView';
 import { api } from '../../Api';
-import type { ApiResponse } from '../../Api/Mock/mockLayer';
+import type { ApiResponse } from '../../Api/Api';
 import { reportedEvents, withAnalyticsConsent } from '../../Common/testing/controlAnalytics';
 import { createAppStore } from '../../Store';
 import { renderWithStore } from '../../testing/renderWithStore';
@@ -22,11 +22,13 @@ withAnalyticsConsent();
 const apiHost = new URL(String(api.instance.defaults.baseURL)).origin;
 const held = { invoiceNumber: '42', paymentToken: 'p'.repeat(40), invoiceToken: 't' };
 const answer = (data: unknown) => Promise.resolve({ data } as ApiResponse);
+const reread = vi.fn(() => answer([]));
 
 beforeEach(() => {
   view.props = null;
   vi.spyOn(api, 'getInvoices').mockImplementation(() => answer([held]));
-  vi.spyOn(api, 'getInvoice').mockImplementation(() => answer([]));
+  reread.mockClear();
+  vi.spyOn(api, 'getInvoice').mockImplementation(reread);
   return () => {
     vi.restoreAllMocks();
   };
@@ -84,7 +86,7 @@ describe('the payment screen', () => {
     });
     expect(payments()).toEqual([{ name: 'invoice_payment', action: 'cancel', label: 'Aktia' }]);
     expect(screen.getByText('The invoice payment failed.', { exact: false })).toBeTruthy();
-    expect(api.getInvoice).not.toHaveBeenCalled();
+    expect(reread).not.toHaveBeenCalled();
   });
 
   it('shows the error result at once when the page cannot be had', async () => {
