@@ -33,6 +33,20 @@ test('the Invoices tab lists the invoices, the payer filter narrows them, and a 
   await expect(invoices.row('reference_number')).toContainText('10001 17102 87062 00034');
 });
 
+test('the copy icon copies the grouped reference number; the breakdown opens the PDF, shared under its name', async ({
+  page,
+}) => {
+  await toInvoices();
+  await invoices.card(0).click();
+  await invoices.copyReference.click();
+  await expect(page.getByText('Reference number has been copied to the clipboard.')).toBeVisible();
+  expect(await invoices.clipboard()).toBe('10001 17102 87058 00016');
+  await invoices.row('pdf').click();
+  await expect(invoices.pdfScreen).toBeEnabled();
+  await invoices.pdfScreen.click();
+  await expect.poll(() => invoices.sharedFiles()).toEqual(['ZELVO-invoice-11710287058-31102021']);
+});
+
 test('an e-invoiced invoice is paid through the warning, the bank grid and the payment page, and shows paid', async () => {
   await toInvoices();
   await roads.app.allowMeasurement();

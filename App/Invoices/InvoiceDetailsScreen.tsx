@@ -6,7 +6,6 @@ import { translate } from '../Locale';
 import { navTopBar } from '../Navigation';
 import { useInvoiceDetailsMiddleware, type Invoice } from './Data';
 import { componentKeys } from './Details/componentKeys';
-import { copyReference } from './Details/copyReference';
 import { detailCards, detailRowStyle, detailStyles } from './Details/detailCards';
 import { InvoiceDetailsMiddlewareScreen } from './Details/InvoiceDetailsMiddlewareScreen';
 import { useDetailHandlers } from './Details/useDetailHandlers';
@@ -33,7 +32,7 @@ export default function InvoiceDetailsScreen({ componentId, invoiceNumber }: Inv
 // Attached to the asset list only once the invoice exists, for the chat room type.
 function InvoiceDetails({ invoice }: { invoice: Invoice }) {
   const assets = useAssetListMiddleware().state.data.assets;
-  const handlers = useDetailHandlers(invoice, assets, copyReference);
+  const handlers = useDetailHandlers(invoice, assets);
   return (
     <ScrollView contentContainerStyle={detailStyles.list}>
       {detailCards(invoice, handlers).map((card, index) => (

@@ -117,6 +117,20 @@ export class InvoicesPage {
     await this.byId('close_invoice_payment').click();
   }
 
+  clipboard(): Promise<string> {
+    return this.page.evaluate(() => window.__selvio!.clipboard.read());
+  }
+
+  get pdfScreen(): Locator {
+    return this.byId('navigation_bar_share');
+  }
+
+  sharedFiles(): Promise<(string | undefined)[]> {
+    return this.page.evaluate(() =>
+      window.__selvio!.shareSheet.requests().map((request) => request.filename),
+    );
+  }
+
   async closeModal(): Promise<void> {
     await this.byId('navigation_bar_close').click();
   }

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, StyleSheet, View } from 'react-native';
+import { systemName } from '../accessibility';
 import { platformOS } from '../appInfo';
 import type { PullToRefresh, PullToRefreshAreaProps, RefreshControlOptions } from './types';
 import { usePullGesture } from './usePullGesture';
@@ -119,7 +120,11 @@ function ControlArea({
         style={[styles.spinnerRow, { opacity: reveal, transform: [{ translateY }] }]}
       >
         <View style={styles.spinner}>
-          <ActivityIndicator animating={control.refreshing} color={control.color} />
+          <ActivityIndicator
+            animating={control.refreshing}
+            color={control.color}
+            aria-label={systemName('loading')}
+          />
         </View>
       </Animated.View>
     </View>

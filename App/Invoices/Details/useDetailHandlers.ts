@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
+import { copyToClipboard } from '../../Assets/Common/copyToClipboard';
 import type { AssetEntry } from '../../Assets/Data';
 import { ChatScreen } from '../../Chat';
+import { translate } from '../../Locale';
 import { invoiceMediaTypes, type Invoice } from '../Data';
 import { EInvoiceWarningScreen, InvoicePdfScreen, PaytrailBankSelectionScreen } from '../descriptors';
 import { chatMessage, chatRoomType, pdfFileName } from '../Model/invoiceModel';
@@ -22,14 +24,15 @@ export function startPayment({ invoiceNumber, invoiceMediaType }: Invoice): void
 export function useDetailHandlers(
   invoice: Invoice,
   assets: readonly AssetEntry[] | undefined,
-  copy: (text: string) => void,
 ): DetailHandlers {
   return useMemo(
     () => ({
       onPay: () => {
         startPayment(invoice);
       },
-      onCopyReference: copy,
+      onCopyReference: (grouped: string) => {
+        copyToClipboard(grouped, translate('invoice_details.reference_number_copied'));
+      },
       onOpenPdf: () => {
         void InvoicePdfScreen.showModal({
           token: invoice.invoiceToken ?? '',
@@ -43,6 +46,6 @@ export function useDetailHandlers(
         });
       },
     }),
-    [invoice, assets, copy],
+    [invoice, assets],
   );
 }
