@@ -13,7 +13,9 @@ export function headerGeometry(
   screenHeight: number,
 ): HeaderGeometry {
   const expanded = height <= 1 ? height * screenHeight : height;
-  return { height: expanded, collapsedHeight, padding, maxScroll: padding + expanded - collapsedHeight };
+  // A window with no height yet (a page before its layout) still gives the header a distance to collapse over.
+  const maxScroll = Math.max(1, padding + expanded - collapsedHeight);
+  return { height: expanded, collapsedHeight, padding, maxScroll };
 }
 
 const COLLAPSE_MARGIN = 5;
