@@ -1,4 +1,5 @@
 // The limits the app must keep; a figure that is missing counts as a miss.
+import { invoicesTabLimits } from './invoicesTabLimits.mjs';
 import { kB, ms } from './stats.mjs';
 
 export const limits = [
@@ -55,6 +56,7 @@ export const limits = [
     show: ms,
     strict: true,
   },
+  ...invoicesTabLimits,
 ];
 
 /** Prints every figure beside its limit; answers whether all were kept. */
