@@ -61,7 +61,32 @@ function drawMany({ count, payers }) {
   });
 }
 
-/** In the page: the list's DOM changes over two frames after an action no invoice screen reads. */
+/**
+ * In the page: starts when the action sheet has left (its 150 ms fade is the sheet's own) and ends at
+ * the frame after the filter shows `name`: the list's own work for a filter change.
+ */
+function armFilterTimer(name) {
+  window.__benchTimer = new Promise((resolve) => {
+    let started;
+    const observer = new MutationObserver(() => {
+      if (started === undefined && !document.querySelector('[data-testid^="action_sheet_item_"]')) {
+        started = performance.now();
+      }
+      const filter = document.querySelector('[data-testid="filter_payers"]');
+      if (started === undefined || !filter?.textContent?.includes(name)) return;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        resolve(performance.now() - started);
+      });
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  });
+}
+
+/**
+ * In the page: once the list has been still for three frames (a list draws its later rows over
+ * frames), its DOM changes over two frames after an action no invoice screen reads.
+ */
 function unrelatedChanges() {
   const list = document.querySelector('[data-testid="zelvo.InvoiceScreen"]');
   let changes = 0;
@@ -69,15 +94,19 @@ function unrelatedChanges() {
     changes += records.length;
   });
   observer.observe(list, { childList: true, subtree: true, attributes: true, characterData: true });
-  window.__selvio.store.dispatch({ type: 'StoreLocator/SAVE_SEARCH', searchString: 'bench' });
-  return new Promise((resolve) => {
-    requestAnimationFrame(() =>
-      requestAnimationFrame(() => {
-        observer.disconnect();
-        resolve(changes);
-      }),
-    );
-  });
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  return (async () => {
+    for (let still = 0; still < 3;) {
+      changes = 0;
+      await frame();
+      still = changes === 0 ? still + 1 : 0;
+    }
+    window.__selvio.store.dispatch({ type: 'StoreLocator/SAVE_SEARCH', searchString: 'bench' });
+    await frame();
+    await frame();
+    observer.disconnect();
+    return changes;
+  })();
 }
 
 async function unlock(page) {
@@ -108,7 +137,7 @@ export async function measureInvoicesTab(browser, url, runs) {
       const item = byTestId(page, 'action_sheet_item_2');
       await item.waitFor({ timeout: WAIT });
       const chosen = ((await item.textContent()) ?? '').trim();
-      await page.evaluate(armPressTimer, '[data-testid="filter_payers"]');
+      await page.evaluate(armFilterTimer, chosen);
       await item.click();
       await page.waitForFunction(
         (name) => document.querySelector('[data-testid="filter_payers"]')?.textContent?.includes(name),

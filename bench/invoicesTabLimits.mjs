@@ -16,7 +16,11 @@ export const invoicesTabLimits = [
     (f) => f.manyInvoiceRows,
     1000,
   ),
-  under('Invoices tab: a payer filter change to its frame', (f) => f.invoiceFilterChange, 200),
+  under(
+    'Invoices tab: a payer filter change, once the sheet has gone, to its frame',
+    (f) => f.invoiceFilterChange,
+    200,
+  ),
   {
     label: 'Invoices tab: DOM changes in the list after an unrelated store action',
     figure: (f) => f.invoiceUnrelatedChanges,
