@@ -1,9 +1,7 @@
 // The My services tab in the "test" build, logged in once and unlocked after each reload: its first
 // draw (press on the tab to the frame that shows its tabs) and, with several hundred assets, the draw
 // of the cards from the list landing in the store to the frame that shows the last card.
-import { devices } from 'playwright-core';
-import { CPU_SLOWDOWN } from './coldLoad.mjs';
-import { logInOnce, PIN } from './unlock.mjs';
+import { inLoggedInPage, reloadAndUnlock } from './unlock.mjs';
 
 const WAIT = 30_000;
 const MANY = 300;
@@ -54,27 +52,13 @@ function drawMany(count) {
   });
 }
 
-async function unlock(page) {
-  await page.reload({ waitUntil: 'load' });
-  const screen = byTestId(page, 'zelvo.LocalAuthenticationScreen');
-  await screen.waitFor({ timeout: WAIT });
-  await screen.locator('[data-testid="pin_input"]').click();
-  await page.keyboard.type(PIN);
-  await byTestId(page, 'navigation_tab_assets').waitFor({ timeout: WAIT });
-}
-
 /** Answers the figures of every run: the tab's first draw and the draw of many cards. */
 export async function measureAssetsTab(browser, url, runs) {
-  const context = await browser.newContext({ ...devices['Pixel 7'] });
-  try {
-    const page = await context.newPage();
-    await logInOnce(page, url);
-    const session = await context.newCDPSession(page);
-    await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return inLoggedInPage(browser, url, async (page) => {
     const firstDraws = [];
     const manyCards = [];
     for (let run = 0; run < runs; run++) {
-      await unlock(page);
+      await reloadAndUnlock(page, 'navigation_tab_assets');
       await page.evaluate(armClickTimer, 'assets_tab_services');
       await byTestId(page, 'navigation_tab_assets').click();
       firstDraws.push(await page.evaluate(() => window.__benchTimer));
@@ -84,7 +68,5 @@ export async function measureAssetsTab(browser, url, runs) {
     }
     process.stdout.write('\n');
     return { firstDraws, manyCards };
-  } finally {
-    await context.close();
-  }
+  });
 }

@@ -3,9 +3,7 @@
 // payers the draw from the answer landing in the store to the frame that shows the first rows, a
 // payer filter change to the frame that shows the new first row, and the list's DOM changes caused
 // by an unrelated store action.
-import { devices } from 'playwright-core';
-import { CPU_SLOWDOWN } from './coldLoad.mjs';
-import { logInOnce, PIN } from './unlock.mjs';
+import { inLoggedInPage, reloadAndUnlock } from './unlock.mjs';
 
 const WAIT = 30_000;
 const MANY = 3000;
@@ -109,26 +107,12 @@ function unrelatedChanges() {
   })();
 }
 
-async function unlock(page) {
-  await page.reload({ waitUntil: 'load' });
-  const screen = byTestId(page, 'zelvo.LocalAuthenticationScreen');
-  await screen.waitFor({ timeout: WAIT });
-  await screen.locator('[data-testid="pin_input"]').click();
-  await page.keyboard.type(PIN);
-  await byTestId(page, 'navigation_tab_invoices').waitFor({ timeout: WAIT });
-}
-
 /** Answers the figures of every run. */
 export async function measureInvoicesTab(browser, url, runs) {
-  const context = await browser.newContext({ ...devices['Pixel 7'] });
-  try {
-    const page = await context.newPage();
-    await logInOnce(page, url);
-    const session = await context.newCDPSession(page);
-    await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return inLoggedInPage(browser, url, async (page) => {
     const figures = { firstDraws: [], manyRows: [], filterChanges: [], unrelated: [] };
     for (let run = 0; run < runs; run++) {
-      await unlock(page);
+      await reloadAndUnlock(page, 'navigation_tab_invoices');
       await page.evaluate(armPressTimer, '[data-testid="invoice_0_price"]');
       await byTestId(page, 'navigation_tab_invoices').click();
       figures.firstDraws.push(await page.evaluate(() => window.__benchTimer));
@@ -150,7 +134,5 @@ export async function measureInvoicesTab(browser, url, runs) {
     }
     process.stdout.write('\n');
     return figures;
-  } finally {
-    await context.close();
-  }
+  });
 }

@@ -94,6 +94,30 @@ export async function logInOnce(page, url) {
   return pinSetupFrames;
 }
 
+/** Reloads the logged-in app and unlocks it with the PIN, until the tab `tabTestId` shows. */
+export async function reloadAndUnlock(page, tabTestId) {
+  await page.reload({ waitUntil: 'load' });
+  const screen = byTestId(page, 'zelvo.LocalAuthenticationScreen');
+  await screen.waitFor({ timeout: WAIT });
+  await screen.locator('[data-testid="pin_input"]').click();
+  await page.keyboard.type(PIN);
+  await byTestId(page, tabTestId).waitFor({ timeout: WAIT });
+}
+
+/** A phone-sized page of the app, logged in once, with the CPU slowed; `measure` runs in it. */
+export async function inLoggedInPage(browser, url, measure) {
+  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  try {
+    const page = await context.newPage();
+    await logInOnce(page, url);
+    const session = await context.newCDPSession(page);
+    await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    return await measure(page);
+  } finally {
+    await context.close();
+  }
+}
+
 /**
  * Runs `runs` reloads of the logged-in app; each times one wrong PIN and then the right one.
  * Answers the figures of every run, and the frames of the PIN setup's first open.
