@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TestableText, ZelvoTouchable } from '../../../Elements';
 import { colors, commonStyles, componentStyles, textStyles } from '../../../Styles';
+import { setZelvoTestId } from '../../../Styles/setZelvoTestId';
 import { ZelvoEditButton } from '../../Controls/ZelvoEditButton';
 import type { CardModel, CardRow, RenderRowStyle, RowStyle } from './cardTypes';
 
@@ -51,6 +52,11 @@ export function CardView({ card, style, onPress, renderRowStyle, zelvoTestId }: 
     return <Fragment key={row.key ?? index}>{render(row, rowStyle, index)}</Fragment>;
   };
 
+  const cardStyle = [
+    card.removeMargin ? componentStyles.containerCardNoMargin : componentStyles.containerCard,
+    style,
+  ];
+
   return (
     <>
       {card.header !== undefined && (
@@ -60,20 +66,24 @@ export function CardView({ card, style, onPress, renderRowStyle, zelvoTestId }: 
           </TestableText>
         </View>
       )}
-      <ZelvoTouchable
-        noFlex
-        accessible={false}
-        // A card without a press of its own is no button, and a button may not hold the edit button.
-        accessibilityRole={onPress && !card.onEdit ? 'button' : 'none'}
-        onPress={onPress}
-        zelvoTestId={zelvoTestId}
-        style={[
-          card.removeMargin ? componentStyles.containerCardNoMargin : componentStyles.containerCard,
-          style,
-        ]}
-      >
-        {rows.map(drawRow)}
-      </ZelvoTouchable>
+      {onPress ? (
+        <ZelvoTouchable
+          noFlex
+          accessible={false}
+          // A button may not hold the edit button.
+          accessibilityRole={card.onEdit ? 'none' : 'button'}
+          onPress={onPress}
+          zelvoTestId={zelvoTestId}
+          style={cardStyle}
+        >
+          {rows.map(drawRow)}
+        </ZelvoTouchable>
+      ) : (
+        // No press of its own: a plain view, so that nothing inside reads as disabled.
+        <View {...setZelvoTestId(zelvoTestId)} style={cardStyle}>
+          {rows.map(drawRow)}
+        </View>
+      )}
     </>
   );
 }
