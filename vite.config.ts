@@ -11,6 +11,7 @@ import { compileStartUpChunks } from './web/server/compileHints.ts';
 import { fakeChatProvider } from './web/server/fakeChat/index.ts';
 import { lazyStyleSheet, replaceWebModule } from './web/server/lazyStyleSheet.ts';
 import { moduleList } from './web/server/moduleList.ts';
+import { pdfAssets } from './web/server/pdfAssets.ts';
 import { preloadApp } from './web/server/preloadApp.ts';
 import { standInEndpoints } from './web/server/standInEndpoints.ts';
 
@@ -51,6 +52,7 @@ export default defineConfig(({ mode, command }) => {
       react(),
       standInEndpoints(),
       fakeChatProvider(),
+      pdfAssets(),
       moduleList(appEntry),
       preloadApp(appEntry),
       compileStartUpChunks(appEntry),

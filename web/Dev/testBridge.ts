@@ -19,6 +19,8 @@ import {
   echoAnalyticsToConsole,
 } from '../../platform/analytics/controls.dev';
 import { setAppState } from '../../platform/appState/controls.dev';
+import { cacheListing } from '../../platform/cacheDirectory/controls.dev';
+import { clipboard } from '../../platform/clipboard';
 import { setInstalledEmailApps } from '../../platform/nativeUtils/controls.dev';
 import {
   clearOpenedURLs,
@@ -42,7 +44,9 @@ import {
   receiveMessage,
   setTokenRequestFails,
 } from '../../platform/pushNotifications/controls.dev';
+import { drawnDocuments } from '../../platform/pdfView/controls.dev';
 import { shakeDevice } from '../../platform/shake/controls.dev';
+import { shareSheetControls } from '../../platform/shareSheet/controls.dev';
 import { clearVibrations, vibrations } from '../../platform/vibration/controls.dev';
 import { chatControls } from './chatControls';
 import { mockControls } from './mockControls';
@@ -104,6 +108,14 @@ function createTestBridge(app: App) {
     mocks: mockControls,
     /** The fake chat provider of this page's account, and what the chat engine holds. */
     chat: chatControls,
+    /** What the PDF views now shown have drawn: page count and pages drawn of each. */
+    pdfView: { drawn: drawnDocuments },
+    /** The share sheet's requests and how it answers (shared, cancelled, failed). */
+    shareSheet: shareSheetControls,
+    /** The files now in the app's cache directory. */
+    cacheDirectory: { list: cacheListing },
+    /** What the app last put on the clipboard. */
+    clipboard: { read: () => clipboard.getString() },
     /** The kit's parts on one page, opened as a modal. */
     kitGallery: { open: openKitGallery },
   };

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
 import type { Connect, Plugin } from 'vite';
+import { pdfBase64 } from '../../App/Api/Mock/samples/samplePdf.ts';
 import { samplePagesHandler } from './samplePages.ts';
 
 // Endpoints the dev and preview servers answer in place of outside services, so that
@@ -9,6 +10,9 @@ const COLLECTOR_PATH = '/com.snowplowanalytics.snowplow/tp2';
 // The bank identification's stand-in (the mock layer's App/Api/Mock/samples/testBank.ts names it).
 const TEST_BANK_PATH = '/stand-in/test-bank';
 const TEST_BANK_RETURN_PATH = `${TEST_BANK_PATH}/return`;
+// A document that the development and test builds' remote configuration names.
+export const SAMPLE_TERMS_PATH = '/stand-in/documents/multisim-terms.pdf';
+const devRemoteValues = { multisim_additional_service_terms_url: SAMPLE_TERMS_PATH };
 
 function sendPage(res: ServerResponse, html: string): void {
   res.setHeader('Content-Type', 'text/html; charset=utf-8');
@@ -32,46 +36,54 @@ border-radius:4px;text-align:center;text-decoration:none;color:#fff;background:#
 const returnPage =
   '<!doctype html><html lang="en"><head><title></title><link rel="icon" href="data:,"></head><body></body></html>';
 
-const handler: Connect.NextHandleFunction = (req, res, next) => {
-  const path = (req.url ?? '').split('?')[0];
-  if (path === COLLECTOR_PATH) {
-    res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
-    res.setHeader('Access-Control-Allow-Methods', 'POST, OPTIONS');
-    res.setHeader('Access-Control-Allow-Headers', 'Content-Type');
-    res.setHeader('Access-Control-Allow-Credentials', 'true');
-    req.resume();
-    req.on('end', () => {
-      res.statusCode = 200;
-      res.end();
-    });
-    return;
-  }
-  if (path === TEST_BANK_PATH && req.method === 'GET') {
-    sendPage(res, testBankPage());
-    return;
-  }
-  if (path === TEST_BANK_RETURN_PATH && req.method === 'GET') {
-    sendPage(res, returnPage);
-    return;
-  }
-  if (path === '/remote-config.json' && req.method === 'GET') {
-    res.setHeader('Content-Type', 'application/json');
-    res.setHeader('Cache-Control', 'no-store');
-    res.end('{}');
-    return;
-  }
-  next();
-};
+const handlerFor =
+  (devBuild: boolean): Connect.NextHandleFunction =>
+  (req, res, next) => {
+    const path = (req.url ?? '').split('?')[0];
+    if (path === COLLECTOR_PATH) {
+      res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
+      res.setHeader('Access-Control-Allow-Methods', 'POST, OPTIONS');
+      res.setHeader('Access-Control-Allow-Headers', 'Content-Type');
+      res.setHeader('Access-Control-Allow-Credentials', 'true');
+      req.resume();
+      req.on('end', () => {
+        res.statusCode = 200;
+        res.end();
+      });
+      return;
+    }
+    if (path === TEST_BANK_PATH && req.method === 'GET') {
+      sendPage(res, testBankPage());
+      return;
+    }
+    if (path === TEST_BANK_RETURN_PATH && req.method === 'GET') {
+      sendPage(res, returnPage);
+      return;
+    }
+    if (path === '/remote-config.json' && req.method === 'GET') {
+      res.setHeader('Content-Type', 'application/json');
+      res.setHeader('Cache-Control', 'no-store');
+      res.end(devBuild ? JSON.stringify(devRemoteValues) : '{}');
+      return;
+    }
+    if (devBuild && path === SAMPLE_TERMS_PATH && req.method === 'GET') {
+      res.setHeader('Content-Type', 'application/pdf');
+      res.setHeader('Cache-Control', 'no-store');
+      res.end(Buffer.from(pdfBase64, 'base64'));
+      return;
+    }
+    next();
+  };
 
 export function standInEndpoints(): Plugin {
   return {
     name: 'selvio-stand-in-endpoints',
     configureServer(server) {
-      server.middlewares.use(handler);
+      server.middlewares.use(handlerFor(server.config.mode !== 'production'));
       if (server.config.mode !== 'production') server.middlewares.use(samplePagesHandler);
     },
     configurePreviewServer(server) {
-      server.middlewares.use(handler);
+      server.middlewares.use(handlerFor(server.config.mode !== 'production'));
       if (server.config.mode !== 'production') server.middlewares.use(samplePagesHandler);
     },
   };

@@ -80,29 +80,53 @@ export interface Campaign extends Fields {
   interval?: TermInterval;
 }
 
-/** The fields read so far; the screens of the type change complete it. */
+/** One mobile subscription type as the backend describes it. */
 export interface SubscriptionOffer extends Fields {
   productId: string;
   name?: string;
   price?: Money;
+  /** "DEFAULT", "HOT_PINK" (the unlimited ones), "MELON_YELLOW" or "WATER_BLUE". */
   color?: string;
+  speed?: string;
+  euData?: string;
+  /** Empty or missing for a data-only type. */
+  phoneCalls?: string;
+  sms?: string;
+  description?: string;
+  euDataRoamingPrice?: PriceItem;
   campaign?: Campaign;
+  openingPrice?: PriceItem;
+  deliveryPrice?: PriceItem;
+  contractTerms?: { name?: string; url?: string }[];
+  additionalServices?: AdditionalService[];
 }
 
 export interface AdditionalService extends Fields {
   id: string;
+  /** The backend's own description; never shown. */
+  internalDescription?: string;
   active?: boolean;
   type?: string;
   price?: PriceItem;
   options?: { code: string; active?: boolean }[];
+  /** Only the first one is used. */
+  campaignPrice?: PriceItem[];
+  openingPrice?: PriceItem;
 }
 
+/** PUK codes and eSIM activation data are the customer's own: shown and copied, never stored or logged. */
 export interface SimCard extends Fields {
   simCardNumber?: string;
   /** "PRIMARY" or "ADDITIONAL". */
   status?: string;
   /** "REGULAR", "E_SIM_VOUCHER" or "E_SIM_DIGITAL". */
   type?: string;
+  puk1?: string;
+  puk2?: string;
+  /** The whole activation string that the QR code carries. */
+  eSimQRCode?: string;
+  smdpAddress?: string;
+  activationCode?: string;
 }
 
 export interface ContractPrice extends Fields {

@@ -1,14 +1,26 @@
-import type { PassProps } from '../../../platform/navigation';
-import * as navActions from '../../Navigation/navActions';
-import { navButtons } from '../../Navigation/navButtons';
-import { lazyScreen, type ScreenDescriptor } from '../../Navigation/ScreenDescriptor';
-
-/** Reads `assetId`, and optionally `orderId` and `suggestedProductId`. */
-export const MobileStcSelectionScreen = {
-  name: 'zelvo.MobileSubscriptionSelectionScreen',
-  component: lazyScreen(() => import('./MobileStcSelectionScreen')),
-  showModal: (passProps?: PassProps) =>
-    navActions.showModal('zelvo.MobileSubscriptionSelectionScreen', passProps, {
-      topBar: { leftButtons: [navButtons.dismissModalSolid] },
-    }),
-} satisfies ScreenDescriptor;
+export * from './mobileScreens';
+export { copyToClipboard } from '../Common/copyToClipboard';
+export {
+  isVoiceAsset,
+  ownershipChangeAvailable,
+  isEsim,
+  isMultisim,
+  getRoleTitles,
+  visibilityToArray,
+} from './mobileAsset';
+export {
+  adjustMobileServices,
+  withInactiveOption,
+  serviceStateText,
+  type AdjustedService,
+} from './mobileServices';
+export { promptChange, promptDelete } from './promptChange';
+export {
+  getRecommendedSubscriptions,
+  isVoiceSubscription,
+  removePendingSubscription,
+  sortSubscriptionsByColor,
+} from './subscriptions';
+export { subscriptionCardStyles } from './subscriptionCardStyles';
+export { SubscriptionRecommendationCard } from './SubscriptionRecommendationCard';
+export { DataBarringRow } from './DataBarringRow';

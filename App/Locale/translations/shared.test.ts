@@ -65,6 +65,8 @@ const expectedKeys: Record<string, string[]> = {
     'pin_code',
     'edit',
     'loading',
+    'pdf_document',
+    'qr_code',
   ],
 };
 const allKeys = Object.entries(expectedKeys)

@@ -37,6 +37,8 @@ export const sharedTexts = {
     pin_code: 'PIN code',
     edit: 'Edit',
     loading: 'Loading',
+    pdf_document: 'PDF document',
+    qr_code: 'QR code',
   },
   about: {
     screen_title: 'About',

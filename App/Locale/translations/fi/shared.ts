@@ -36,6 +36,8 @@ export const sharedTexts = {
     pin_code: 'PIN-koodi',
     edit: 'Muokkaa',
     loading: 'Ladataan',
+    pdf_document: 'PDF-asiakirja',
+    qr_code: 'QR-koodi',
   },
   about: {
     screen_title: 'Tietoa sovelluksesta',

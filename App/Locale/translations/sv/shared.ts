@@ -36,6 +36,8 @@ export const sharedTexts = {
     pin_code: 'PIN-kod',
     edit: 'Redigera',
     loading: 'Laddar',
+    pdf_document: 'PDF-dokument',
+    qr_code: 'QR-kod',
   },
   about: {
     screen_title: 'Om appen',

@@ -1,0 +1,1 @@
+export { cacheListing } from './index';

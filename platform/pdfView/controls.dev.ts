@@ -1,0 +1,1 @@
+export { drawnDocuments } from './drawnLog';
