@@ -66,6 +66,31 @@ test.describe('with biometrics off', () => {
   });
 });
 
+test('a password change shows its rules, asks for a match and ends with the positive alert', async ({
+  page,
+}) => {
+  await roads.firstLogin(PIN);
+  await account.openAccount();
+  await account.cardEdit(1).click();
+  await account.typePin(PIN);
+  await account.input('password').focus();
+  const rules = page.getByTestId(/^password_validity_\d$/);
+  await expect(rules).toHaveCount(4);
+  await account.input('password').fill('lowercase1!');
+  await expect(account.input('second_password')).toBeEditable();
+  await account.input('second_password').fill('lowercase1?');
+  await expect(page.getByText('The passwords do not match')).toBeVisible();
+  await expect(rules).toHaveCount(0);
+  await expect(account.saveButton).toBeDisabled();
+  await account.input('second_password').fill('lowercase1!');
+  await expect(account.saveButton).toBeEnabled();
+  await account.saveButton.click();
+  await expect.poll(() => account.modalNames()).toEqual([]);
+  await expect(account.alert).toHaveText('Password changed successfully');
+  const [change] = await account.requests(/idmUser\/password$/);
+  expect(change?.body).toEqual({ newPassword: 'lowercase1!' });
+});
+
 test('with biometrics on, the simulated prompt opens the edit', async () => {
   await roads.keepBiometry('android_authentication_biometric', 'yes');
   await roads.logInWithCredentials('aino@example.fi');

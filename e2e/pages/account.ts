@@ -44,6 +44,15 @@ export class AccountPages {
     return this.page.getByTestId('alert_text').last();
   }
 
+  get closeResult(): Locator {
+    return this.page.getByTestId('close_verification');
+  }
+
+  /** The result page: its texts and its button. */
+  get result(): Locator {
+    return this.closeResult.locator('..');
+  }
+
   get placeholderName(): Locator {
     return this.page.getByTestId('placeholder_screen_name').last();
   }
