@@ -39,6 +39,22 @@ export const limits = [
     limitText: () => 'none',
     show: String,
   },
+  {
+    label: 'My services tab: press on the tab to its first frame',
+    figure: (f) => f.assetsTabDraw,
+    limit: () => 1000,
+    limitText: () => '< 1000 ms',
+    show: ms,
+    strict: true,
+  },
+  {
+    label: 'My services tab: 300 assets from the list in the store to the last card drawn',
+    figure: (f) => f.manyAssetCards,
+    limit: () => 1000,
+    limitText: () => '< 1000 ms',
+    show: ms,
+    strict: true,
+  },
 ];
 
 /** Prints every figure beside its limit; answers whether all were kept. */

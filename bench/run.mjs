@@ -11,6 +11,7 @@ import { checkLimits, limits } from './limits.mjs';
 import { kB, median, ms } from './stats.mjs';
 import { bytesByPackage } from './byPackage.mjs';
 import { measureUnlock } from './unlock.mjs';
+import { measureAssetsTab } from './assetsTab.mjs';
 
 const repository = fileURLToPath(new URL('..', import.meta.url));
 const requestedRuns = Number.parseInt(process.env.BENCH_RUNS ?? '', 10);
@@ -132,11 +133,15 @@ async function main() {
     console.log(
       `  first open of the PIN setup: ${pinSetupFrames.frames} frame(s), ${pinSetupFrames.bare} without the login background`,
     );
+    console.log(`My services tab of the test build, ${UNLOCK_RUNS} unlocked reloads, CPU slowed:`);
+    const { firstDraws, manyCards } = await measureAssetsTab(browser, testApp.url, UNLOCK_RUNS);
     const figures = {
       ...startUp,
       pinCheck: median(checks),
       unlock: median(unlocks),
       bareFrames: pinSetupFrames.bare,
+      assetsTabDraw: median(firstDraws),
+      manyAssetCards: median(manyCards),
     };
     return checkLimits(figures, limits);
   } finally {

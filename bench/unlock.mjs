@@ -6,7 +6,7 @@
 import { devices } from 'playwright-core';
 import { CPU_SLOWDOWN } from './coldLoad.mjs';
 
-const PIN = '8461';
+export const PIN = '8461';
 const WRONG_PIN = '1379';
 const WAIT = 30_000;
 
@@ -74,7 +74,7 @@ function watchFrames(testId) {
   });
 }
 
-async function logInOnce(page, url) {
+export async function logInOnce(page, url) {
   await page.goto(url, { waitUntil: 'load' });
   const login = byTestId(page, 'zelvo.IdAuthenticationScreen');
   await login.waitFor({ timeout: WAIT });

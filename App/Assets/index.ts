@@ -5,4 +5,10 @@ export const AssetListScreen = {
   component: lazyScreen(() => import('./AssetListScreen')),
 } satisfies ScreenDescriptor;
 
+export * from './Broadband';
+export * from './Device';
+export * from './FSecure';
 export * from './Mobile';
+export * from './Modem';
+export * from './Streaming';
+export * from './Tv';

@@ -49,7 +49,8 @@ export function ZelvoTouchable({
       accessibilityState={{ ...accessibilityState, disabled: inactive }}
       accessible={accessible}
       accessibilityRole={accessibilityRole}
-      disabled={inactive}
+      // A plain container (no button role) is not disabled: its pressable children must stay usable.
+      disabled={disabled || (inactive && accessibilityRole === 'button')}
       onPress={onPress}
       hitSlop={hitSlop}
       style={({ pressed }) => [!noFlex && styles.fill, style, pressed && !inactive && styles.pressed]}

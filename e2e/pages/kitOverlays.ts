@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { expect } from '../fixtures';
 import { KitGalleryPage } from './kitGallery';
+import { dragDown } from './touch';
 
 /** The gallery's action sheet, overlays and collapsable-header screen. */
 export class KitOverlaysPage extends KitGalleryPage {
@@ -37,19 +38,6 @@ export class KitOverlaysPage extends KitGalleryPage {
 
   /** A finger put on the header screen's first row, drawn straight down and lifted. */
   async pullHeaderScreen(distance: number): Promise<void> {
-    const row = this.byId('gallery_header_row_0');
-    await row.scrollIntoViewIfNeeded();
-    const box = await row.boundingBox();
-    if (!box) throw new Error('The first row is not drawn.');
-    const x = box.x + box.width / 2;
-    const y = box.y + box.height / 2;
-    const touch = await this.page.context().newCDPSession(this.page);
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-    for (let step = 1; step <= 10; step += 1) {
-      const point = { x, y: y + (distance * step) / 10 };
-      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-    }
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await touch.detach();
+    await dragDown(this.page, this.byId('gallery_header_row_0'), distance);
   }
 }

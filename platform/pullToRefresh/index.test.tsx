@@ -68,6 +68,25 @@ describe('on Android', () => {
     expect(onRefresh).toHaveBeenCalledTimes(refreshes);
   });
 
+  it('takes a mouse pointer for itself only once it drags down, so that a click reaches the row', () => {
+    const capture = vi.fn();
+    Object.defineProperty(Element.prototype, 'setPointerCapture', { value: capture, configurable: true });
+    render(
+      <PullToRefreshArea refreshControl={{ refreshing: false, onRefresh: vi.fn() }}>
+        {list}
+      </PullToRefreshArea>,
+    );
+    const mouse = (clientY: number) => ({ pointerType: 'mouse', button: 0, clientY, pointerId: 1 });
+    fireEvent.pointerDown(content(), mouse(300));
+    fireEvent.pointerMove(content(), mouse(304));
+    expect(capture).not.toHaveBeenCalled();
+    fireEvent.pointerMove(content(), mouse(340));
+    fireEvent.pointerMove(content(), mouse(380));
+    expect(capture).toHaveBeenCalledTimes(1);
+    fireEvent.pointerUp(content(), mouse(380));
+    Reflect.deleteProperty(Element.prototype, 'setPointerCapture');
+  });
+
   it('draws nothing of its own without a control', () => {
     const { container } = render(<PullToRefreshArea>{list}</PullToRefreshArea>);
     expect(container.querySelectorAll('[role="progressbar"]')).toHaveLength(0);

@@ -26,9 +26,12 @@ function atTop(target: unknown, area: unknown): boolean {
   return true;
 }
 
+const CAPTURE_SLOP = 8;
+
 /** Follows a touch or mouse drag down from the content's top; hands out the distance pulled. */
 export function usePullGesture(onPull: (distance: number) => void, onRelease: () => void): PullHandlers {
   const start = useRef<number | null>(null);
+  const pending = useRef<{ target: Element; pointerId: number } | null>(null);
 
   const begin = (event: Targeted, y: number) => {
     start.current = atTop(event.target, event.currentTarget) ? y : null;
@@ -38,6 +41,7 @@ export function usePullGesture(onPull: (distance: number) => void, onRelease: ()
     onPull(Math.max(0, y - start.current));
   };
   const end = () => {
+    pending.current = null;
     if (start.current === null) return;
     start.current = null;
     onRelease();
@@ -59,16 +63,22 @@ export function usePullGesture(onPull: (distance: number) => void, onRelease: ()
       const { pointerType, button, clientY, pointerId } = event.nativeEvent;
       if (pointerType !== 'mouse' || button !== 0) return;
       begin(event, clientY);
-      if (
-        start.current !== null &&
-        event.currentTarget instanceof Element &&
-        'setPointerCapture' in event.currentTarget
-      ) {
-        event.currentTarget.setPointerCapture(pointerId);
-      }
+      const target = event.currentTarget;
+      pending.current =
+        start.current !== null && target instanceof Element && 'setPointerCapture' in target
+          ? { target, pointerId }
+          : null;
     },
     onPointerMove: (event) => {
-      if (event.nativeEvent.pointerType === 'mouse') move(event.nativeEvent.clientY);
+      if (event.nativeEvent.pointerType !== 'mouse') return;
+      const { clientY } = event.nativeEvent;
+      // Captured only once the mouse really drags: a plain click must still reach the pressable under it.
+      const capture = pending.current;
+      if (capture && start.current !== null && clientY - start.current > CAPTURE_SLOP) {
+        pending.current = null;
+        capture.target.setPointerCapture(capture.pointerId);
+      }
+      move(clientY);
     },
     onPointerUp: (event) => {
       if (event.nativeEvent.pointerType === 'mouse') end();

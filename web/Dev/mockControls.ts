@@ -7,6 +7,7 @@ import {
   limitedUserEmail,
   loggedRequests,
   otherUserEmail,
+  reservedUserEmail,
   type MockOutcome,
   type MockRequestMatch,
 } from '../../App/Api/Mock';
@@ -36,4 +37,6 @@ export const mockControls = {
   otherUserEmail,
   /** Logs in by credentials as a limited account, which must identify at a bank first. */
   limitedUserEmail,
+  /** Logs in by credentials as an account with a micro-company, an unclassified service and a suspended broadband. */
+  reservedUserEmail,
 };

@@ -11,7 +11,7 @@ export const mockLayerModule: MockLayer = {
   thirdPartyApiMockRoutes,
 };
 
-export { emptyStateCredentials, limitedUserEmail, otherUserEmail } from './samples/login';
+export { emptyStateCredentials, limitedUserEmail, otherUserEmail, reservedUserEmail } from './samples/login';
 export { answerNext, clearNextAnswers, type MockOutcome, type MockRequestMatch } from './nextAnswers';
 export { clearRequestLog, loggedRequests, type LoggedRequest } from './requestLog';
 export { parseRequestConfig } from './parseRequest';

@@ -23,6 +23,8 @@ import {
   emptyStateLoginAnswer,
   limitedLoginAnswer,
   limitedUserEmail,
+  reservedLoginAnswer,
+  reservedUserEmail,
   otherUserEmail,
   otherUserLoginAnswer,
   standardLoginAnswer,
@@ -367,6 +369,40 @@ describe('after the empty-state login', () => {
     });
     expect(await body(clients.api.patchAsset('78057', { customName: 'Työpuhelin' }))).toMatchObject({
       data: { assetId: '78057', customName: 'Työpuhelin' },
+    });
+  });
+});
+
+describe('after the reserved login with more kinds of assets', () => {
+  beforeEach(async () => {
+    const login = (await body(clients.sessionlessApi.postLogin(reservedUserEmail, 'anything'))) as {
+      token: string;
+    };
+    expect(login).toEqual(reservedLoginAnswer);
+    clients.api.token = login.token;
+  });
+
+  it('lists the samples with a micro-company subscription and device, an unclassified service and a suspended broadband', async () => {
+    const assets = (await body(clients.api.getAssetList(true))) as { assetId: string }[];
+    expect(assets.map(({ assetId }) => assetId)).toEqual(
+      expect.arrayContaining(['78057', '61000001', '61000002', '61000003', '61000004']),
+    );
+    expect(assets.find(({ assetId }) => assetId === '61000001')).toMatchObject({
+      businessId: '3141592-6',
+      payer: { firstName: 'Pajakulma Oy' },
+    });
+    expect(assets.find(({ assetId }) => assetId === '61000003')).toMatchObject({
+      payer: { id: expect.stringMatching(/^T::/) },
+      assetDetails: { debtSuspensionActive: true },
+    });
+  });
+
+  it('answers the details and a change of its own assets', async () => {
+    expect(await body(clients.api.getAssetDetails('61000101', '61000001', false))).toMatchObject({
+      data: { assetId: '61000001', assetDetails: { simCards: [expect.anything()] } },
+    });
+    expect(await body(clients.api.patchAsset('61000004', { customName: 'Yrityspuhelin' }))).toMatchObject({
+      data: { assetId: '61000004', customName: 'Yrityspuhelin' },
     });
   });
 });

@@ -28,6 +28,7 @@ export {
   type AssetDetailsActions,
   type OwnershipChange,
 } from './assetDetailsBindings';
+export { assetsOf } from './assetsStore';
 export { useAssetListMiddleware, type AssetListMiddleware } from './useAssetListMiddleware';
 export {
   selector,

@@ -2,6 +2,7 @@ import type { PassProps, ScreenComponent } from '../../../platform/navigation';
 import * as navActions from '../../Navigation/navActions';
 import { navButtons } from '../../Navigation/navButtons';
 import { lazyScreen, type ScreenDescriptor } from '../../Navigation/ScreenDescriptor';
+import { pushScreen } from '../Common/pushScreen';
 import { modalWith, pushWith, topBars } from './mobileOpeners';
 
 type Load<P extends object> = () => Promise<ScreenComponent<P> | { default: ScreenComponent<P> }>;
@@ -17,6 +18,13 @@ function modal<P extends object>(name: string, load: Load<P>, options: ReturnTyp
     showModal: modalWith(name, options),
   } satisfies ScreenDescriptor;
 }
+
+/** Reads `assetId`. */
+export const MobileScreen = {
+  name: 'zelvo.MobileScreen',
+  component: lazyScreen(() => import('./MobileScreen')),
+  push: pushScreen('zelvo.MobileScreen'),
+} satisfies ScreenDescriptor;
 
 /** Reads `assetId`, and optionally `orderId` and `suggestedProductId`. */
 export const MobileStcSelectionScreen = {
@@ -56,6 +64,7 @@ export const MobileServiceTermsPdfScreen = modal(
 );
 
 export const mobileScreens = {
+  MobileScreen,
   MobileServiceDetailsScreen,
   MobileServiceTermsPdfScreen,
 };

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { DevSettings } from '../../../platform/devSettings';
-import { emptyStateCredentials } from '../../Api/Mock/samples/login';
+import { emptyStateCredentials, reservedUserEmail } from '../../Api/Mock/samples/login';
 import { ZelvoTouchable } from '../../Elements';
 import { flushPersistence, TestActionTypes, useAppDispatch, useAppSelector } from '../../Store';
 import { colors, textStyles } from '../../Styles';
@@ -11,6 +11,7 @@ import type { DevLoginPanelProps } from '../IdAuth/IdLoginForm';
 const QUICK_LOGINS = [
   { label: 'Demo user', username: 'demo@zelvo.fi', password: 'demo' },
   { label: 'Empty state', ...emptyStateCredentials },
+  { label: 'Many assets', username: reservedUserEmail, password: 'demo' },
 ] as const;
 
 /** Developer shortcuts above the credentials form: quick logins and the mock backend switch. */

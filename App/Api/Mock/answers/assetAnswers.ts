@@ -1,7 +1,7 @@
 import type { MockRequest } from '../../mockLayer';
-import { isEmptyStateToken } from '../samples/login';
+import { isEmptyStateToken, isReservedUserToken } from '../samples/login';
 import { deviceRecommendations } from '../assets/deviceRecommendations';
-import { sortedSamples, type SortedSample } from '../assets/sampleAssets';
+import { reservedLoginSortedSamples, sortedSamples, type SortedSample } from '../assets/sampleAssets';
 import { isRecord } from '../../../Utils/records';
 import { addressAfter, parseRequestConfig, requestHeader } from '../parseRequest';
 
@@ -13,8 +13,19 @@ function assetPathId(request: MockRequest): string {
   return addressAfter(request, '/assets/').split(/[/?]/)[0] ?? '';
 }
 
-function sampleWhere(matches: (sample: SortedSample) => boolean, what: string): SortedSample {
-  const sample = sortedSamples.find(matches);
+/** The session's samples: none for the empty state, more kinds for the reserved login. */
+function samplesOf(request: MockRequest): readonly SortedSample[] {
+  const authorization = requestHeader(request, 'Authorization');
+  if (isEmptyStateToken(authorization)) return [];
+  return isReservedUserToken(authorization) ? reservedLoginSortedSamples : sortedSamples;
+}
+
+function sampleWhere(
+  request: MockRequest,
+  matches: (sample: SortedSample) => boolean,
+  what: string,
+): SortedSample {
+  const sample = samplesOf(request).find(matches) ?? sortedSamples.find(matches);
   if (sample === undefined) {
     throw new Error(`No sample asset for ${what}`);
   }
@@ -22,15 +33,14 @@ function sampleWhere(matches: (sample: SortedSample) => boolean, what: string): 
 }
 
 export const getAssetList = (request: MockRequest): unknown[] =>
-  isEmptyStateToken(requestHeader(request, 'Authorization'))
-    ? []
-    : sortedSamples.map((sample) => sample.list);
+  samplesOf(request).map((sample) => sample.list);
 
 export const getAsset = (request: MockRequest) => {
   const orderId = assetPathId(request);
   const params: unknown = request.params;
   const assetId = isRecord(params) ? String(params.assetId) : '';
   const sample = sampleWhere(
+    request,
     ({ full }) => full.orderId === orderId && full.assetId === assetId,
     `order ${orderId} and asset ${assetId}`,
   );
@@ -47,7 +57,7 @@ function visibilityOf(change: unknown, scope: string): unknown {
 
 export const patchAsset = (request: MockRequest) => {
   const assetId = assetPathId(request);
-  const { full } = sampleWhere((sample) => sample.full.assetId === assetId, `asset ${assetId}`);
+  const { full } = sampleWhere(request, (sample) => sample.full.assetId === assetId, `asset ${assetId}`);
   const { phonebookVisibilities, assetDetails: changedDetails, ...changes } = parseRequestConfig(request);
   const details = isRecord(full.assetDetails) ? full.assetDetails : {};
   return {

@@ -6,20 +6,23 @@ import {
   emptyStateLoginAnswer,
   isLimitedUserEmail,
   isOtherUserEmail,
+  isReservedUserEmail,
   limitedLoginAnswer,
   otherUserLoginAnswer,
+  reservedLoginAnswer,
   standardLoginAnswer,
 } from '../samples/login';
 import { parseRequestConfig } from '../parseRequest';
 
 /**
  * Any credentials log in; the reserved pair gets the empty-state session, the reserved addresses
- * another account and a limited one.
+ * another account, a limited one and one with more kinds of assets.
  */
 export const postAuthMock = (request: MockRequest) => {
   const { username, password } = parseRequestConfig(request);
   if (isOtherUserEmail(username)) return otherUserLoginAnswer;
   if (isLimitedUserEmail(username)) return limitedLoginAnswer;
+  if (isReservedUserEmail(username)) return reservedLoginAnswer;
   return username === emptyStateCredentials.username && password === emptyStateCredentials.password
     ? emptyStateLoginAnswer
     : standardLoginAnswer;

@@ -8,6 +8,7 @@ import {
 import { deviceHubi, deviceMisc, deviceModem, devicePhone } from './deviceSamples';
 import { serviceChannelPackage, serviceNetflix, serviceZelvoTv } from './entertainmentSamples';
 import { order } from './productGroupOrder';
+import { reservedLoginSamples } from './reservedLoginSamples';
 import { serviceVoiceSubscription } from './voiceSubscriptionSample';
 
 export interface SortedSample {
@@ -40,7 +41,13 @@ export function sortByProductGroup(samples: readonly AssetSample[]): AssetSample
   return [...samples].sort((a, b) => groupPosition(a) - groupPosition(b));
 }
 
-export const sortedSamples: readonly SortedSample[] = sortByProductGroup(sampleList).map((sample) => ({
-  list: sample.list,
-  full: { ...sample.list, ...sample.details },
-}));
+const sorted = (samples: readonly AssetSample[]): readonly SortedSample[] =>
+  sortByProductGroup(samples).map((sample) => ({
+    list: sample.list,
+    full: { ...sample.list, ...sample.details },
+  }));
+
+export const sortedSamples = sorted(sampleList);
+
+/** The reserved login's list: the standard samples and the kinds they lack. */
+export const reservedLoginSortedSamples = sorted([...sampleList, ...reservedLoginSamples]);

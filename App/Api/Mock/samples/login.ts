@@ -5,6 +5,7 @@ const SAMPLE_SESSION_TOKEN = '418275936';
 const EMPTY_STATE_TOKEN = 'empty-state-session';
 const OTHER_USER_TOKEN = '527390164';
 const LIMITED_TOKEN = 'limited-session';
+const RESERVED_TOKEN = 'reserved-assets-session';
 
 /** Logging in with these answers the marker token, and the asset and invoice lists turn empty. */
 export const emptyStateCredentials = { username: 'empty', password: 'tyhja' } as const;
@@ -56,4 +57,24 @@ export function isLimitedUserEmail(email: unknown): boolean {
 
 export function isEmptyStateToken(authorization: string | undefined): boolean {
   return authorization === EMPTY_STATE_TOKEN;
+}
+
+/**
+ * Logging in with this address by credentials answers an account whose list also holds a
+ * micro-company's assets, an unclassified service and a debt-suspended broadband.
+ */
+export const reservedUserEmail = 'monipalvelu.asiakas@example.com';
+
+export const reservedLoginAnswer = {
+  token: RESERVED_TOKEN,
+  given_name: 'Kaisa',
+  zelvo_id: '500600700800900100200300400567',
+};
+
+export function isReservedUserEmail(email: unknown): boolean {
+  return typeof email === 'string' && email.trim().toLowerCase() === reservedUserEmail;
+}
+
+export function isReservedUserToken(authorization: string | undefined): boolean {
+  return authorization === RESERVED_TOKEN;
 }

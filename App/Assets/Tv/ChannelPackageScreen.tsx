@@ -1,0 +1,3 @@
+import { assetPlaceholderScreen } from '../Common/assetPlaceholderScreen';
+
+export default assetPlaceholderScreen('zelvo.ChanngelPackageScreen');
