@@ -6,13 +6,11 @@ import { isText, readAnswer, valueAt, type Alert } from '../Api/Errors';
 import { validateEmail } from '../Api/Validators';
 import { ZelvoTextInput } from '../Common/Controls/TextInput/ZelvoTextInput';
 import { getCurrentLanguage, translate } from '../Locale';
-import { componentKeys, mapProfileError } from '../Profile/Data';
+import { componentKeys, inputLimits, mapProfileError } from '../Profile/Data';
 import { referenceCode } from '../Storage';
 import { EmailVerificationSentScreen } from './index';
 import { useBackgroundDismiss } from './useBackgroundDismiss';
 import { useEditScreen } from './useEditScreen';
-
-export const EMAIL_MAX_LENGTH = 256;
 
 export interface EditZelvoAccountEmailProps extends NavigationComponentProps {
   zelvoTunnus?: string;
@@ -64,7 +62,7 @@ export default function EditZelvoAccountEmailScreen({
       keyboardType="email-address"
       autoCapitalize="none"
       selectTextOnFocus
-      maxLength={EMAIL_MAX_LENGTH}
+      maxLength={inputLimits.email}
       passing={valid}
       errorText={
         !valid && address !== ''

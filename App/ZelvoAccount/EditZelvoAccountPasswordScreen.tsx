@@ -9,9 +9,9 @@ import { Margin } from '../Common/Components/Margin';
 import { ZelvoTextInput, type TextInputHandle } from '../Common/Controls/TextInput/ZelvoTextInput';
 import { TestableText } from '../Elements';
 import { translate } from '../Locale';
-import { componentKeys, mapProfileError } from '../Profile/Data';
+import { componentKeys, inputLimits, mapProfileError } from '../Profile/Data';
 import { textStyles } from '../Styles';
-import { PASSWORD_MAX_LENGTH, passwordItems } from './passwordRules';
+import { passwordItems } from './passwordRules';
 import { useBackgroundDismiss } from './useBackgroundDismiss';
 import { useEditScreen } from './useEditScreen';
 
@@ -63,7 +63,7 @@ export default function EditZelvoAccountPasswordScreen({
         onChangeText={setPassword}
         secureTextEntry
         selectTextOnFocus
-        maxLength={PASSWORD_MAX_LENGTH}
+        maxLength={inputLimits.password}
         passing={valid}
         returnKeyType="next"
         onSubmitEditing={() => second.current?.focus()}
@@ -90,7 +90,7 @@ export default function EditZelvoAccountPasswordScreen({
         editable={valid}
         secureTextEntry
         selectTextOnFocus
-        maxLength={PASSWORD_MAX_LENGTH}
+        maxLength={inputLimits.password}
         passing={matching}
         errorText={!rulesShown && !matching ? translate('zelvo_account.password_match') : undefined}
         onFocus={() => {

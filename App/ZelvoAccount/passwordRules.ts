@@ -2,8 +2,6 @@ import { containsLowercase, containsNumberOrSpecialChar, containsUppercase } fro
 import type { BulletItem } from '../Common/Components/DynamicBulletList';
 import { translate } from '../Locale';
 
-export const PASSWORD_MAX_LENGTH = 40;
-
 const rules: readonly [string, (password: string) => boolean][] = [
   ['zelvo_account.case_length', (password) => password.length > 7],
   ['zelvo_account.case_uppercase', containsUppercase],

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { StyleSheet, View } from 'react-native';
 import { Navigation } from '../../platform/navigation';
 import type { Alert } from '../Api/Errors';
+import { BLOCKING_OVERLAY_ID } from '../Assets/Common/useEditTopBar';
 import { AlertBar } from '../Common/Components/AlertBar';
 import { AsyncScreen } from '../Common/Screens/AsyncScreen';
 import { dismissKeyboard } from '../Elements';
@@ -22,7 +23,6 @@ export interface EditScreenOptions {
   resetError: () => void;
 }
 
-const BLOCKING_OVERLAY_ID = 'BlockingOverlay';
 const LOADING_OPACITY = 0.9;
 
 const setTopBar = (componentId: string, enabled: boolean) =>

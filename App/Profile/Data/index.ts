@@ -17,3 +17,4 @@ export {
 export { componentKeys } from './componentKeys';
 export type * from './profileRecords';
 export { useProfileMiddleware } from './useProfileMiddleware';
+export { inputLimits } from './inputLimits';
