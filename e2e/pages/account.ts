@@ -90,11 +90,12 @@ export class AccountPages {
   }
 
   async answerNext(count: number, outcome: { status: number }, url: RegExp, method?: string): Promise<void> {
+    // A pattern does not cross into the page: its source does.
     await this.page.evaluate(
-      ([times, answer, address, verb]) => {
-        window.__selvio!.mocks.answerNext('api', times, answer, { url: address, method: verb });
+      ([times, answer, source, verb]) => {
+        window.__selvio!.mocks.answerNext('api', times, answer, { url: new RegExp(source), method: verb });
       },
-      [count, outcome, url, method] as const,
+      [count, outcome, url.source, method] as const,
     );
   }
 
