@@ -9,7 +9,7 @@ import {
 } from './buildSettings.ts';
 import { compileStartUpChunks } from './web/server/compileHints.ts';
 import { fakeChatProvider } from './web/server/fakeChat/index.ts';
-import { lazyStyleSheet, replaceWebModule } from './web/server/lazyStyleSheet.ts';
+import { animatedWithoutLists, lazyStyleSheet, replaceWebModule } from './web/server/lazyStyleSheet.ts';
 import { moduleList } from './web/server/moduleList.ts';
 import { pdfAssets } from './web/server/pdfAssets.ts';
 import { preloadApp } from './web/server/preloadApp.ts';
@@ -49,12 +49,14 @@ export default defineConfig(({ mode, command }) => {
         'modules/createDOMProps',
         fileURLToPath(new URL('./platform/accessibility/domProps.ts', import.meta.url)),
       ),
+      animatedWithoutLists(fileURLToPath(new URL('./web/animatedWithoutLists.js', import.meta.url))),
       react(),
       standInEndpoints(),
       fakeChatProvider(),
       pdfAssets(),
       moduleList(appEntry),
-      preloadApp(appEntry),
+      // The login screens' text faces (see web/fonts.css).
+      preloadApp(appEntry, /\/inter-latin-(400|700)-normal-/),
       compileStartUpChunks(appEntry),
     ],
     define: {

@@ -1,14 +1,22 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeAll } from 'vitest';
+import { loadHttpLibrary } from './App/Api/httpLibrary';
 import { loadTrackerLibrary } from './App/Analytics/Lumeno/snowplowTracker';
-import { loadTable } from './App/Locale/tables';
+import { loadFeatureTexts, loadTable } from './App/Locale/tables';
+import { prepareToParse } from './App/Navigation/routing/parseUrl';
+
+// The later screens' English texts are there before a test file's tables of cases are read.
+await loadFeatureTexts();
 
 // The app loads a table when its language becomes current; tests switch languages at will.
 beforeAll(async () => {
   await Promise.all(['fi', 'sv', 'dev'].map(loadTable));
   // The app loads the tracker's library after its first frame; tests send their events at once.
   await loadTrackerLibrary();
+  // Tests reach the clients' HTTP instances and parse links' queries at once.
+  await loadHttpLibrary();
+  await prepareToParse('?loaded');
 });
 
 afterEach(() => {

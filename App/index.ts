@@ -1,5 +1,8 @@
 import { AppRegistry } from 'react-native';
 import { NavigationHost } from '../platform/navigation';
+
+// The page mounts the host through it, once the first root is set.
+export { launchBeforeHost } from '../platform/navigation';
 import { App } from './App';
 import { authService } from './Login/Auth';
 

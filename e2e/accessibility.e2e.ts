@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { AboutPage } from './pages/about';
-import { seriousViolations } from './pages/accessibility';
+import { expectFocusHeld, seriousViolations } from './pages/accessibility';
+import { KitOverlaysPage } from './pages/kitOverlays';
 import { LoginRoads } from './pages/login';
 import { RegistrationPage } from './pages/registration';
 import { StartFailurePage } from './pages/startFailure';
@@ -102,6 +103,29 @@ test('the start-failure page has no serious finding', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
 });
 
+test('the closed-app page has no serious finding', async ({ page }) => {
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Selvio' })).toBeVisible();
+  await expectAccessible(page, 'closed app');
+});
+
+test('the kit gallery, its dialog and its action sheet have no serious finding', async ({ page }) => {
+  const gallery = new KitOverlaysPage(page);
+  await gallery.open();
+  await expect(page.getByRole('heading', { name: 'Kit gallery' })).toBeVisible();
+  await expectAccessible(page, 'kit gallery');
+  await gallery.openDialog();
+  await expectAccessible(page, 'kit dialog');
+  await gallery.byId('dialog_negative_action').click();
+  await expect(gallery.dialogHeader).toHaveCount(0);
+  await gallery.openSheetByTouch();
+  await expectAccessible(page, 'kit action sheet');
+  await gallery.cancelButton.click();
+  await gallery.expectSheetGone();
+  await page.getByRole('button', { name: 'Close' }).first().click();
+  await expect(page.getByRole('heading', { name: 'Kit gallery' })).toHaveCount(0);
+});
+
 test.describe('the accessibility tree', () => {
   for (const [language, email, register] of [
     ['en', 'E-mail', 'No Zelvo ID? Register here!'],
@@ -139,23 +163,54 @@ test.describe('the accessibility tree', () => {
     await expect(roads.account.email).toHaveAccessibleDescription(/.+/);
   });
 
-  test('a dialog takes the focus, keeps Tab inside and gives the focus back', async ({ page }) => {
+  test("the unlock's sheet and the forget-me dialog take the focus, keep Tab inside and give it back", async ({
+    page,
+  }) => {
     await roads.firstLogin(PIN);
     await roads.app.reload();
     await expect(roads.localUnlock).toBeVisible();
     const more = page.getByRole('button', { name: 'More options' });
     await more.focus();
     await page.keyboard.press('Enter');
-    const sheet = page.getByRole('dialog');
-    await expect(sheet).toBeVisible();
-    await expect.poll(() => sheet.evaluate((dialog) => dialog.contains(document.activeElement))).toBe(true);
-    for (let press = 0; press < 6; press += 1) {
-      await page.keyboard.press('Tab');
-      expect(await sheet.evaluate((dialog) => dialog.contains(document.activeElement))).toBe(true);
-    }
+    const sheet = await expectFocusHeld(page);
     await page.getByTestId('action_sheet_dismiss').click();
     await expect(sheet).toHaveCount(0);
     await expect(more).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expectFocusHeld(page);
+    await page.getByTestId('action_sheet_item_0').click();
+    await expect(page.getByTestId('action_sheet_item_0')).toHaveCount(0);
+    await expect(page.getByTestId('dialog_negative_action')).toBeVisible();
+    const forgetMe = await expectFocusHeld(page);
+    expect(
+      await more.evaluate((button) => button.closest('[inert]') !== null),
+      'the screen behind is inert',
+    ).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(forgetMe).toHaveCount(0);
+    await expect(more).toBeFocused();
+  });
+
+  test("the kit's dialog takes the focus, keeps Tab inside and gives it back", async ({ page }) => {
+    const gallery = new KitOverlaysPage(page);
+    await gallery.open();
+    const opener = gallery.byId('gallery_dialog_open');
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    const dialog = await expectFocusHeld(page);
+    await dialog.getByTestId('dialog_negative_action').click();
+    await expect(dialog).toHaveCount(0);
+    await expect(opener).toBeFocused();
+  });
+
+  test('the session-expired dialog takes the focus and keeps Tab inside', async ({ page }) => {
+    await roads.firstLogin(PIN);
+    await page.evaluate(async () => {
+      const bridge = window.__selvio!;
+      bridge.mocks.answerNext('api', 1, { status: 401 });
+      await bridge.api.getAssetList(true).catch(() => undefined);
+    });
+    await expectFocusHeld(page);
   });
 
   test('a pushed screen takes the focus on its heading', async ({ page }) => {

@@ -17,6 +17,7 @@ test('back at the login entry leaves the app, and the app opens again from the c
   await page.goBack();
   const reopen = page.getByTestId('closed_app_reopen');
   await expect(reopen).toBeVisible();
+  await expect(reopen).toHaveAccessibleName('Selvio');
   await expect(page.getByTestId(LOGIN_ENTRY)).toHaveCount(0);
   await expect(page.locator('#root')).toHaveText('');
   await reopen.click();

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { AppPage } from './pages/app';
+import { LoginRoads } from './pages/login';
 
 const OTP_LOGIN = '/selvio/otp-login';
 
@@ -45,6 +46,21 @@ test('reopened after leaving, the app does not replay the link that launched it'
   await expect
     .poll(() => app.loginEntry())
     .toEqual({ authType: 'default_auth', authProps: {}, rootOptions: {}, restart: true });
+});
+
+test('a link at launch leads, past the unlock, to the feature screen it names', async ({ page }) => {
+  const roads = new LoginRoads(page);
+  await app.open();
+  await roads.firstLogin('8461');
+  await app.openAt('/selvio/a/invoices?target=42');
+  await expect(roads.localUnlock).toBeVisible();
+  await roads.typePin('8461', roads.localUnlock);
+  await roads.expectTabs(2);
+  expect(await roads.tabScreens(2)).toEqual(['zelvo.InvoiceScreen', 'zelvo.InvoiceDetailsScreen']);
+  const details = page.getByTestId('zelvo.InvoiceDetailsScreen');
+  await expect(details).toBeVisible();
+  await expect(details.getByTestId('placeholder_screen_props')).toContainText('"invoiceNumber": "42"');
+  await expect(page.getByText(/\[missing: /)).toHaveCount(0);
 });
 
 test('a tapped notification that opens the closed app leads to the invoice it names', async ({ page }) => {

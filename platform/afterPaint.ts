@@ -28,9 +28,18 @@ export function whenIdle(): Promise<void> {
 }
 
 let firstRootDrawn: () => void = () => undefined;
+let firstRootPainted = false;
 const firstRoot = new Promise<void>((resolve) => {
   firstRootDrawn = resolve;
 });
+void firstRoot.then(afterNextPaint).then(() => {
+  firstRootPainted = true;
+});
+
+/** Whether the page has painted its first root. */
+export function hasPaintedFirstRoot(): boolean {
+  return firstRootPainted;
+}
 
 /** Told by the navigation host when it has drawn its first root. */
 export function noteFirstRootDrawn(): void {
@@ -40,4 +49,9 @@ export function noteFirstRootDrawn(): void {
 /** Resolves after the paint that follows the first root: for code the first screen does not need. */
 export function afterFirstRoot(): Promise<void> {
   return firstRoot.then(afterNextPaint);
+}
+
+/** Resolves once the first root is painted and the page then has idle time: for loads it can wait for. */
+export function afterFirstRootIdle(): Promise<void> {
+  return afterFirstRoot().then(whenIdle);
 }

@@ -6,7 +6,14 @@ import { join } from 'node:path';
 import { isDevOnlyModule, packageOf } from './devOnly.mjs';
 
 // Packages the login screens draw without: each loads when its first user needs it.
-const AFTER_FIRST_SCREEN = new Set(['crypto-js', '@snowplow/tracker-core', 'pdfjs-dist', 'qrcode-generator']);
+const AFTER_FIRST_SCREEN = new Set([
+  'crypto-js',
+  '@snowplow/tracker-core',
+  'axios',
+  'query-string',
+  'pdfjs-dist',
+  'qrcode-generator',
+]);
 
 const outDir = process.argv[2] ?? 'dist';
 const modules = JSON.parse(readFileSync(join(outDir, 'modules.json'), 'utf8'));

@@ -48,7 +48,9 @@ describe('the bundle check on a production build', () => {
   });
 
   it('passes the same build importing a package the app ships', () => {
-    const { status, output } = buildAndCheck("import axios from 'axios';\nconsole.log(axios);\n");
+    const { status, output } = buildAndCheck(
+      "import { createStore } from 'redux';\nconsole.log(createStore);\n",
+    );
     expect({ status, output }).toEqual({
       status: 0,
       output: expect.stringContaining('none development-only'),

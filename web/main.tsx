@@ -17,13 +17,15 @@ async function start(tag: HTMLElement): Promise<void> {
   deferCompileOnRead();
   const loading = Promise.all([import('../App'), iconFontLoaded()]);
   // Drawing starts below, and a failed load draws nothing: styles compile as they are read again.
-  const [{ APP_ROOT_NAME, app }] = await loading.finally(compileOnRead);
+  const [{ APP_ROOT_NAME, app, launchBeforeHost }] = await loading.finally(compileOnRead);
   if (__SELVIO_DEV_TOOLS__) {
     // In place before the app launches, so that tests can reach it as soon as the page draws.
     const { installTestBridge } = await import('./Dev/testBridge');
     installTestBridge(app);
   }
-  AppRegistry.runApplication(APP_ROOT_NAME, { rootTag: tag });
+  launchBeforeHost(() => {
+    AppRegistry.runApplication(APP_ROOT_NAME, { rootTag: tag });
+  });
 }
 
 void start(rootTag);

@@ -1,13 +1,15 @@
-import axios, {
-  type AxiosError,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
+import type {
+  AxiosError,
+  AxiosInstance,
+  AxiosRequestConfig,
+  AxiosResponse,
+  AxiosStatic,
+  InternalAxiosRequestConfig,
 } from 'axios';
 import { isDevToolsEnvironment } from '../Config';
+import { isHttpError, loadedHttpLibrary, loadHttpLibrary } from './httpLibrary';
 import { retryRequestNetworkError } from './Errors/retryRequestNetworkError';
-import { mockLayer, type MockAdapterHandle, type MockRoute } from './mockLayer';
+import { mockLayer, mockLayerLoading, type MockAdapterHandle, type MockRoute } from './mockLayer';
 
 export const REQUEST_TIMEOUT_MS = 45000;
 
@@ -28,6 +30,16 @@ export interface ApiInterceptors {
   responseError: (error: unknown) => Promise<never>;
 }
 
+interface Credentials {
+  apiKey: string;
+  token: string;
+}
+
+/** A request sent before the HTTP library was loaded carries the key and token of its call. */
+interface HeldRequestConfig extends InternalAxiosRequestConfig {
+  heldCredentials?: Credentials;
+}
+
 /** The base of the backend clients: one HTTP client each, with its keys, hooks, cancellation and mock switch. */
 export class Api {
   cancelTokenSource = new AbortController();
@@ -35,10 +47,12 @@ export class Api {
   token = '';
   readonly interceptors: ApiInterceptors = {
     request: (config) => {
-      if (this.apiKey !== '') config.headers.set('x-api-key', this.apiKey);
+      const { heldCredentials, ...sent } = config as HeldRequestConfig;
+      const { apiKey, token } = heldCredentials ?? this;
+      if (apiKey !== '') sent.headers.set('x-api-key', apiKey);
       // The backend takes the raw session token, without a scheme word.
-      if (this.token !== '') config.headers.set('Authorization', this.token);
-      return config;
+      if (token !== '') sent.headers.set('Authorization', token);
+      return sent;
     },
     requestError: (error) => Promise.reject(toError(error)),
     response: (response) => response,
@@ -48,23 +62,28 @@ export class Api {
     },
   };
   readonly env: string;
-  readonly instance: AxiosInstance;
   options: ApiOptions | undefined = undefined;
   mockAdapter: MockAdapterHandle | undefined = undefined;
+  private readonly instanceBaseUrl: string;
+  private made: AxiosInstance | undefined = undefined;
+  private mocksWanted = false;
 
   constructor(env: string, baseUrl = '') {
     this.env = env;
-    this.instance = axios.create({
-      baseURL: baseUrl,
-      timeout: REQUEST_TIMEOUT_MS,
-      headers: { 'Cache-Control': 'no-cache' },
-      signal: this.cancelTokenSource.signal,
-    });
-    // Run at once, so the key and token are those of the moment the operation is called.
-    this.instance.interceptors.request.use(this.interceptors.request, this.interceptors.requestError, {
-      synchronous: true,
-    });
-    this.instance.interceptors.response.use(this.interceptors.response, this.interceptors.responseError);
+    this.instanceBaseUrl = baseUrl;
+    const library = loadedHttpLibrary();
+    if (library !== undefined) this.make(library);
+  }
+
+  /**
+   * The client's HTTP instance. It exists once the HTTP library is loaded (at once in builds that
+   * hold the mock layer, else with the first request).
+   */
+  get instance(): AxiosInstance {
+    if (this.made !== undefined) return this.made;
+    const library = loadedHttpLibrary();
+    if (library === undefined) throw new Error('The HTTP library is not loaded yet');
+    return this.make(library);
   }
 
   /** The route table handed to the mock layer; this client has none. */
@@ -98,21 +117,30 @@ export class Api {
   cancelRequests(): void {
     const cancelled = this.cancelTokenSource;
     this.cancelTokenSource = new AbortController();
-    this.instance.defaults.signal = this.cancelTokenSource.signal;
+    if (this.made !== undefined) this.made.defaults.signal = this.cancelTokenSource.signal;
     cancelled.abort();
   }
 
+  /** Before the HTTP library is loaded the wish is kept, and the layer attaches when the instance is made. */
   setMocks(enabled: boolean): void {
-    const layer = mockLayer();
+    this.mocksWanted = enabled;
     this.removeMocks();
-    if (enabled && isDevToolsEnvironment(this.env) && layer !== undefined) {
-      this.mockAdapter = layer.addMockSupport(this.instance, this.mockMap);
-    }
+    const library = loadedHttpLibrary();
+    if (this.made !== undefined) this.attachMocks(this.made);
+    else if (library !== undefined) this.make(library);
   }
 
   /** Sends a request with whatever signal its config holds. */
   protected send(config: AxiosRequestConfig): Promise<ApiResponse> {
-    return this.instance.request(config);
+    const layerLoading = mockLayerLoading();
+    if (loadedHttpLibrary() !== undefined && layerLoading === undefined) return this.instance.request(config);
+    const held: AxiosRequestConfig & Pick<HeldRequestConfig, 'heldCredentials'> = {
+      ...config,
+      heldCredentials: { apiKey: this.apiKey, token: this.token },
+    };
+    return Promise.all([loadHttpLibrary(), layerLoading])
+      .then(() => mockLayerLoading())
+      .then(() => this.instance.request(held));
   }
 
   /**
@@ -124,6 +152,30 @@ export class Api {
     return retryRequestNetworkError(() => this.send(tied));
   }
 
+  private make(library: AxiosStatic): AxiosInstance {
+    const instance = library.create({
+      baseURL: this.instanceBaseUrl,
+      timeout: REQUEST_TIMEOUT_MS,
+      headers: { 'Cache-Control': 'no-cache' },
+      signal: this.cancelTokenSource.signal,
+    });
+    // Run at once, so the key and token are those of the moment the operation is called.
+    instance.interceptors.request.use(this.interceptors.request, this.interceptors.requestError, {
+      synchronous: true,
+    });
+    instance.interceptors.response.use(this.interceptors.response, this.interceptors.responseError);
+    this.made = instance;
+    this.attachMocks(instance);
+    return instance;
+  }
+
+  private attachMocks(instance: AxiosInstance): void {
+    const layer = mockLayer();
+    if (this.mocksWanted && isDevToolsEnvironment(this.env) && layer !== undefined) {
+      this.mockAdapter = layer.addMockSupport(instance, this.mockMap);
+    }
+  }
+
   private removeMocks(): void {
     if (this.mockAdapter === undefined) return;
     this.mockAdapter.restore();
@@ -132,7 +184,7 @@ export class Api {
   }
 
   private runErrorHandler(error: unknown): void {
-    if (!axios.isAxiosError(error) || error.response === undefined) return;
+    if (!isHttpError(error) || error.response === undefined) return;
     const handler = this.options?.onError?.[error.response.status];
     if (handler === undefined) return;
     try {

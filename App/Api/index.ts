@@ -1,5 +1,6 @@
 import { API_KEY, API_URL, ENVIRONMENT, GENERAL_API_URL } from '../Config';
 import { MainApi } from './MainApi';
+import { loadHttpLibrary } from './httpLibrary';
 import { loadMockLayer } from './mockLayer';
 import { SessionlessApi } from './SessionlessApi';
 import { ThirdPartyApi } from './ThirdPartyApi';
@@ -13,10 +14,12 @@ export const thirdPartyApi = new ThirdPartyApi(ENVIRONMENT);
  * layer first, so await it before the first request; other builds never install it.
  */
 export async function setMocks(enabled: boolean): Promise<void> {
-  if (enabled && __SELVIO_DEV_TOOLS__) await loadMockLayer();
-  api.setMocks(enabled);
-  sessionlessApi.setMocks(enabled);
-  thirdPartyApi.setMocks(enabled);
+  const clients = [api, sessionlessApi, thirdPartyApi];
+  // A request raised while the layer loads waits for it, and its instance is made with the wish known.
+  for (const client of clients) client.setMocks(enabled);
+  // The test bridge reaches the clients' instances, so these builds load the HTTP library here.
+  if (__SELVIO_DEV_TOOLS__) await (enabled ? loadMockLayer() : loadHttpLibrary());
+  for (const client of clients) client.setMocks(enabled);
 }
 
 export { Api, REQUEST_TIMEOUT_MS, type ApiOptions, type ApiResponse, type ErrorHandler } from './Api';

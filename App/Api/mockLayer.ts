@@ -1,4 +1,5 @@
 import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
+import { loadHttpLibrary } from './httpLibrary';
 
 /** The request record an answer function sees: the client's request after its request hook ran. */
 export type MockRequest = InternalAxiosRequestConfig;
@@ -32,22 +33,32 @@ export interface MockLayer {
 }
 
 let installed: MockLayer | undefined;
+let loading: Promise<MockLayer | undefined> | undefined;
 
 /** The mock layer, once loaded; absent in builds other than "dev" and "test". */
 export function mockLayer(): MockLayer | undefined {
   return installed;
 }
 
+/** The load of the mock layer while it runs: a request raised meanwhile waits for it. */
+export function mockLayerLoading(): Promise<unknown> | undefined {
+  return loading;
+}
+
 /**
- * Loads the mock layer in "dev" and "test" builds; a "prod" bundle leaves the import out.
- * Must complete before the clients' `setMocks` can install anything.
+ * Loads the mock layer, with the HTTP library, in "dev" and "test" builds; a "prod" bundle leaves the
+ * import out. Must complete before the clients' `setMocks` can install anything.
  */
-export async function loadMockLayer(): Promise<MockLayer | undefined> {
-  if (__SELVIO_DEV_TOOLS__ && installed === undefined) {
-    const module = await import('./Mock');
-    installed = module.mockLayerModule;
-  }
-  return installed;
+export function loadMockLayer(): Promise<MockLayer | undefined> {
+  if (!__SELVIO_DEV_TOOLS__ || installed !== undefined) return Promise.resolve(installed);
+  loading ??= Promise.all([import('./Mock'), loadHttpLibrary()]).then(
+    ([module]) => (installed = module.mockLayerModule),
+  );
+  const settled = () => {
+    loading = undefined;
+  };
+  loading.then(settled, settled);
+  return loading;
 }
 
 /** Tests install a layer (or none) directly. */

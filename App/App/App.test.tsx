@@ -1,7 +1,8 @@
 import { render } from '@testing-library/react';
 import { createRef } from 'react';
-import { FlatList, Text } from 'react-native';
+import { FlatList, Text, VirtualizedList } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { noteFirstRootDrawn } from '../../platform/afterPaint';
 import { links } from '../../platform/links';
 import { Navigation } from '../../platform/navigation';
 import {
@@ -12,7 +13,7 @@ import {
 } from '../../platform/navigation/controls.dev';
 import { keyValueStorage } from '../../platform/storage';
 import { analyticsReporter, LumenoProcessor, PlatformAnalyticsProcessor } from '../Analytics';
-import { api, remoteConfigStore, setMocks } from '../Api';
+import { api, remoteConfigStore, sessionlessApi, setMocks } from '../Api';
 import { IdAuthScreen } from '../Login/loginScreens';
 import { LUMENO_URL } from '../Config';
 import { getCurrentLanguage, setCurrentLanguage } from '../Locale';
@@ -81,6 +82,9 @@ beforeEach(() => {
   loadRemoteValues = vi.spyOn(remoteConfigStore, 'loadRemoteValues').mockResolvedValue();
   initialize = vi.spyOn(analyticsReporter, 'initialize').mockResolvedValue();
   analyticsReporter.setDevLogging(false);
+  // The login's version check finds no server here; its request, sent again and again after a
+  // lost connection, would pile up listeners on the client's one abort signal.
+  vi.spyOn(sessionlessApi, 'getAppVersion').mockRejectedValue(new Error('no server'));
 });
 
 afterEach(async () => {
@@ -359,8 +363,13 @@ describe('after start', () => {
   });
 });
 
-it('lists ignore a scroll to a row they have not measured yet', () => {
+it('lists ignore a scroll to a row they have not measured yet, from the paint after the first root', async () => {
   new App('test');
+  noteFirstRootDrawn();
+  const defaults = VirtualizedList as unknown as { defaultProps?: Record<string, unknown> };
+  await vi.waitFor(() => {
+    expect(defaults.defaultProps?.onScrollToIndexFailed).toBeDefined();
+  });
   const list = createRef<FlatList<number>>();
   render(
     <FlatList

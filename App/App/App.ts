@@ -83,7 +83,8 @@ export class App {
   }
 
   setDefaults(): void {
-    installToolkitDefaults();
+    // Lists draw only after the login; a chunk that fails to load here loads again with their screen.
+    installToolkitDefaults().catch(() => undefined);
   }
 
   setNavigation(): void {

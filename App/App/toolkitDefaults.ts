@@ -1,4 +1,4 @@
-import { VirtualizedList } from 'react-native';
+import { setListDefaults } from '../../platform/listDefaults';
 
 /**
  * What the kit's text and text input pass themselves: Text and TextInput are function components,
@@ -11,7 +11,6 @@ function ignoreScrollToIndexFailure(): void {
 }
 
 /** Every list (flat, section and virtualized) is a class built on VirtualizedList, which still takes defaults. */
-export function installToolkitDefaults(): void {
-  const list = VirtualizedList as unknown as { defaultProps?: object };
-  list.defaultProps = { ...list.defaultProps, onScrollToIndexFailed: ignoreScrollToIndexFailure };
+export function installToolkitDefaults(): Promise<void> {
+  return setListDefaults({ onScrollToIndexFailed: ignoreScrollToIndexFailure });
 }

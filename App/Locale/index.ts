@@ -8,7 +8,7 @@ export {
   setCurrentLanguage,
 } from './currentLocale';
 export { applicationLanguage, deviceLanguage } from './deviceLanguage';
-export { loadTable } from './tables';
+export { loadFeatureTexts, loadTable } from './tables';
 export { missingTextMarker, translate } from './translate';
 export { replacePlaceholders } from './placeholders';
 export { DEFAULT_DATE_PATTERN, dateFormat, timeFormat } from './formatters/dateFormat';

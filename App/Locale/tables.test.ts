@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { missingTextMarker as missingMarker } from './translate';
+import { translationsSv } from './translations/sv';
 
 // A fresh locale module per case: the test setup has already loaded every table into the shared one.
 async function freshLocale() {
@@ -49,5 +51,18 @@ describe('translation tables loaded by language', () => {
     expect(tableOf('dev')).toBeUndefined();
     await loadTable('dev');
     expect(tableOf('dev')).toBeDefined();
+  });
+
+  it("bring the later screens' texts to a language switched to after they were asked for", async () => {
+    const { loadTable, loadFeatureTexts, setCurrentLanguage, translate } = await freshLocale();
+    setCurrentLanguage('fi');
+    await loadTable('fi');
+    expect(translate('dashboard.invoices_paid')).toBe(missingMarker('dashboard.invoices_paid'));
+    await loadFeatureTexts();
+    expect(translate('dashboard.invoices_paid')).toBe('Ei avoimia laskuja');
+    setCurrentLanguage('sv');
+    await loadTable('sv');
+    expect(translate('dashboard.invoices_paid')).toBe(translationsSv.dashboard.invoices_paid);
+    expect(translate('generic_button.cancel')).toBe(translationsSv.generic_button.cancel);
   });
 });

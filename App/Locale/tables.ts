@@ -1,18 +1,31 @@
 import type { TextTree } from './textTree';
-import { translationsEn } from './translations/en';
+import { startTexts } from './translations/en/start';
 
 export const FALLBACK_LANGUAGE = 'en';
 
-// English answers every key, so it is always there; the other tables load when their language is
-// the current one, which keeps them out of the first load of an English start.
-const tables = new Map<string, TextTree>([[FALLBACK_LANGUAGE, translationsEn]]);
+/** A table loads in two parts: the login screens' and the shell's texts, and the later screens'. */
+type Part = 'start' | 'features';
 
-const shippedTables: Record<string, (() => Promise<TextTree>) | undefined> = {
-  fi: () => import('./translations/fi').then((module) => module.translationsFi),
-  sv: () => import('./translations/sv').then((module) => module.translationsSv),
+// English answers every key, so its start part is always there; everything else loads when needed,
+// which keeps the first load to the texts the login screens draw.
+const tables = new Map<string, TextTree>([[FALLBACK_LANGUAGE, startTexts]]);
+
+const shippedParts: Record<string, Partial<Record<Part, () => Promise<TextTree>>> | undefined> = {
+  en: { features: () => import('./translations/en/features').then((module) => module.featureTexts) },
+  fi: {
+    start: () => import('./translations/fi/start').then((module) => module.startTexts),
+    features: () => import('./translations/fi/features').then((module) => module.featureTexts),
+  },
+  sv: {
+    start: () => import('./translations/sv/start').then((module) => module.startTexts),
+    features: () => import('./translations/sv/features').then((module) => module.featureTexts),
+  },
 };
 
 const loads = new Map<string, Promise<void>>();
+const loaded = new Set<string>([`${FALLBACK_LANGUAGE}:start`]);
+const wholeLoads = new Map<string, Promise<void>>();
+let featuresWanted = false;
 
 export function tableOf(language: string): TextTree | undefined {
   return tables.get(language);
@@ -20,35 +33,65 @@ export function tableOf(language: string): TextTree | undefined {
 
 /** Whether the app ships a table for the language, loaded or not. */
 export function hasTable(language: string): boolean {
-  return tables.has(language) || Object.hasOwn(shippedTables, language);
+  return tables.has(language) || Object.hasOwn(shippedParts, language);
 }
 
-function loaderOf(language: string): (() => Promise<TextTree>) | undefined {
+function loaderOf(language: string, part: Part): (() => Promise<TextTree>) | undefined {
   if (__SELVIO_DEV_TOOLS__ && language === 'dev') {
-    return () => import('./translations/dev').then((module) => module.translationsDev);
+    // The developer table reaches development and test builds only; it loads whole.
+    if (part === 'features') return undefined;
+    return () => import('./translations/dev').then((module) => module.translationsDev as TextTree);
   }
-  return Object.hasOwn(shippedTables, language) ? shippedTables[language] : undefined;
+  return Object.hasOwn(shippedParts, language) ? shippedParts[language]?.[part] : undefined;
+}
+
+/** Never rejects: a part that cannot be loaded reads English meanwhile, and is tried again later. */
+function loadPart(language: string, part: Part): Promise<void> {
+  const key = `${language}:${part}`;
+  const loader = loaded.has(key) ? undefined : loaderOf(language, part);
+  if (loader === undefined) return Promise.resolve();
+  let load = loads.get(key);
+  if (load === undefined) {
+    load = loader().then(
+      (texts) => {
+        loaded.add(key);
+        tables.set(language, { ...tables.get(language), ...texts });
+      },
+      () => {
+        loads.delete(key);
+        wholeLoads.delete(language);
+      },
+    );
+    loads.set(key, load);
+  }
+  return load;
 }
 
 /**
- * Makes the language's table available to `translate`. Never rejects: a language without a table,
- * or one whose table cannot be loaded, reads English.
+ * Makes the language's table available to `translate`: the start part, and the later screens' part
+ * once they asked for it. Never rejects: a language without a table, or one whose table cannot be
+ * loaded, reads English.
  */
 export function loadTable(language: string): Promise<void> {
-  const loader = tables.has(language) ? undefined : loaderOf(language);
-  if (loader === undefined) return Promise.resolve();
-  let load = loads.get(language);
+  if (!featuresWanted) return loadPart(language, 'start');
+  let load = wholeLoads.get(language);
   if (load === undefined) {
-    load = loader().then(
-      (table) => {
-        tables.set(language, table);
-      },
-      () => {
-        // Read English meanwhile; the next start tries again.
-        loads.delete(language);
-      },
-    );
-    loads.set(language, load);
+    load = Promise.all([loadPart(language, 'start'), loadPart(language, 'features')]).then(() => undefined);
+    wholeLoads.set(language, load);
   }
   return load;
+}
+
+/**
+ * Loads the texts of the screens after the login, in English and in every language loaded so far; a
+ * language loaded later brings them along. Every screen outside the login's first ones awaits it.
+ */
+export function loadFeatureTexts(): Promise<void> {
+  featuresWanted = true;
+  const languages = new Set([
+    FALLBACK_LANGUAGE,
+    ...tables.keys(),
+    ...[...loads.keys()].map((key) => key.split(':')[0] ?? ''),
+  ]);
+  return Promise.all([...languages].map(loadTable)).then(() => undefined);
 }

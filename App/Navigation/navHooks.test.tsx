@@ -55,6 +55,8 @@ describe('the visibility state', () => {
         },
       }),
     );
+    // The other tab's stack is drawn once the selected one's frame is painted.
+    expect(await screen.findByTestId('state_Hidden')).toHaveTextContent('partial');
     await navigate(() => Navigation.showOverlay(screenLayout({}, 'Tip')));
     await navigate(() => navActions.dismissOverlay('Tip'));
     expect([stateOf('Shown'), stateOf('Hidden')]).toEqual(['full', 'partial']);

@@ -5,6 +5,8 @@ import { useSelector } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigation, type NavigationComponentProps } from '../../platform/navigation';
 import { navigate } from '../../platform/navigation/dev/renderNavigationHost';
+import { translationsFi } from '../Locale/translations/fi';
+import { translationsSv } from '../Locale/translations/sv';
 import { createAppStore, type StoreState } from '../Store';
 import { renderNavigationKit } from './dev/renderNavigationKit';
 import { registerScreens } from './registerScreens';
@@ -92,5 +94,42 @@ describe('a registered screen', () => {
     );
     expect(await screen.findByTestId('titled')).toBeVisible();
     expect(screen.getByText('Probe title')).toBeVisible();
+  });
+});
+
+describe("a later screen's texts", () => {
+  it.each([
+    ['en', 'No open invoices'],
+    ['fi', translationsFi.dashboard.invoices_paid],
+    ['sv', translationsSv.dashboard.invoices_paid],
+  ])('are there in "%s" when it first draws, though the start left them out', async (language, text) => {
+    // A module graph that has not loaded the later screens' texts, as at a start.
+    vi.resetModules();
+    const locale = await import('../Locale');
+    const tables = await import('../Locale/tables');
+    const { Navigation: FreshNavigation } = await import('../../platform/navigation');
+    const host = await import('../../platform/navigation/dev/renderNavigationHost');
+    const { renderNavigationKit: renderFresh } = await import('./dev/renderNavigationKit');
+    const { registerScreens: registerFresh } = await import('./registerScreens');
+    const { lazyScreen: freshLazy } = await import('./ScreenDescriptor');
+    const { createAppStore: freshStore } = await import('../Store');
+    locale.setCurrentLanguage(language);
+    await locale.loadTable(language);
+    expect(tables.tableOf(language)?.dashboard).toBeUndefined();
+    expect(tables.tableOf(language)?.login).toBeDefined();
+
+    const drawn: string[] = [];
+    function Dashboard() {
+      const shown = locale.translate('dashboard.invoices_paid');
+      drawn.push(shown);
+      return <Text testID="dashboard">{shown}</Text>;
+    }
+    renderFresh();
+    registerFresh(freshStore(), {
+      Dashboard: { name: 'zelvo.Dashboard', component: freshLazy(() => Promise.resolve(Dashboard)) },
+    });
+    await host.navigate(() => FreshNavigation.setRoot({ root: { component: { name: 'zelvo.Dashboard' } } }));
+    expect(await screen.findByTestId('dashboard')).toHaveTextContent(text);
+    expect(drawn).toEqual(drawn.map(() => text));
   });
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { Navigation, type ScreenWrapper } from '../../platform/navigation';
+import { loadFeatureTexts } from '../Locale';
 import type { AppStore } from '../Store';
 import { ErrorCatcher } from './ErrorCatcher';
 import { ErrorScreen } from './ErrorScreen';
@@ -33,7 +34,9 @@ export function registerScreens(
     const layers = entry.name === ErrorScreen.name ? errorScreenWrapper : wrapper;
     const { component } = entry;
     if (isLazyScreen(component)) {
-      Navigation.registerLazyComponent(entry.name, component.load, layers, component.fallback);
+      // A screen that loads later draws texts of the later screens' part, which loads with it.
+      const load = () => Promise.all([component.load(), loadFeatureTexts()]).then(([loaded]) => loaded);
+      Navigation.registerLazyComponent(entry.name, load, layers, component.fallback);
     } else Navigation.registerComponent(entry.name, () => component, layers);
   }
 }

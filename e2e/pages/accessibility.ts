@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect } from '../fixtures';
 
 const WCAG_22_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 
@@ -38,4 +39,20 @@ export async function seriousViolations(page: Page): Promise<string[]> {
     }
   }
   return found;
+}
+
+/**
+ * The dialog shown now holds the focus: the focus is inside it, and Tab and Shift+Tab, pressed
+ * past either end, keep it there.
+ */
+export async function expectFocusHeld(page: Page): Promise<Locator> {
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toBeVisible();
+  const inside = () => dialog.evaluate((shown) => shown.contains(document.activeElement));
+  await expect.poll(inside).toBe(true);
+  for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+    await page.keyboard.press(key);
+    expect(await inside(), `focus after ${key}`).toBe(true);
+  }
+  return dialog;
 }

@@ -37,6 +37,11 @@ export class KitGalleryPage {
     await expect(this.dialogHeader).toBeVisible();
   }
 
+  /** The frame around a text field of the gallery, whose taps focus the field. */
+  fieldFrame(field: string): Locator {
+    return this.byId(`${field}_input`).locator('xpath=..');
+  }
+
   async overlayCount(): Promise<number> {
     return this.page.evaluate(() => window.__selvio?.navigation.readTree().overlays.length ?? -1);
   }

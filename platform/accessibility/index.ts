@@ -33,15 +33,61 @@ function focusStart(root: HTMLElement): boolean {
   return true;
 }
 
+// How many shown dialogs hold each element inert: one closing dialog must not free what a dialog
+// opened over it still holds.
+const inertHolds = new Map<HTMLElement, number>();
+
+function holdInert(element: HTMLElement): void {
+  inertHolds.set(element, (inertHolds.get(element) ?? 0) + 1);
+  element.inert = true;
+}
+
+function releaseInert(element: HTMLElement): void {
+  const left = (inertHolds.get(element) ?? 1) - 1;
+  if (left > 0) {
+    inertHolds.set(element, left);
+    return;
+  }
+  inertHolds.delete(element);
+  element.inert = false;
+}
+
 /** Everything outside the element, up to the page's body, as sibling subtrees. */
 function outside(element: HTMLElement): HTMLElement[] {
   const found: HTMLElement[] = [];
   for (let node: HTMLElement | null = element; node && node !== document.body; node = node.parentElement) {
     for (const sibling of node.parentElement?.children ?? []) {
-      if (sibling !== node && sibling instanceof HTMLElement && !sibling.inert) found.push(sibling);
+      if (sibling === node || !(sibling instanceof HTMLElement)) continue;
+      if (!sibling.inert || inertHolds.has(sibling)) found.push(sibling);
     }
   }
   return found;
+}
+
+interface Holder {
+  dialog: HTMLElement;
+  /** Where the focus goes back to when the dialog closes. */
+  returnTo: Element | null;
+}
+
+/** The dialogs that hold the focus, the newest last. */
+const holders: Holder[] = [];
+
+/**
+ * A dialog that closes under a newer one (a sheet whose choice opened a dialog) leaves the focus
+ * where it is; the newer one then gives it back to where the closing one would have.
+ */
+function release(holder: Holder): void {
+  const index = holders.indexOf(holder);
+  if (index >= 0) holders.splice(index, 1);
+  const above = index >= 0 ? holders[index] : undefined;
+  if (above) {
+    if (!above.returnTo?.isConnected || holder.dialog.contains(above.returnTo))
+      above.returnTo = holder.returnTo;
+    return;
+  }
+  const target = holder.returnTo;
+  if (target instanceof HTMLElement && target.isConnected) target.focus({ preventScroll: true });
 }
 
 let headingIds = 0;
@@ -62,33 +108,27 @@ function holdFocus(node: unknown): () => void {
   const dialog = asElement(node);
   if (!dialog) return () => undefined;
   nameByHeading(dialog);
-  const before = document.activeElement;
+  const holder: Holder = { dialog, returnTo: document.activeElement };
+  holders.push(holder);
   const behind = outside(dialog);
-  for (const element of behind) element.inert = true;
+  for (const element of behind) holdInert(element);
   if (!focusStart(dialog)) focusQuietly(dialog);
+  // Each step is taken here, in the dialog's own order: the page's order can lead out of a part
+  // drawn over the rest.
   const keepTabInside = (event: KeyboardEvent) => {
-    if (event.key !== 'Tab') return;
+    if (event.key !== 'Tab' || holders.at(-1) !== holder) return;
+    event.preventDefault();
     const inside = focusables(dialog);
-    const first = inside[0];
-    const last = inside.at(-1);
-    if (!first || !last) {
-      event.preventDefault();
-      return;
-    }
-    const active = document.activeElement;
-    if (event.shiftKey && (active === first || !dialog.contains(active))) {
-      event.preventDefault();
-      last.focus();
-    } else if (!event.shiftKey && (active === last || !dialog.contains(active))) {
-      event.preventDefault();
-      first.focus();
-    }
+    const at = document.activeElement instanceof HTMLElement ? inside.indexOf(document.activeElement) : -1;
+    const step = event.shiftKey ? inside.length - 1 : 1;
+    const next = at < 0 ? (event.shiftKey ? inside.length - 1 : 0) : (at + step) % inside.length;
+    inside[next]?.focus();
   };
   document.addEventListener('keydown', keepTabInside, true);
   return () => {
     document.removeEventListener('keydown', keepTabInside, true);
-    for (const element of behind) element.inert = false;
-    if (before instanceof HTMLElement && before.isConnected) before.focus({ preventScroll: true });
+    for (const element of behind) releaseInert(element);
+    release(holder);
   };
 }
 

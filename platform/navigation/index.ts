@@ -2,6 +2,7 @@ import { Navigation } from './library';
 
 export { Navigation } from './library';
 export { NavigationHost } from './host/NavigationHost';
+export { launchBeforeHost } from './host/launch';
 export { FIRST_ROOT_MARK } from './host/useFirstRootMark';
 export { useIndicatorDue } from './host/ScreenView';
 export { NavigationError, type NavigationErrorCode } from './model/errors';

@@ -52,10 +52,12 @@ beforeEach(async () => {
 });
 
 describe('bottom tabs', () => {
-  it('start on the tab the options select, each tab with its title and test id', () => {
+  it('start on the tab the options select, each tab with its title and test id, the others drawn after it', async () => {
     expect(selectedIndex()).toBe(1);
     expect(screen.getByTestId('screen_First1')).toBeVisible();
-    expect(screen.getByTestId('screen_First0')).not.toBeVisible();
+    expect(screen.queryByTestId('screen_First0')).toBeNull();
+    expect(await screen.findByTestId('screen_First0')).not.toBeVisible();
+    expect(screen.getByTestId('screen_First3')).not.toBeVisible();
     expect(within(screen.getByTestId('navigation_tab_2')).getByText('Tab 2')).toBeVisible();
     expect(screen.getByTestId('navigation_tab_1')).toHaveAttribute('aria-selected', 'true');
   });

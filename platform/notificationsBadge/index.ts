@@ -6,9 +6,14 @@ export type { NotificationsBadge } from './types';
 const state = { badge: 0, removals: 0 };
 const COUNT_PREFIX = /^\(\d+\) /;
 
+/** The page's title less the badge: the app's name, as its icon on a home screen carries it. */
+export function appTitle(): string {
+  return typeof document === 'undefined' ? '' : document.title.replace(COUNT_PREFIX, '');
+}
+
 function showOnTitle(count: number): void {
   if (typeof document === 'undefined') return;
-  const title = document.title.replace(COUNT_PREFIX, '');
+  const title = appTitle();
   document.title = count > 0 ? `(${count}) ${title}` : title;
 }
 

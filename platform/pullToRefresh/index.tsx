@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, StyleSheet, View } from 'react-native';
+import { systemName } from '../accessibility';
 import { platformOS } from '../appInfo';
 import type { PullToRefresh, PullToRefreshAreaProps, RefreshControlOptions } from './types';
 import { usePullGesture } from './usePullGesture';
@@ -116,10 +117,15 @@ function ControlArea({
       {children}
       <Animated.View
         pointerEvents="none"
+        aria-hidden={!control.refreshing}
         style={[styles.spinnerRow, { opacity: reveal, transform: [{ translateY }] }]}
       >
         <View style={styles.spinner}>
-          <ActivityIndicator animating={control.refreshing} color={control.color} />
+          <ActivityIndicator
+            aria-label={systemName('loading')}
+            animating={control.refreshing}
+            color={control.color}
+          />
         </View>
       </Animated.View>
     </View>

@@ -12,6 +12,19 @@ function frameAddressOf(address: string): string | null {
   return /^https?:/i.test(address) ? address : null;
 }
 
+/**
+ * The frame's sandbox for a page at the frame address. A page of the app's own origin is the
+ * app's own, and watching it needs both its scripts (the browser runs no listener on a page
+ * without them) and its origin: with both, a sandbox could be lifted by the page itself, so it
+ * gets none, and its windows and links are held by the watch instead. A page of another origin
+ * keeps its scripts, its forms and its own origin, and may neither open windows nor lead the app
+ * away.
+ */
+function setSandbox(frame: HTMLIFrameElement, frameAddress: string): void {
+  if (new URL(frameAddress, origin()).origin === origin()) frame.removeAttribute('sandbox');
+  else frame.setAttribute('sandbox', 'allow-scripts allow-same-origin allow-forms');
+}
+
 /** What the frame shows, as the app names it; undefined when the page is of another origin. */
 function shownAddress(frame: HTMLIFrameElement): string | undefined {
   let href: string;
@@ -88,7 +101,7 @@ function watchPage(frame: HTMLIFrameElement, { navigate, mayLeave, windowsInView
 }
 
 /**
- * The browser build's web view: a sandboxed frame that opens no windows. Pages of the app's own
+ * The browser build's web view: a frame that opens no windows. Pages of the app's own
  * origin are watched: link presses ask before they load (a new window's page loads in the view when
  * the view supports no further windows), and so do the loads the page starts itself where the
  * browser tells of them first; elsewhere such a load is asked about once done, and undone when
@@ -133,8 +146,14 @@ export function WebView({
   const load = useCallback(
     (address: string) => {
       approved.current = address;
-      // Setting the address again loads the page again.
-      if (frameRef.current) frameRef.current.src = frameAddressOf(address) ?? 'about:blank';
+      const frame = frameRef.current;
+      if (frame) {
+        const frameAddress = frameAddressOf(address) ?? 'about:blank';
+        // The rights hold from the next load on, so they are set before it.
+        setSandbox(frame, frameAddress);
+        // Setting the address again loads the page again.
+        frame.src = frameAddress;
+      }
       report('start', address);
     },
     [report],
@@ -188,7 +207,6 @@ export function WebView({
         ref={frameRef}
         data-testid={testID}
         title={testID ?? 'web view'}
-        sandbox="allow-scripts allow-same-origin allow-forms"
         onLoad={onFrameLoad}
         style={frameStyle}
       />

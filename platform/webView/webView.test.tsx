@@ -46,7 +46,7 @@ describe('shipped pages', () => {
 });
 
 describe('the web view', () => {
-  it('asks before the first load, then shows the shipped file in a frame that opens no windows', () => {
+  it('asks before the first load, then shows the shipped file in a frame of its own origin, unsandboxed', () => {
     device.os = 'android';
     const asked = vi.fn(() => true);
     const started = vi.fn();
@@ -63,13 +63,20 @@ describe('the web view', () => {
       expect.objectContaining({ url: 'file:///android_asset/terms/terms_sv.html' }),
     );
     expect(new URL(frame.getAttribute('src') ?? '').pathname).toBe('/local/terms/terms_sv.html');
-    expect(frame.getAttribute('sandbox')?.split(' ')).not.toContain('allow-popups');
+    // With its scripts and its origin, which the watch needs, the page could lift any sandbox.
+    expect(frame.hasAttribute('sandbox')).toBe(false);
     expect(started).toHaveBeenCalledWith({
       nativeEvent: expect.objectContaining({
         url: 'file:///android_asset/terms/terms_sv.html',
         loading: true,
       }),
     });
+  });
+
+  it('shows a page of another origin sandboxed: its scripts, forms and origin, no windows, no leading away', () => {
+    render(<webView.WebView testID="view" source={{ uri: 'https://pankki.example/tunnistus' }} />);
+    const rights = screen.getByTestId('view').getAttribute('sandbox')?.split(' ');
+    expect(rights?.sort()).toEqual(['allow-forms', 'allow-same-origin', 'allow-scripts']);
   });
 
   it.each([

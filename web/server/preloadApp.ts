@@ -5,7 +5,7 @@ import type { Plugin } from 'vite';
  * browser would ask for the app's chunks only after the entry has run. A preload link lets it fetch
  * and compile them meanwhile; a preload runs nothing.
  */
-export function preloadApp(appEntry: string): Plugin {
+export function preloadApp(appEntry: string, firstFonts?: RegExp): Plugin {
   let base = '/';
   return {
     name: 'selvio-preload-app',
@@ -22,11 +22,28 @@ export function preloadApp(appEntry: string): Plugin {
         const files = [app.fileName, ...app.imports].filter(
           (file) => !chunks.some((chunk) => chunk.isEntry && chunk.fileName === file),
         );
-        return files.map((file) => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
-          injectTo: 'head' as const,
-        }));
+        // The faces the first screen's texts use would otherwise be asked for only once it is drawn.
+        const fonts = Object.keys(context.bundle ?? {}).filter(
+          (file) => file.endsWith('.woff2') && firstFonts?.test(file) === true,
+        );
+        return [
+          ...files.map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+            injectTo: 'head' as const,
+          })),
+          ...fonts.map((file) => ({
+            tag: 'link',
+            attrs: {
+              rel: 'preload',
+              as: 'font',
+              type: 'font/woff2',
+              crossorigin: true,
+              href: `${base}${file}`,
+            },
+            injectTo: 'head' as const,
+          })),
+        ];
       },
     },
   };

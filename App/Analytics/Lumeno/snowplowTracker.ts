@@ -1,5 +1,5 @@
 import type { PayloadBuilder, SelfDescribingJson, TrackerCore } from '@snowplow/tracker-core';
-import { afterFirstRoot } from '../../../platform/afterPaint';
+import { afterFirstRootIdle } from '../../../platform/afterPaint';
 import type { CollectorEmitter, CollectorResult } from '../../../platform/analytics';
 
 export const PAYLOAD_DATA_SCHEMA = 'iglu:com.snowplowanalytics.snowplow/payload_data/jsonschema/1-0-0';
@@ -96,7 +96,7 @@ export function createSnowplowTracker({
       flush(library);
       return;
     }
-    void afterFirstRoot().then(loadTrackerLibrary).then(flush, fail);
+    void afterFirstRootIdle().then(loadTrackerLibrary).then(flush, fail);
   };
 
   const send = (

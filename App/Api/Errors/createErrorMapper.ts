@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { isCancelledRequest } from '../httpLibrary';
 import { ENVIRONMENT, isDevToolsEnvironment } from '../../Config';
 import { translate } from '../../Locale';
 import { ownMember } from '../../Utils/records';
@@ -44,7 +44,7 @@ export function createErrorMapper(
 ): ErrorMapper {
   const track = createErrorTracker(context);
   return (label, error) => {
-    if (axios.isCancel(error)) return undefined;
+    if (isCancelledRequest(error)) return undefined;
     const chosen = chooseEntry(table, label, String(getErrorStatusCode(error)));
     if (ownMember(chosen, 'analytics') !== false) track(label, error);
     const entry = byErrorCode(chosen, getErrorDetailsCode(error));

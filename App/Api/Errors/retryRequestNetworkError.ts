@@ -1,8 +1,8 @@
-import axios from 'axios';
+import { isCancelledRequest, isHttpError } from '../httpLibrary';
 
 /** Only a request that got no answer is worth sending again: not a cancelled one, not a local fault. */
 function isRetryable(error: unknown): boolean {
-  return axios.isAxiosError(error) && !axios.isCancel(error) && error.response === undefined;
+  return isHttpError(error) && !isCancelledRequest(error) && error.response === undefined;
 }
 
 function wait(milliseconds: number): Promise<void> {

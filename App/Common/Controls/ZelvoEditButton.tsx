@@ -1,5 +1,8 @@
+import { Text } from 'react-native';
+import { translate } from '../../Locale';
 import { ZelvoIcon, ZelvoTouchable } from '../../Elements';
 import { colors } from '../../Styles/colors';
+import { controlStyles } from '../Styles/controlStyles';
 
 export interface ZelvoEditButtonProps {
   onPress?: () => void;
@@ -18,6 +21,8 @@ export function ZelvoEditButton({ onPress, zelvoTestId }: ZelvoEditButtonProps) 
       zelvoTestId={`${zelvoTestId ?? 'missingId'}_edit`}
     >
       <ZelvoIcon name="pen" size={24} color={colors.black} />
+      {/* The label stays the test handle of a phone's UI tests; people read the button by this name. */}
+      <Text style={controlStyles.unseen}>{translate('accessibility.edit')}</Text>
     </ZelvoTouchable>
   );
 }

@@ -1,6 +1,10 @@
 import { Suspense } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import type { Options } from '../../../platform/navigation';
 import { TestableText } from '../../Elements';
+import { navButtons } from '../../Navigation/navButtons';
+import { dark } from '../../Navigation/navStatusBar';
+import { navTopBar } from '../../Navigation/navTopBar';
 import { colors, commonStyles, textStyles } from '../../Styles';
 import { ZelvoActivityIndicator } from '../Components/ZelvoActivityIndicator';
 import { gallerySections } from './gallerySections';
@@ -21,7 +25,14 @@ export default function KitGallery() {
   );
 }
 
-KitGallery.options = { topBar: { title: { text: 'Kit gallery' } } };
+KitGallery.options = (): Options => ({
+  statusBar: dark,
+  topBar: {
+    ...navTopBar.grayModal,
+    title: { ...navTopBar.grayModal.title, text: 'Kit gallery' },
+    leftButtons: [navButtons.closeModal],
+  },
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.gray5 },

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import type { NavigationComponentProps, PassProps } from '../../../platform/navigation';
 import { ZelvoIcon, ZelvoTouchable } from '../../Elements';
+import { translate } from '../../Locale';
 import { dismissOverlay, showOverlay } from '../../Navigation/navActions';
 import { colors } from '../../Styles/colors';
 import { backButtonHandler } from '../Utils/BackButtonHandler';
@@ -76,7 +77,7 @@ function ImageViewer({ componentId, source, width, height }: ImageOverlayProps &
         />
       </View>
       <SafeArea style={overlayStyles.imageViewerClose}>
-        <ZelvoTouchable noFlex onPress={close}>
+        <ZelvoTouchable noFlex accessibilityLabel={translate('generic_button.close')} onPress={close}>
           <ZelvoIcon name="x" size={28} color={colors.white} />
         </ZelvoTouchable>
       </SafeArea>

@@ -1,27 +1,9 @@
-import { sharedTexts } from './en/shared';
-import { loginTexts } from './en/login';
-import { homeTexts } from './en/home';
-import { invoicesTexts } from './en/invoices';
-import { moreTexts } from './en/more';
-import { servicesTexts } from './en/services';
-import { devicesTexts } from './en/devices';
-import { mobileTexts } from './en/mobile';
-import { subscriptionChangeTexts } from './en/subscriptionChange';
-import { purchaseTexts } from './en/purchase';
+import { startTexts } from './en/start';
+import { featureTexts } from './en/features';
 
-// Texts are looked up by key; the order of groups carries no meaning.
-export const translationsEn = {
-  ...sharedTexts,
-  ...loginTexts,
-  ...homeTexts,
-  ...invoicesTexts,
-  ...moreTexts,
-  ...servicesTexts,
-  ...devicesTexts,
-  ...mobileTexts,
-  ...subscriptionChangeTexts,
-  ...purchaseTexts,
-};
+// Texts are looked up by key; the order of groups carries no meaning. The app loads the two parts
+// apart (see ../tables.ts); this whole table gives the key type and the tests' view.
+export const translationsEn = { ...startTexts, ...featureTexts };
 
 /** The key type of every table: the English table has every key. */
 export type Translations = typeof translationsEn;

@@ -1,6 +1,6 @@
 import { LoginLogo } from '../LoginLogo';
 import { useEffect, useState } from 'react';
-import { ImageBackground, Pressable, StyleSheet, View, Animated } from 'react-native';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, View, Animated } from 'react-native';
 import { platformOS } from '../../../platform/appInfo';
 import { AndroidUtilsModule } from '../../../platform/nativeUtils';
 import type { Options } from '../../../platform/navigation';
@@ -95,22 +95,29 @@ export function IdAuthScreen({
     <View testID={loginScreenNames.idAuth} style={loginStyles.loginBackground}>
       <Animated.View style={[styles.fill, cardStyle]}>
         <ImageBackground source={images.login} style={styles.fill}>
-          {/* Behind the form, not around it: a tap on a field must reach the field alone. */}
-          <Pressable
-            accessible={false}
-            focusable={false}
-            style={StyleSheet.absoluteFill}
-            onPress={dismissKeyboard}
-          />
-          <KeyboardListenerViewIos behavior="padding" style={[loginStyles.loginScreen, styles.passThrough]}>
-            <LoginLogo style={loginStyles.loginImage} />
-            {side === 0 ? <OtpLoginForm {...formProps} /> : <IdLoginForm {...formProps} />}
-            {!hasUser && <RegistrationLink />}
-          </KeyboardListenerViewIos>
-          <SafeArea style={loginStyles.loginBottomContainer}>
-            <LoginMethodSwitcher loginMethod={method} onPress={flip} />
-            {showsVersion && <VersionNumber />}
-          </SafeArea>
+          {/* A window too small for the form scrolls it, the method switch below it, never over it. */}
+          <ScrollView
+            style={styles.fill}
+            contentContainerStyle={styles.page}
+            keyboardShouldPersistTaps="handled"
+          >
+            {/* Behind the form, not around it: a tap on a field must reach the field alone. */}
+            <Pressable
+              accessible={false}
+              focusable={false}
+              style={StyleSheet.absoluteFill}
+              onPress={dismissKeyboard}
+            />
+            <KeyboardListenerViewIos behavior="padding" style={[loginStyles.loginScreen, styles.passThrough]}>
+              <LoginLogo style={loginStyles.loginImage} />
+              {side === 0 ? <OtpLoginForm {...formProps} /> : <IdLoginForm {...formProps} />}
+              {!hasUser && <RegistrationLink />}
+            </KeyboardListenerViewIos>
+            <SafeArea style={[loginStyles.loginBottomContainer, styles.bottomRow]}>
+              <LoginMethodSwitcher loginMethod={method} onPress={flip} />
+              {showsVersion && <VersionNumber />}
+            </SafeArea>
+          </ScrollView>
           <AlertBar
             alert={error}
             onPress={() => {
@@ -129,5 +136,8 @@ IdAuthScreen.options = (): Options => ({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  page: { flexGrow: 1 },
+  // The bottom row keeps its 100 points at the foot of the page, in the flow after the form.
+  bottomRow: { position: 'relative', top: 0, minHeight: 100 },
   passThrough: { pointerEvents: 'box-none' },
 });

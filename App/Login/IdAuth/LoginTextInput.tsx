@@ -156,10 +156,13 @@ const styles = StyleSheet.create({
   field: {
     ...textStyles.basic,
     flex: 1,
+    // A field's own width would push the password's eye off a narrow window.
+    minWidth: 0,
     color: colors.white,
     paddingVertical: 8,
     marginLeft: SMALL_MARGIN_HORIZONTAL,
   },
-  tip: { position: 'absolute', top: '100%', left: 0, right: 0, paddingTop: 4 },
+  // Over the field's lower edge, where the eye's touch area reaches: the tip takes no taps.
+  tip: { position: 'absolute', top: '100%', left: 0, right: 0, paddingTop: 4, pointerEvents: 'none' },
   tipText: { ...textStyles.small, color: colors.white },
 });

@@ -7,6 +7,10 @@ import type { BioType } from '../Credentials/SecureStorage';
 import { isBioEnabled } from '../PinSetup/completePinSetup';
 import { biometricImages } from '../PinSetup/biometricTexts';
 
+const ICON_SIZE = 40;
+// The icon alone falls short of a finger's 44 points.
+const REACH = (44 - ICON_SIZE) / 2;
+
 export interface BiometricButtonProps {
   bioPermission: PermissionDecision;
   bioType: BioType;
@@ -20,13 +24,14 @@ export function BiometricButton({ bioPermission, bioType, promptBio }: Biometric
     <ZelvoTouchable
       noFlex
       style={styles.button}
+      hitSlop={REACH}
       zelvoTestId="prompt_biometrics"
       accessibilityLabel={translate('accessibility.biometric_login')}
       onPress={() => {
         promptBio(bioType);
       }}
     >
-      <ZelvoIcon name={biometricImages[bioType]} size={40} color={colors.white} />
+      <ZelvoIcon name={biometricImages[bioType]} size={ICON_SIZE} color={colors.white} />
     </ZelvoTouchable>
   );
 }

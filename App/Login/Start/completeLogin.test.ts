@@ -26,7 +26,7 @@ afterEach(async () => {
 });
 
 describe('completeLogin', () => {
-  it('resets the counter, opens the session, tracks the login and sets a new tab root', async () => {
+  it('resets the counter, opens the session, sets a new tab root and tracks the login after it', async () => {
     const setUserId = vi.spyOn(analyticsReporter, 'setUserId');
     const trackLoginMethod = vi.spyOn(analyticsReporter, 'trackLoginMethod');
     const rootOptions = { currentTabIndex: 2 };
@@ -34,8 +34,12 @@ describe('completeLogin', () => {
     expect(api.token).toBe('session-x');
     expect(authService.pinHash).toBe(HASH);
     expect(setUserId).toHaveBeenCalledWith('user-1');
-    expect(trackLoginMethod).toHaveBeenCalledWith('biometric', 'faceId');
     expect(setRoot).toHaveBeenCalledWith(rootOptions);
+    expect(trackLoginMethod).not.toHaveBeenCalled();
+    await vi.waitFor(() => {
+      expect(trackLoginMethod).toHaveBeenCalledWith('biometric', 'faceId');
+    });
+    expect(setUserId.mock.invocationCallOrder[0]).toBeLessThan(trackLoginMethod.mock.invocationCallOrder[0]!);
     await vi.waitFor(async () => {
       await expect(pinAttempts.get()).resolves.toBe(3);
     });
@@ -57,12 +61,16 @@ describe('completeLogin', () => {
     expect(sheet).toHaveBeenCalledTimes(1);
   });
 
-  it('neither waits for nor fails on the counter write and the root', () => {
+  it('neither waits for nor fails on the counter write and the root, and tracks a login whose root failed', async () => {
+    const trackLoginMethod = vi.spyOn(analyticsReporter, 'trackLoginMethod');
     setRoot.mockRejectedValue(new Error('no root'));
     setAccessorStorageForTests({ ...memoryStorage(), setItem: () => Promise.reject(new Error('full')) });
     expect(() => {
       completeLogin('session-x', HASH, 'user-1', 'pin');
     }).not.toThrow();
     expect(authService.isLoggedIn()).toBe(true);
+    await vi.waitFor(() => {
+      expect(trackLoginMethod).toHaveBeenCalledWith('pin', undefined);
+    });
   });
 });

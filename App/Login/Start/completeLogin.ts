@@ -1,3 +1,4 @@
+import { afterNextPaint } from '../../../platform/afterPaint';
 import { analyticsReporter } from '../../Analytics';
 import { navBottomTabs } from '../../Navigation/navBottomTabs';
 import type { RootOptions } from '../../Navigation/routing/types';
@@ -16,13 +17,21 @@ export type CompleteLogin = (
   rootOptions?: RootOptions,
 ) => void;
 
-/** Opens the session, tracks the login and sets a new four-tab root; waits for nothing. */
+/**
+ * Opens the session, sets a new four-tab root and tracks the login once that root is painted, so
+ * building the event does not hold up the tabs' first frame; waits for nothing.
+ */
 export const completeLogin: CompleteLogin = (token, pinHash, userId, method, subMethod, rootOptions) => {
   // Nobody waits for these two: a failed write keeps the old counter, a failed root the old screen.
   pinAttempts.reset().catch(() => undefined);
   authService.login(pinHash, token);
   analyticsReporter.setUserId(userId);
-  analyticsReporter.trackLoginMethod(method, subMethod);
   disarmForgetMe();
-  navBottomTabs.setRoot(rootOptions).catch(() => undefined);
+  void navBottomTabs
+    .setRoot(rootOptions)
+    .catch(() => undefined)
+    .then(afterNextPaint)
+    .then(() => {
+      analyticsReporter.trackLoginMethod(method, subMethod);
+    });
 };

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { afterNextPaint } from '../../../platform/afterPaint';
+import { afterNextPaint, whenIdle } from '../../../platform/afterPaint';
 import type { RootLayout } from '../../../platform/navigation';
 import { keyValueStorage } from '../../../platform/storage';
 import * as navActions from '../../Navigation/navActions';
@@ -162,14 +162,16 @@ describe('the default start, by stored token and PIN attempts', () => {
 });
 
 describe('around the first screen', () => {
-  it('runs the version check once the root is set and painted, without waiting for it', async () => {
+  it('runs the version check once the root is set and painted and the page idle, without waiting for it', async () => {
     // Checks queued by the starts of earlier tests land first.
     await afterNextPaint();
+    await whenIdle();
     checkVersion.mockClear();
     checkVersion.mockReturnValue(new Promise(() => undefined));
     await startAuth('default_auth', {}, {});
     expect(checkVersion).not.toHaveBeenCalled();
     await afterNextPaint();
+    await whenIdle();
     expect(checkVersion).toHaveBeenCalledTimes(1);
     expect(setRoot.mock.invocationCallOrder[0]).toBeLessThan(checkVersion.mock.invocationCallOrder[0]!);
   });

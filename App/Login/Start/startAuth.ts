@@ -4,6 +4,7 @@ import { tabScreenNames } from '../../Navigation/navBottomTabs';
 import type { AuthProps, RootOptions } from '../../Navigation/routing/types';
 import { pinAttempts, preferredLoginMethod } from '../../Storage';
 import { authService } from '../Auth';
+import { loadCryptoJs } from '../Credentials/cryptoJs';
 import { SecureStorage } from '../Credentials/SecureStorage';
 import * as navActions from '../../Navigation/navActions';
 import { authTypes, type AuthType } from '../loginConstants';
@@ -48,7 +49,7 @@ const setPreferredLoginMethod = (method: 'otp' | 'zelvoId'): void => {
 /**
  * The one entry of every login: sets the first login screen as the root, by the kind of start and
  * the stored credential, and completes once it is set. The version check runs beside it, once the
- * first screen is painted: building its request would otherwise hold up that frame.
+ * first screen is painted and the page is idle: building its request would otherwise hold up that frame.
  */
 export async function startAuth(
   authType: AuthType,
@@ -104,6 +105,11 @@ export async function startAuth(
           onSuccess,
         });
         next = tabScreenNames;
+        // The unlock's PIN check needs the cipher's library: it loads while the PIN is typed.
+        void afterNextPaint()
+          .then(whenIdle)
+          .then(loadCryptoJs)
+          .catch(() => undefined);
       } else {
         await setLoginRoot(loginScreenNames.idAuth, componentId, accountLogin);
         next = [pinSetupScreenName, loginScreenNames.otpEmailSent, loginScreenNames.registrationStart];
@@ -111,7 +117,10 @@ export async function startAuth(
     }
   }
   if (__SELVIO_DEV_TOOLS__) lastStart = { authType, authProps, rootOptions, restart };
-  void afterNextPaint().then(() => checkVersion());
+  // Idle time first: loading the HTTP library for it would otherwise hold up the frame after.
+  void afterNextPaint()
+    .then(whenIdle)
+    .then(() => checkVersion());
   void afterNextPaint()
     .then(whenIdle)
     .then(() => Navigation.preloadComponents(next));

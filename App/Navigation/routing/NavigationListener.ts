@@ -8,7 +8,7 @@ import { onAppLinkOpened, onNotificationOpened } from './appLinks';
 import { authService, startAuth } from './loginEntry';
 import { navigationPathForUrl } from './navigationPathForUrl';
 import { notificationOpenedListener } from './notificationOpenedListener';
-import { parseUrl } from './parseUrl';
+import { parseUrl, prepareToParse } from './parseUrl';
 
 /** Routes links and opened notifications: into the running tabs when signed in, else to the login entry. */
 export class NavigationListener {
@@ -46,6 +46,7 @@ export class NavigationListener {
     if (this.starting) return;
     this.starting = true;
     try {
+      await prepareToParse(url);
       const { authType, authProps, rootOptions } = navigationPathForUrl(parseUrl(url ?? ''));
       if (authService.isLoggedIn()) {
         if (restore) await navBottomTabs.setRoot(rootOptions, true, true);

@@ -1,4 +1,6 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { afterNextPaint } from '../../afterPaint';
 import { pressBottomTab } from '../interactions';
 import { mergeOptions } from '../options';
 import type { BottomTabsNode } from '../model/tree';
@@ -13,7 +15,26 @@ interface Props {
   defaults: Options;
 }
 
+/**
+ * The key of the tab root whose every stack is drawn: a new root draws its selected stack first and
+ * the others once that frame is painted, so the first tab's content does not wait for theirs.
+ */
+function useAllStacksDrawn(rootKey: number): boolean {
+  const [drawnFor, setDrawnFor] = useState<number | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    void afterNextPaint().then(() => {
+      if (live) setDrawnFor(rootKey);
+    });
+    return () => {
+      live = false;
+    };
+  }, [rootKey]);
+  return drawnFor === rootKey;
+}
+
 export function BottomTabsView({ tabs, defaults }: Props) {
+  const allDrawn = useAllStacksDrawn(tabs.key);
   const selectedStack = tabs.children[tabs.selectedIndex];
   const shown = selectedStack?.children.at(-1);
   // A screen may hide the tab bar while it is shown.
@@ -33,7 +54,7 @@ export function BottomTabsView({ tabs, defaults }: Props) {
               style={[layerStyles.fill, covered.style]}
               aria-hidden={covered['aria-hidden']}
             >
-              <StackView stack={stack} defaults={defaults} />
+              {(allDrawn || index === tabs.selectedIndex) && <StackView stack={stack} defaults={defaults} />}
             </View>
           );
         })}

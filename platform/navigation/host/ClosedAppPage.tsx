@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { appTitle } from '../../notificationsBadge';
 import { Navigation } from '../library';
 import { AppIcon } from './AppIcon';
 
@@ -8,6 +9,7 @@ export function ClosedAppPage() {
     <View style={styles.page}>
       <AppIcon
         testID="closed_app_reopen"
+        label={appTitle()}
         onPress={() => {
           void Navigation.reopenApp();
         }}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { installHardwareBack } from '../../backButton';
 import { channels } from '../eventHub';
@@ -6,6 +6,7 @@ import { exitApp, performNativeBack } from '../interactions';
 import { setLoadedListener } from '../registry';
 import { navigationStore } from '../store';
 import { ClosedAppPage } from './ClosedAppPage';
+import { hostAttached, takeLaunchedBeforeHost } from './launch';
 import { Layers } from './Layers';
 import { StartFailurePage } from './StartFailurePage';
 import { useFirstRootMark } from './useFirstRootMark';
@@ -15,16 +16,18 @@ export function NavigationHost() {
   const snapshot = useSyncExternalStore(navigationStore.subscribe, navigationStore.getSnapshot);
   const launched = useRef(false);
 
+  // Before the first paint: the host may first draw a root already, whose Back must not leave the page.
+  useLayoutEffect(() => installHardwareBack(performNativeBack, exitApp), []);
+
   useEffect(() => {
     const detach = navigationStore.attachHost();
-    const uninstall = installHardwareBack(performNativeBack, exitApp);
+    hostAttached();
     setLoadedListener(navigationStore.touch);
     if (!launched.current) {
       launched.current = true;
-      channels.appLaunched.emit(undefined);
+      if (!takeLaunchedBeforeHost()) channels.appLaunched.emit(undefined);
     }
     return () => {
-      uninstall();
       detach();
     };
   }, []);

@@ -87,6 +87,7 @@ export function ZelvoCarousel<Item, Fee = unknown>({
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         scrollEnabled={scrollable}
+        focusable={scrollable}
         scrollEventThrottle={16}
         onScroll={onScroll}
         onLayout={onLayout}

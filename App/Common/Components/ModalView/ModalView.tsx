@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ZelvoIcon, ZelvoTouchable } from '../../../Elements';
+import { translate } from '../../../Locale';
 import { colors, HEIGHT } from '../../../Styles';
 import { kitStyles } from '../../Styles/kitStyles';
 
@@ -54,6 +55,7 @@ export function ModalView({ rootComponent, modalComponent, style, onShow, onDism
               <ZelvoTouchable
                 noFlex
                 style={kitStyles.closeButton}
+                accessibilityLabel={translate('generic_button.close')}
                 onPress={() => {
                   slide(shown, 0, onDismiss);
                 }}

@@ -8,13 +8,26 @@ interface TextInputLabelProps {
   editable: boolean;
   count: number;
   maxLength: number | undefined;
+  /** Lets the field name itself by this label. */
+  nativeID?: string;
 }
 
 /** The line above a text field: its label, the mandatory mark and the character counter. */
-export function TextInputLabel({ label, mandatory, editable, count, maxLength }: TextInputLabelProps) {
+export function TextInputLabel({
+  label,
+  mandatory,
+  editable,
+  count,
+  maxLength,
+  nativeID,
+}: TextInputLabelProps) {
   return (
     <View style={styles.row}>
-      <TestableText numberOfLines={1} style={[textStyles.small, !editable && styles.disabled]}>
+      <TestableText
+        nativeID={nativeID}
+        numberOfLines={1}
+        style={[textStyles.small, !editable && styles.disabled]}
+      >
         {label}
         {mandatory && editable && <TestableText style={styles.mandatory}> *</TestableText>}
       </TestableText>

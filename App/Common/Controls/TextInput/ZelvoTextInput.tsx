@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useId, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -105,6 +105,9 @@ export function ZelvoTextInput({
   const input = useRef<TextInput>(null);
   const hidden = secureTextEntry && !shown;
   const greyed = !editable && editableInputDisabledStyle;
+  const labelId = useId();
+  const errorId = useId();
+  const errorShown = !!errorText && !!value;
 
   const changeText = (text: string) => {
     setCount(text.length);
@@ -150,6 +153,7 @@ export function ZelvoTextInput({
           editable={editable}
           count={count}
           maxLength={maxLength}
+          nativeID={labelId}
         />
       )}
       <Pressable
@@ -165,6 +169,9 @@ export function ZelvoTextInput({
           {...textDefaults}
           {...setZelvoTestId(zelvoTestId ? `${zelvoTestId}_input` : 'input')}
           ref={input}
+          aria-labelledby={label === undefined ? undefined : labelId}
+          aria-invalid={passing === false}
+          aria-describedby={errorShown ? errorId : undefined}
           style={[
             controlStyles.inputText,
             styles.text,
@@ -207,10 +214,12 @@ export function ZelvoTextInput({
           onClear={clear}
         />
       </Pressable>
-      {!!errorText && !!value && (
+      {errorShown && (
         <>
           <Margin.VerticalSmall />
-          <TestableText style={[textStyles.small, styles.error]}>{errorText}</TestableText>
+          <TestableText nativeID={errorId} style={[textStyles.small, styles.error]}>
+            {errorText}
+          </TestableText>
         </>
       )}
     </View>

@@ -167,6 +167,8 @@ export function CollapsableHeaderScreen({
         >
           <Animated.ScrollView
             ref={scrollView}
+            // The keyboard scrolls a content of text only when the area itself takes the focus.
+            focusable
             onScroll={feedScroll}
             scrollEventThrottle={16}
             scrollEnabled={scrollEnabled}

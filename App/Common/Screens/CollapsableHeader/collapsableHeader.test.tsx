@@ -50,6 +50,8 @@ describe('the geometry', () => {
     [1, 56, 0, 800, 744],
     [1.5, 0, 10, 1.5, 11.5],
     [300, 100, 16, 300, 216],
+    [0.05, 56, 0, 56, 0],
+    [40, 56, 8, 56, 8],
   ])(
     'height %d, collapsed %d, padding %d: header %d, collapse distance %d',
     (height, collapsed, padding, h, m) => {

@@ -5,14 +5,17 @@ export interface HeaderGeometry {
   maxScroll: number;
 }
 
-/** A height of at most 1 is a share of the screen height; a larger one is in units. */
+/**
+ * A height of at most 1 is a share of the screen height; a larger one is in units. The header is never
+ * lower than its collapsed strip, so the collapse distance is never negative on a short screen.
+ */
 export function headerGeometry(
   height: number,
   collapsedHeight: number,
   padding: number,
   screenHeight: number,
 ): HeaderGeometry {
-  const expanded = height <= 1 ? height * screenHeight : height;
+  const expanded = Math.max(height <= 1 ? height * screenHeight : height, collapsedHeight);
   return { height: expanded, collapsedHeight, padding, maxScroll: padding + expanded - collapsedHeight };
 }
 
