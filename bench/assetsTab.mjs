@@ -11,7 +11,7 @@ const MANY = 300;
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 /** In the page: resolves the time from the next click to the frame that drew `testId`. */
-function armClickTimer(testId) {
+export function armClickTimer(testId) {
   window.__benchTimer = new Promise((resolve) => {
     let pressed;
     const onClick = () => {
@@ -54,7 +54,7 @@ function drawMany(count) {
   });
 }
 
-async function unlock(page) {
+export async function unlock(page) {
   await page.reload({ waitUntil: 'load' });
   const screen = byTestId(page, 'zelvo.LocalAuthenticationScreen');
   await screen.waitFor({ timeout: WAIT });

@@ -55,6 +55,14 @@ export const limits = [
     show: ms,
     strict: true,
   },
+  {
+    label: 'More tab: press on the tab to its rows drawn',
+    figure: (f) => f.moreTabDraw,
+    limit: () => 1000,
+    limitText: () => '< 1000 ms',
+    show: ms,
+    strict: true,
+  },
 ];
 
 /** Prints every figure beside its limit; answers whether all were kept. */

@@ -12,6 +12,7 @@ import { kB, median, ms } from './stats.mjs';
 import { bytesByPackage } from './byPackage.mjs';
 import { measureUnlock } from './unlock.mjs';
 import { measureAssetsTab } from './assetsTab.mjs';
+import { measureMoreTab } from './moreTab.mjs';
 
 const repository = fileURLToPath(new URL('..', import.meta.url));
 const requestedRuns = Number.parseInt(process.env.BENCH_RUNS ?? '', 10);
@@ -135,6 +136,8 @@ async function main() {
     );
     console.log(`My services tab of the test build, ${UNLOCK_RUNS} unlocked reloads, CPU slowed:`);
     const { firstDraws, manyCards } = await measureAssetsTab(browser, testApp.url, UNLOCK_RUNS);
+    console.log(`More tab of the test build, ${UNLOCK_RUNS} unlocked reloads, CPU slowed:`);
+    const moreDraws = await measureMoreTab(browser, testApp.url, UNLOCK_RUNS);
     const figures = {
       ...startUp,
       pinCheck: median(checks),
@@ -142,6 +145,7 @@ async function main() {
       bareFrames: pinSetupFrames.bare,
       assetsTabDraw: median(firstDraws),
       manyAssetCards: median(manyCards),
+      moreTabDraw: median(moreDraws),
     };
     return checkLimits(figures, limits);
   } finally {
