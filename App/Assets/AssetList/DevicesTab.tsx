@@ -33,7 +33,8 @@ export interface AssetTabProps {
   componentId: string;
 }
 
-const shopText = (
+// Made at each draw: the module may load before the texts of the later screens, and the language changes.
+const shopText = () => (
   <TestableText style={textStyles.large}>
     {translate('devices.shop_text')}
     <TestableText style={{ color: colors.hotpink }}>{translate('devices.shop_link')}</TestableText>
@@ -97,7 +98,7 @@ export default function DevicesTab({ assets, messages, loading = false, componen
       <CardItem
         icon="cart"
         zelvoTestId="webshop"
-        text={shopText}
+        text={shopText()}
         onPress={() => {
           void openInAppBrowser(remoteConfigStore.getString(webshopDevicesUrl));
         }}
