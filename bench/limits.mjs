@@ -1,4 +1,6 @@
 // The limits the app must keep; a figure that is missing counts as a miss.
+import { invoicesTabLimits } from './invoicesTabLimits.mjs';
+import { moreTabLimits } from './moreTab.mjs';
 import { kB, ms } from './stats.mjs';
 
 export const limits = [
@@ -55,14 +57,8 @@ export const limits = [
     show: ms,
     strict: true,
   },
-  {
-    label: 'More tab: press on the tab to its rows drawn',
-    figure: (f) => f.moreTabDraw,
-    limit: () => 1000,
-    limitText: () => '< 1000 ms',
-    show: ms,
-    strict: true,
-  },
+  ...invoicesTabLimits,
+  ...moreTabLimits,
 ];
 
 /** Prints every figure beside its limit; answers whether all were kept. */

@@ -3,7 +3,19 @@
 import { devices } from 'playwright-core';
 import { armClickTimer, unlock } from './assetsTab.mjs';
 import { CPU_SLOWDOWN } from './coldLoad.mjs';
+import { ms } from './stats.mjs';
 import { logInOnce } from './unlock.mjs';
+
+export const moreTabLimits = [
+  {
+    label: 'More tab: press on the tab to its rows drawn',
+    figure: (f) => f.moreTabDraw,
+    limit: () => 1000,
+    limitText: () => '< 1000 ms',
+    show: ms,
+    strict: true,
+  },
+];
 
 /** Answers the first draw of every run. */
 export async function measureMoreTab(browser, url, runs) {

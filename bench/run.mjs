@@ -12,6 +12,7 @@ import { kB, median, ms } from './stats.mjs';
 import { bytesByPackage } from './byPackage.mjs';
 import { measureUnlock } from './unlock.mjs';
 import { measureAssetsTab } from './assetsTab.mjs';
+import { measureInvoicesTab } from './invoicesTab.mjs';
 import { measureMoreTab } from './moreTab.mjs';
 
 const repository = fileURLToPath(new URL('..', import.meta.url));
@@ -136,10 +137,16 @@ async function main() {
     );
     console.log(`My services tab of the test build, ${UNLOCK_RUNS} unlocked reloads, CPU slowed:`);
     const { firstDraws, manyCards } = await measureAssetsTab(browser, testApp.url, UNLOCK_RUNS);
+    console.log(`Invoices tab of the test build, ${UNLOCK_RUNS} unlocked reloads, CPU slowed:`);
+    const invoicesTab = await measureInvoicesTab(browser, testApp.url, UNLOCK_RUNS);
     console.log(`More tab of the test build, ${UNLOCK_RUNS} unlocked reloads, CPU slowed:`);
     const moreDraws = await measureMoreTab(browser, testApp.url, UNLOCK_RUNS);
     const figures = {
       ...startUp,
+      invoicesTabDraw: median(invoicesTab.firstDraws),
+      manyInvoiceRows: median(invoicesTab.manyRows),
+      invoiceFilterChange: median(invoicesTab.filterChanges),
+      invoiceUnrelatedChanges: Math.max(...invoicesTab.unrelated),
       pinCheck: median(checks),
       unlock: median(unlocks),
       bareFrames: pinSetupFrames.bare,

@@ -5,12 +5,11 @@ import { chatEngine } from '../Chat/chatEngine';
 import { ListItem } from '../Common/Components/ListItem';
 import { ZelvoButton } from '../Common/Controls/ZelvoButton/buttonIndex';
 import { ZelvoDialogOverlay } from '../Common/Overlays/ZelvoDialogOverlay';
-import { backButtonHandler } from '../Common/Utils/BackButtonHandler';
+import { useVisibleBackHandler } from '../Common/Utils/useVisibleBackHandler';
 import { translate } from '../Locale';
 import { authService } from '../Login/Auth';
 import * as navActions from '../Navigation/navActions';
 import { pinkStackOptions } from '../Navigation/pinkStackOptions';
-import { useComponentVisibilityEffect } from '../Navigation/useComponentVisibilityEffect';
 import { useAppSelector } from '../Store';
 import { colors, commonStyles, componentStyles } from '../Styles';
 import { moreMenuRows } from './moreMenuRows';
@@ -37,13 +36,8 @@ function showLogoutDialog(): void {
 
 /** Back on the more tab shows the home tab instead of closing the app. */
 function useBackToHome(componentId: string): void {
-  useComponentVisibilityEffect(componentId, () => {
-    const id = backButtonHandler.addListener(() => {
-      void navActions.mergeOptions(componentId, { bottomTabs: { currentTabIndex: 0 } });
-    });
-    return () => {
-      backButtonHandler.removeListener(id);
-    };
+  useVisibleBackHandler(componentId, () => {
+    void navActions.mergeOptions(componentId, { bottomTabs: { currentTabIndex: 0 } });
   });
 }
 

@@ -2,7 +2,7 @@ import { act, cleanup, screen } from '@testing-library/react';
 import type { AxiosResponse } from 'axios';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { WebViewProps } from '../../platform/webView';
+import type { WebViewProps, WebViewSource } from '../../platform/webView';
 import { api } from '../Api';
 import { giveAnalyticsConsent, reportedEvents } from '../Common/testing/controlAnalytics';
 import * as navActions from '../Navigation/navActions';
@@ -102,7 +102,7 @@ describe('ZelvoWebView', () => {
     act(() => {
       expect(ask('file:///android_asset/privacy/privacy_fi.html')).toBe(true);
     });
-    expect(props().source.uri).toBe('file:///android_asset/privacy/privacy_fi.html');
+    expect((props().source as WebViewSource).uri).toBe('file:///android_asset/privacy/privacy_fi.html');
   });
 
   it("shows a message's page under its title and stays covered while a link is authenticated", async () => {
@@ -136,7 +136,7 @@ describe('ZelvoWebView', () => {
     });
     renderWithStore(<ZelvoWebView componentId="w-1" messageId="m1" />, { store });
     expect(vi.mocked(navActions.setTopTitle)).toHaveBeenCalledWith('w-1', 'Offer');
-    expect(props().source.uri).toBe('https://www.zelvo.fi/o');
+    expect((props().source as WebViewSource).uri).toBe('https://www.zelvo.fi/o');
     act(() => {
       props().onLoadEnd?.(loadEvent);
     });

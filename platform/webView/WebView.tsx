@@ -5,6 +5,9 @@ import type { WebViewProps, WebViewRequest } from './types';
 
 const origin = () => window.location.origin;
 
+/** How a page given as HTML text is reported, as phones report it. */
+export const HTML_PAGE_ADDRESS = 'about:blank';
+
 /** The address the frame is given for an address of the app; null when the frame cannot show it. */
 function frameAddressOf(address: string): string | null {
   const page = localPageOf(address);
@@ -33,6 +36,7 @@ function shownAddress(frame: HTMLIFrameElement): string | undefined {
   } catch {
     return undefined;
   }
+  if (href === 'about:srcdoc') return HTML_PAGE_ADDRESS;
   if (href === '' || href === 'about:blank') return undefined;
   const address = new URL(href);
   return platformAddressOf(address, origin()) ?? address.href;
@@ -148,6 +152,8 @@ export function WebView({
       approved.current = address;
       const frame = frameRef.current;
       if (frame) {
+        // Text shown before would win over the address.
+        frame.removeAttribute('srcdoc');
         const frameAddress = frameAddressOf(address) ?? 'about:blank';
         // The rights hold from the next load on, so they are set before it.
         setSandbox(frame, frameAddress);
@@ -159,16 +165,26 @@ export function WebView({
     [report],
   );
 
+  const html = 'html' in source ? source.html : undefined;
+  const uri = 'uri' in source ? source.uri : undefined;
+
   useEffect(() => {
-    const address = source.uri;
-    if (address === approved.current) return;
+    if (html === undefined) return;
+    approved.current = HTML_PAGE_ADDRESS;
+    if (frameRef.current) frameRef.current.srcdoc = html;
+    report('start', HTML_PAGE_ADDRESS);
+  }, [html, report]);
+
+  useEffect(() => {
+    const address = uri;
+    if (address === undefined || address === approved.current) return;
     if (ask(address, 'other')) {
       load(address);
     } else {
       // Nothing is loading now: the page that was shown (if any) stays.
       report('end', approved.current ?? address);
     }
-  }, [source.uri, ask, load, report]);
+  }, [uri, ask, load, report]);
 
   const onFrameLoad = useCallback(() => {
     const frame = frameRef.current;

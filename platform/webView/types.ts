@@ -5,6 +5,11 @@ export interface WebViewSource {
   uri: string;
 }
 
+/** A page given as HTML text, without a base address. */
+export interface WebViewHtmlSource {
+  html: string;
+}
+
 /** A load the page or the app asks for, before anything loads. */
 export interface WebViewRequest {
   url: string;
@@ -26,7 +31,7 @@ export interface WebViewLoadEvent {
 }
 
 export interface WebViewProps {
-  source: WebViewSource;
+  source: WebViewSource | WebViewHtmlSource;
   /** Origins the view may show; "*" for any. */
   originWhitelist?: readonly string[];
   /** False: a page's request for a new window loads its page in this view, as a link would. */

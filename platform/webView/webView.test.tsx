@@ -91,6 +91,26 @@ describe('the web view', () => {
     expect(screen.getByTestId('view').getAttribute('src')).toBe(shown);
   });
 
+  it('shows a page given as text without asking, reported as a blank address, and drops it for an address', () => {
+    const asked = vi.fn(() => true);
+    const changed = vi.fn();
+    const { rerender } = render(
+      <webView.WebView
+        testID="view"
+        source={{ html: '<p>Pay</p>' }}
+        onShouldStartLoadWithRequest={asked}
+        onNavigationStateChange={changed}
+      />,
+    );
+    const frame = screen.getByTestId('view');
+    expect(frame.getAttribute('srcdoc')).toBe('<p>Pay</p>');
+    expect(asked).not.toHaveBeenCalled();
+    expect(changed).toHaveBeenCalledWith({ url: 'about:blank', title: '', loading: true });
+    rerender(<webView.WebView testID="view" source={{ uri: 'https://www.zelvo.fi/a' }} />);
+    expect(frame.hasAttribute('srcdoc')).toBe(false);
+    expect(frame.getAttribute('src')).toBe('https://www.zelvo.fi/a');
+  });
+
   it('loads nothing it was refused, and says it has stopped loading', () => {
     const ended = vi.fn();
     render(

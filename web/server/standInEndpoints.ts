@@ -10,6 +10,10 @@ const COLLECTOR_PATH = '/com.snowplowanalytics.snowplow/tp2';
 // The bank identification's stand-in (the mock layer's App/Api/Mock/samples/testBank.ts names it).
 const TEST_BANK_PATH = '/stand-in/test-bank';
 const TEST_BANK_RETURN_PATH = `${TEST_BANK_PATH}/return`;
+// The ends of a payment under the API's address, and the MobilePay approval page (the mock layer's
+// App/Api/Mock/samples/fakePaymentPage.ts links to them).
+const PAYMENT_END_PATHS = ['success', 'cancel', 'error'].map((status) => `/api/static/payment/${status}`);
+const MOBILE_PAY_APPROVAL_PATH = '/stand-in/mobilepay';
 // A document that the development and test builds' remote configuration names.
 export const SAMPLE_TERMS_PATH = '/stand-in/documents/multisim-terms.pdf';
 const devRemoteValues = { multisim_additional_service_terms_url: SAMPLE_TERMS_PATH };
@@ -39,7 +43,7 @@ const returnPage =
 const handlerFor =
   (devBuild: boolean): Connect.NextHandleFunction =>
   (req, res, next) => {
-    const path = (req.url ?? '').split('?')[0];
+    const path = (req.url ?? '').split('?')[0] ?? '';
     if (path === COLLECTOR_PATH) {
       res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
       res.setHeader('Access-Control-Allow-Methods', 'POST, OPTIONS');
@@ -56,7 +60,9 @@ const handlerFor =
       sendPage(res, testBankPage());
       return;
     }
-    if (path === TEST_BANK_RETURN_PATH && req.method === 'GET') {
+    const blankPage =
+      path === TEST_BANK_RETURN_PATH || path === MOBILE_PAY_APPROVAL_PATH || PAYMENT_END_PATHS.includes(path);
+    if (blankPage && req.method === 'GET') {
       sendPage(res, returnPage);
       return;
     }

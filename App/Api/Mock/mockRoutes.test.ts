@@ -141,17 +141,17 @@ describe('with mocks on, every routed call answers with its sample', () => {
       { data: expect.objectContaining({ assetId: '78057', customName: 'Työpuhelin' }) },
     ],
     ['getInvoices', (c) => c.api.getInvoices(true), invoices],
-    ['getInvoice', (c) => c.api.getInvoice(firstToken), [{ ...invoices[0], paid: true, overdue: false }]],
+    [
+      'getInvoice',
+      (c) => c.api.getInvoice(firstToken),
+      [{ ...invoices[0], paid: true, overdue: false, paidAmount: invoices[0]?.totalAmount }],
+    ],
     [
       'getInvoice of a token two invoices share answers the first of them',
       (c) => c.api.getInvoice(invoices[2]!.invoiceToken),
       [expect.objectContaining({ invoiceNumber: '11710287058', paid: true, overdue: false })],
     ],
-    [
-      'getInvoice of an unknown token',
-      (c) => c.api.getInvoice('0'.repeat(40)),
-      [{ paid: true, overdue: false }],
-    ],
+    ['getInvoice of an unknown token', (c) => c.api.getInvoice('0'.repeat(40)), []],
     ['getInvoiceDoc', (c) => c.api.getInvoiceDoc(firstToken), { base64: pdfBase64 }],
     [
       'patchZelvoAccountBusinessIdLinking',
@@ -407,11 +407,22 @@ describe('after the reserved login with more kinds of assets', () => {
   });
 });
 
+describe('the fake payment page', () => {
+  it('names the method as text and links the three ends under the API address', async () => {
+    const page = String(await body(clients.api.getPayInvoice(firstToken, '<b>" 50')));
+    expect(page).toContain('Payment method &#60;b&#62;&#34; 50');
+    for (const end of ['success', 'cancel', 'error']) expect(page).toContain(`/api/static/payment/${end}"`);
+    expect(page).not.toContain('mobilepay');
+    expect(String(await body(clients.api.getPayInvoice(firstToken, '58')))).toMatch(
+      /href="http:\/\/mobilepay\.localhost(:\d+)?\/stand-in\/mobilepay#approve"/,
+    );
+  });
+});
+
 describe('calls the mock layer cannot answer', () => {
   const form = new FormData();
 
   it.each<[string, (c: Clients) => Promise<ApiResponse>]>([
-    ['getPayInvoice', (c) => c.api.getPayInvoice(firstToken, 'op')],
     ['getAssetApplicableSubscriptions', (c) => c.api.getAssetApplicableSubscriptions(voiceOrder)],
     [
       'postChatAttachment',

@@ -5,7 +5,7 @@ import { translate } from '../../Locale';
 import { navActions } from '../../Navigation';
 import { getMicrocompanyName, useAssetListMiddleware } from '../Data';
 import { filterAssets, ownerFilterItems, type AssetOwnerFilter } from './ownerFilter';
-import { useBackWhileVisible } from './useBackWhileVisible';
+import { useBackWhileVisible } from '../../Common/Utils/useBackWhileVisible';
 
 /** The asset list screen's data and behaviour; the screen file only lays it out. */
 export function useAssetListScreen(componentId: string) {

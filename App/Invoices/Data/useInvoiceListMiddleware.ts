@@ -1,10 +1,25 @@
-import { useAppSelector, type InvoicesState } from '../../Store';
+import { useMemo } from 'react';
+import { v4 as uuidv4 } from 'uuid';
+import { useComponentCounter } from '../../Navigation/useComponentCounter';
+import { useAppSelector, useAppStore } from '../../Store';
+import { bindActions, type InvoiceListActions } from './invoiceListBindings';
+import type { InvoiceListState } from './invoiceRecords';
+import { invoicesOf } from './invoicesStore';
 
 export interface InvoiceListMiddleware {
-  state: InvoicesState;
+  state: InvoiceListState;
+  actions: InvoiceListActions;
 }
 
-/** The invoices slice as it stands; nothing loads it yet. */
+const INVOICE_LIST_KEY = uuidv4();
+
+/** The whole invoices slice for a screen; the first screen attached loads the list, from the cache. */
 export function useInvoiceListMiddleware(): InvoiceListMiddleware {
-  return { state: useAppSelector((store) => store.invoices) };
+  const store = useAppStore();
+  const state = useAppSelector(invoicesOf);
+  const actions = useMemo(() => bindActions(store), [store]);
+  useComponentCounter(INVOICE_LIST_KEY, () => {
+    void actions.getInvoiceList(true, 'invoice_list');
+  });
+  return { state, actions };
 }

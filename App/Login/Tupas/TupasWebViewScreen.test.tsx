@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { WebViewProps } from '../../../platform/webView';
+import type { WebViewProps, WebViewSource } from '../../../platform/webView';
 import { api, setMocks } from '../../Api';
 import { answerNext, clearNextAnswers } from '../../Api/Mock';
 import { giveAnalyticsConsent, reportedEvents } from '../../Common/testing/controlAnalytics';
@@ -77,11 +77,13 @@ const errorView = () => screen.queryByText('Authentication failed', { exact: fal
 describe('the identification page', () => {
   it('shows the address the backend gives, opening no extra windows, covered until its first load', async () => {
     const props = await showPage();
-    expect(props.source.uri).toMatch(/\/stand-in\/test-bank\?bankId=ftn-nordea-auth$/);
+    expect((props.source as WebViewSource).uri).toMatch(/\/stand-in\/test-bank\?bankId=ftn-nordea-auth$/);
     expect(props.setSupportMultipleWindows).toBe(false);
     expect(screen.queryByTestId('cover_on')).not.toBeNull();
     await act(async () => {
-      props.onLoadEnd?.({ nativeEvent: { url: props.source.uri, title: '', loading: false } });
+      props.onLoadEnd?.({
+        nativeEvent: { url: (props.source as WebViewSource).uri, title: '', loading: false },
+      });
       await Promise.resolve();
     });
     expect(screen.queryByTestId('cover_off')).not.toBeNull();

@@ -11,7 +11,9 @@ export const getInvoices = (request: MockRequest): unknown[] =>
 export const getInvoice = (request: MockRequest) => {
   const token = addressAfter(request, '/invoices/id?id=');
   const invoice = invoices.find((candidate) => candidate.invoiceToken === token);
-  return [{ ...invoice, paid: true, overdue: false }];
+  return invoice === undefined
+    ? []
+    : [{ ...invoice, paid: true, overdue: false, paidAmount: invoice.totalAmount }];
 };
 
 export const getInvoiceDoc = () => ({ base64: pdfBase64 });

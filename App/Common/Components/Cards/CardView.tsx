@@ -52,11 +52,10 @@ export function CardView({ card, style, onPress, renderRowStyle, zelvoTestId }: 
     return <Fragment key={row.key ?? index}>{render(row, rowStyle, index)}</Fragment>;
   };
 
-  const cardStyle = [
+  const containerStyle = [
     card.removeMargin ? componentStyles.containerCardNoMargin : componentStyles.containerCard,
     style,
   ];
-
   return (
     <>
       {card.header !== undefined && (
@@ -74,13 +73,14 @@ export function CardView({ card, style, onPress, renderRowStyle, zelvoTestId }: 
           accessibilityRole={card.onEdit ? 'none' : 'button'}
           onPress={onPress}
           zelvoTestId={zelvoTestId}
-          style={cardStyle}
+          style={containerStyle}
         >
           {rows.map(drawRow)}
         </ZelvoTouchable>
       ) : (
-        // No press of its own: a plain view, so that nothing inside reads as disabled.
-        <View {...setZelvoTestId(zelvoTestId)} style={cardStyle}>
+        // A card without a press of its own is a plain view: a disabled touchable would mark the
+        // buttons of its rows disabled too.
+        <View {...setZelvoTestId(zelvoTestId)} style={containerStyle}>
           {rows.map(drawRow)}
         </View>
       )}

@@ -1,0 +1,21 @@
+/** Row keys and test ids of the invoice screens; a row's key is also its test id. */
+export const componentKeys = {
+  overdue: 'overdue',
+  delayInfo: 'pay_delay_info',
+  amount: 'amount',
+  pay: 'pay',
+  paidAmount: 'paid_amount',
+  paymentMethod: 'payment_method',
+  info: '_info',
+  partialDetails: 'partial_details',
+  dueDate: 'due_date',
+  payer: 'payer_name',
+  invoiceNumber: 'invoice_number',
+  referenceNumber: 'reference_number',
+  pdf: 'pdf',
+  pdfAvailability: 'pdf_availability',
+  chat: 'chat',
+  card: 'card_view_',
+  invoiceCard: 'invoice_',
+  invoicePayment: 'invoice_payment',
+} as const;
