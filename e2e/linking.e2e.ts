@@ -37,7 +37,9 @@ test('a linking closes the modal, shows the linked id and drops the offer', asyn
   await expect(account.card(3)).toHaveCount(0);
   const [linking] = await account.requests(LINK);
   expect(linking?.body).toEqual({});
-  await expect.poll(async () => (await account.requests(/v\d\/assets?(\?|$)/)).length).toBeGreaterThan(0);
+  for (const list of [/assets\?_cache=false/, /invoices\?_cache=false/]) {
+    await expect.poll(async () => (await account.requests(list)).length).toBe(1);
+  }
 });
 
 test('a 422 shows the error view with try-again, which brings the form back', async ({ page }) => {
