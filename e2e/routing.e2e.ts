@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { AppPage } from './pages/app';
 import { LoginRoads } from './pages/login';
+import { InvoicesPage } from './pages/invoices';
 
 const OTP_LOGIN = '/selvio/otp-login';
 
@@ -38,7 +39,7 @@ test('a link opened while the app runs is routed', async () => {
 
 test('reopened after leaving, the app does not replay the link that launched it', async ({ page }) => {
   // A link whose first screen, the account login, lets the back button leave the app.
-  await app.openAt('/selvio/a/invoices?target=42');
+  await app.openAt('/selvio/a/invoices?target=11710287058');
   expect(await app.loginEntry()).toMatchObject({ rootOptions: { currentTabIndex: 2 } });
   await page.goBack();
   await page.getByTestId('closed_app_reopen').click();
@@ -52,14 +53,14 @@ test('a link at launch leads, past the unlock, to the feature screen it names', 
   const roads = new LoginRoads(page);
   await app.open();
   await roads.firstLogin('8461');
-  await app.openAt('/selvio/a/invoices?target=42');
+  await app.openAt('/selvio/a/invoices?target=11710287058');
   await expect(roads.localUnlock).toBeVisible();
   await roads.typePin('8461', roads.localUnlock);
   await roads.expectTabs(2);
   expect(await roads.tabScreens(2)).toEqual(['zelvo.InvoiceScreen', 'zelvo.InvoiceDetailsScreen']);
   const details = page.getByTestId('zelvo.InvoiceDetailsScreen');
   await expect(details).toBeVisible();
-  await expect(details.getByTestId('placeholder_screen_props')).toContainText('"invoiceNumber": "42"');
+  await expect(new InvoicesPage(page).row('invoice_number')).toContainText('11710287058');
   await expect(page.getByText(/\[missing: /)).toHaveCount(0);
 });
 

@@ -15,6 +15,11 @@ const AFTER_FIRST_SCREEN = new Set([
   'qrcode-generator',
 ]);
 
+// Feature data that only screens after the login use; the screen index reaches features through
+// their descriptors alone.
+const FEATURE_DATA = ['/App/Assets/Data/', '/App/Invoices/Data/'];
+const isLater = (id) => AFTER_FIRST_SCREEN.has(packageOf(id)) || FEATURE_DATA.some((dir) => id.includes(dir));
+
 const outDir = process.argv[2] ?? 'dist';
 const modules = JSON.parse(readFileSync(join(outDir, 'modules.json'), 'utf8'));
 const chunks = JSON.parse(readFileSync(join(outDir, 'chunks.json'), 'utf8'));
@@ -32,9 +37,7 @@ const visit = (file) => {
   for (const imported of chunks[file].imports) visit(imported);
 };
 for (const [file, chunk] of Object.entries(chunks)) if (chunk.isEntry || chunk.isStartUp) visit(file);
-const early = [...startUp].flatMap((file) =>
-  Object.keys(chunks[file].modules).filter((id) => AFTER_FIRST_SCREEN.has(packageOf(id))),
-);
+const early = [...startUp].flatMap((file) => Object.keys(chunks[file].modules).filter(isLater));
 if (early.length > 0) {
   console.error(
     `The start-up chunks hold modules that load after the first screen:\n  ${early.join('\n  ')}`,
@@ -42,5 +45,5 @@ if (early.length > 0) {
   process.exit(1);
 }
 console.log(
-  `Bundle check: ${modules.length} modules, none development-only; ${startUp.size} start-up chunk(s) without ${[...AFTER_FIRST_SCREEN].join(', ')}.`,
+  `Bundle check: ${modules.length} modules, none development-only; ${startUp.size} start-up chunk(s) without ${[...AFTER_FIRST_SCREEN, ...FEATURE_DATA].join(', ')}.`,
 );

@@ -1,4 +1,4 @@
-import { MobileStcSelectionScreen } from '../Assets/Mobile';
+import { MobileStcSelectionScreen } from '../Assets/Mobile/mobileScreens';
 import { ChatScreen } from '../Chat';
 import { queryText } from '../Navigation/routing/parseUrl';
 import type { ParsedUrl } from '../Navigation/routing/types';

@@ -33,13 +33,15 @@ export interface AssetTabProps {
   componentId: string;
 }
 
-// Made at each draw: the module may load before the texts of the later screens, and the language changes.
-const shopText = () => (
-  <TestableText style={textStyles.large}>
-    {translate('devices.shop_text')}
-    <TestableText style={{ color: colors.hotpink }}>{translate('devices.shop_link')}</TestableText>
-  </TestableText>
-);
+// Read at each drawing: the texts follow the language and the feature texts load after this module.
+function ShopText() {
+  return (
+    <TestableText style={textStyles.large}>
+      {translate('devices.shop_text')}
+      <TestableText style={{ color: colors.hotpink }}>{translate('devices.shop_link')}</TestableText>
+    </TestableText>
+  );
+}
 
 function TradeInCard({ componentId }: { componentId: string }) {
   return (
@@ -98,7 +100,7 @@ export default function DevicesTab({ assets, messages, loading = false, componen
       <CardItem
         icon="cart"
         zelvoTestId="webshop"
-        text={shopText()}
+        text={<ShopText />}
         onPress={() => {
           void openInAppBrowser(remoteConfigStore.getString(webshopDevicesUrl));
         }}
