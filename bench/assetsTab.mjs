@@ -9,7 +9,7 @@ const MANY = 300;
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 /** In the page: resolves the time from the next click to the frame that drew `testId`. */
-function armClickTimer(testId) {
+export function armClickTimer(testId) {
   window.__benchTimer = new Promise((resolve) => {
     let pressed;
     const onClick = () => {

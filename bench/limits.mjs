@@ -1,5 +1,6 @@
 // The limits the app must keep; a figure that is missing counts as a miss.
 import { invoicesTabLimits } from './invoicesTabLimits.mjs';
+import { moreTabLimits } from './moreTab.mjs';
 import { kB, ms } from './stats.mjs';
 
 export const limits = [
@@ -57,6 +58,7 @@ export const limits = [
     strict: true,
   },
   ...invoicesTabLimits,
+  ...moreTabLimits,
 ];
 
 /** Prints every figure beside its limit; answers whether all were kept. */

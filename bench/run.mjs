@@ -13,6 +13,7 @@ import { bytesByPackage } from './byPackage.mjs';
 import { measureUnlock } from './unlock.mjs';
 import { measureAssetsTab } from './assetsTab.mjs';
 import { measureInvoicesTab } from './invoicesTab.mjs';
+import { measureMoreTab } from './moreTab.mjs';
 
 const repository = fileURLToPath(new URL('..', import.meta.url));
 const requestedRuns = Number.parseInt(process.env.BENCH_RUNS ?? '', 10);
@@ -138,6 +139,8 @@ async function main() {
     const { firstDraws, manyCards } = await measureAssetsTab(browser, testApp.url, UNLOCK_RUNS);
     console.log(`Invoices tab of the test build, ${UNLOCK_RUNS} unlocked reloads, CPU slowed:`);
     const invoicesTab = await measureInvoicesTab(browser, testApp.url, UNLOCK_RUNS);
+    console.log(`More tab of the test build, ${UNLOCK_RUNS} unlocked reloads, CPU slowed:`);
+    const moreDraws = await measureMoreTab(browser, testApp.url, UNLOCK_RUNS);
     const figures = {
       ...startUp,
       invoicesTabDraw: median(invoicesTab.firstDraws),
@@ -149,6 +152,7 @@ async function main() {
       bareFrames: pinSetupFrames.bare,
       assetsTabDraw: median(firstDraws),
       manyAssetCards: median(manyCards),
+      moreTabDraw: median(moreDraws),
     };
     return checkLimits(figures, limits);
   } finally {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { AboutPage } from './pages/about';
+import { AccountPages } from './pages/account';
 import { expectFocusHeld, seriousViolations } from './pages/accessibility';
 import { KitOverlaysPage } from './pages/kitOverlays';
 import { LoginRoads } from './pages/login';
@@ -92,6 +93,50 @@ test('about, the terms and the privacy policy have no serious finding', async ({
   await about.link('privacy_link').click();
   await expect(about.heading()).toBeVisible();
   await expectAccessible(page, 'privacy');
+});
+
+test('the More tab, the profile and the login account screens with their edits have no serious finding', async ({
+  page,
+}) => {
+  const account = new AccountPages(page);
+  await roads.firstLogin(PIN);
+  await account.openMore();
+  await expectAccessible(page, 'more menu');
+  await account.row('profile').click();
+  await expect(account.row('contact_info')).toBeVisible();
+  await expectAccessible(page, 'profile menu');
+  await account.row('contact_info').click();
+  await expect(account.card(0)).toBeVisible();
+  await expectAccessible(page, 'contact information');
+  await account.cardEdit(2).click();
+  await expect(account.input('phone_number')).toBeVisible();
+  await expectAccessible(page, 'contact edit');
+  await account.closeButton.click();
+  await page.goBack();
+  await account.row('marketing_permissions').click();
+  await expect(page.getByRole('switch')).toBeVisible();
+  await expectAccessible(page, 'marketing permission');
+  await page.goBack();
+  await account.row('account').click();
+  await expect(account.card(0)).toBeVisible();
+  await expectAccessible(page, 'login account');
+  await account.cardEdit(1).click();
+  await expect(account.pinOverlayMessage).toBeVisible();
+  await expectAccessible(page, 'PIN verification');
+  await account.typePin(PIN);
+  await expect(account.input('password')).toBeVisible();
+  await expectAccessible(page, 'password change');
+  await account.closeButton.click();
+  await account.cardEdit(0).click();
+  await account.typePin(PIN);
+  await account.input('email').fill('uusi@example.fi');
+  await account.saveButton.click();
+  await expect(page.getByRole('heading', { name: 'Almost there, check your inbox!' })).toBeVisible();
+  await expectAccessible(page, 'e-mail sent');
+  await account.closeButton.click();
+  await roads.app.openLink('https://www.zelvo.fi/selvio/change-email?email=uusi%40example.fi&code=1');
+  await expect(account.result).toContainText('Your e-mail address has been changed!');
+  await expectAccessible(page, 'e-mail change result');
 });
 
 test('the start-failure page has no serious finding', async ({ page }) => {

@@ -6,3 +6,4 @@ export { ClipboardOverlay, OverlayComponent, type ClipboardOverlayProps } from '
 export { ChatNotificationOverlay, type ChatNotificationProps } from './Overlays/ChatNotificationOverlay';
 export { ImageOverlay, type ImageOverlayProps } from './Overlays/ImageOverlay';
 export { ToolTipOverlay, type ToolTipProps, type ToolTipRequest } from './Overlays/ToolTipOverlay';
+export { PinVerificationOverlay } from '../Login/PinVerification';

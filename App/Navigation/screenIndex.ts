@@ -1,12 +1,17 @@
 // Every feature's screen descriptors, gathered: a feature adds its index here in one line.
 export * from '../About';
 export * from '../Assets';
+export * from '../Benefits';
 export * from '../Chat';
+export * from '../Contact';
 export * from '../Dashboard';
+export * from '../Feedback';
 export * from '../Invoices';
+export * from '../InvoiceSettings';
 export * from '../MoreMenu';
 export * from '../Profile';
 export * from '../Purchase';
+export * from '../Settings';
 export * from '../StoreLocator';
 export * from '../ZelvoAccount';
 export * from '../Login/loginScreens';
