@@ -1,0 +1,74 @@
+import { expect, test } from './fixtures';
+import { LoginRoads } from './pages/login';
+import { MobilePage } from './pages/mobile';
+import { MyServicesPage } from './pages/myServices';
+
+const VOICE = '78057';
+
+let mobile: MobilePage;
+
+test.beforeEach(async ({ page }) => {
+  const roads = new LoginRoads(page);
+  const services = new MyServicesPage(page);
+  mobile = new MobilePage(page);
+  await roads.app.open();
+  await roads.firstLogin('2580');
+  await services.open();
+  await services.card(VOICE).click();
+  await expect(mobile.shown('name_text')).toHaveText('Oma liittymä');
+});
+
+test('the main screen shows its cards in their places, and a rename saves only a valid, changed name', async () => {
+  await expect(mobile.shown('card_view_0')).toHaveCount(0);
+  await expect(mobile.shown('phone_number_text')).toHaveText('0401234567');
+  for (const entry of ['details', 'sim_cards', 'roaming_data', 'manage']) {
+    await expect(mobile.shown(entry)).toBeVisible();
+  }
+  await expect(mobile.shown('payer_name_text')).toHaveText('Aino Virtanen');
+  await expect(mobile.shown('card_view_3').getByTestId('open_recommendation')).toHaveCount(3);
+
+  await mobile.shown('name_edit').click();
+  const input = mobile.shown('name_input');
+  await expect(input).toHaveValue('Oma liittymä');
+  await expect(mobile.save).toBeDisabled();
+  await input.fill('');
+  await expect(mobile.save).toBeDisabled();
+  await input.fill('Työpuhelin');
+  await expect(mobile.save).toBeEnabled();
+  await mobile.clearRequests();
+  await mobile.save.click();
+  await expect(input).toHaveCount(0);
+  await expect(mobile.shown('name_text')).toHaveText('Työpuhelin');
+  expect(await mobile.changes()).toEqual([
+    { method: 'PATCH', url: `/v2/assets/${VOICE}`, body: { customName: 'Työpuhelin' } },
+  ]);
+  await mobile.open('details', 'Subscription details');
+  await mobile.goBack();
+  await expect(mobile.heading('Työpuhelin')).toBeVisible();
+});
+
+test('details, the SIM cards and the eSIM activation with its QR code and a copy of the whole string', async ({
+  page,
+}) => {
+  await mobile.open('details', 'Subscription details');
+  await expect(mobile.shown('details_name_text')).toHaveText('Zelvo Puhe');
+  await expect(mobile.shown('details_description_label')).toHaveText('Subscription description');
+  await mobile.goBack();
+
+  await mobile.open('sim_cards', 'SIM card and PUK codes');
+  await expect(mobile.shown('sim_number_0_text')).toBeVisible();
+  await expect(mobile.shown('sim_number_1_text')).toHaveText('8935805012345678918');
+  await expect(mobile.shown('puk_1_1_text')).toHaveText('61829374');
+  await mobile.open('activate_esim_1', 'Activate eSIM');
+  const code = 'LPA:1$smdp.esim.zelvo.fi$K3M9Q2X7B4N8R1T6W5Z0C2D9F7H3J8L4';
+  await expect(mobile.shown('code_text')).toHaveText(code);
+  await mobile.shown('code_copy_to_clipboard').click();
+  await expect(page.getByText('copied', { exact: false }).filter({ visible: true })).toBeVisible();
+  expect(await mobile.clipboardText()).toBe(code);
+
+  await mobile.shown('qr_button').click();
+  await expect(mobile.shown('esim_qr_code')).toBeVisible();
+  await expect(page.getByRole('dialog').filter({ visible: true })).toBeVisible();
+  await mobile.dialogAction('negative').click();
+  await expect(mobile.shown('esim_qr_code')).toHaveCount(0);
+});
