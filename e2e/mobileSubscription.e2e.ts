@@ -72,3 +72,49 @@ test('details, the SIM cards and the eSIM activation with its QR code and a copy
   await mobile.dialogAction('negative').click();
   await expect(mobile.shown('esim_qr_code')).toHaveCount(0);
 });
+
+test('the management menu, the data block (cancel, confirm, refusal) and a restriction with levels', async () => {
+  await mobile.open('manage', 'Manage Subscription');
+  for (const entry of [
+    'upgrade_subscription',
+    'suspend_subscription',
+    'phonebook_visibility',
+    'ownership_change',
+    'restrictions',
+    'additional_services',
+  ]) {
+    await expect(mobile.shown(entry)).toBeVisible();
+  }
+  await mobile.open('restrictions', 'Restrictions');
+  const dataBlock = mobile.switchOf('data_suspension');
+  await expect(dataBlock).not.toBeChecked();
+  await mobile.clearRequests();
+
+  await dataBlock.click();
+  await expect(dataBlock).toBeChecked();
+  await mobile.dialogAction('negative').click();
+  await expect(dataBlock).not.toBeChecked();
+  expect(await mobile.changes()).toEqual([]);
+
+  await dataBlock.click();
+  await mobile.dialogAction('positive').click();
+  await expect(dataBlock).toBeChecked();
+  await expect
+    .poll(() => mobile.changes())
+    .toEqual([{ method: 'PATCH', url: `/v2/assets/${VOICE}`, body: { dataBarring: 'ON' } }]);
+
+  await mobile.refuseNext(/v2\/assets\//, 422);
+  await dataBlock.click();
+  await expect(dataBlock).not.toBeChecked();
+  await mobile.dialogAction('positive').click();
+  await expect(mobile.alert).toHaveText(/previous request is still being processed/);
+  await expect(dataBlock).toBeChecked();
+
+  await mobile.shown('card_view_1').click();
+  await expect(mobile.shown('p2')).toBeVisible();
+  const levels = await mobile.page
+    .locator('[data-testid="p1"], [data-testid="p2"], [data-testid="p3"], [data-testid="p4"], [data-testid="inactive"]')
+    .filter({ visible: true })
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+  expect(levels).toEqual(['p1', 'p2', 'p3', 'p4', 'inactive']);
+});

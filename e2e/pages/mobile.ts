@@ -9,7 +9,7 @@ export interface LoggedCall {
 
 /** The mobile subscription's screens: the main screen, its entries, the switches and edit modals. */
 export class MobilePage {
-  constructor(private readonly page: Page) {}
+  constructor(readonly page: Page) {}
 
   /** The one element of a test id on the screen shown on top. */
   shown(testID: string): Locator {
