@@ -113,8 +113,127 @@ test('the management menu, the data block (cancel, confirm, refusal) and a restr
   await mobile.shown('card_view_1').click();
   await expect(mobile.shown('p2')).toBeVisible();
   const levels = await mobile.page
-    .locator('[data-testid="p1"], [data-testid="p2"], [data-testid="p3"], [data-testid="p4"], [data-testid="inactive"]')
+    .locator(
+      '[data-testid="p1"], [data-testid="p2"], [data-testid="p3"], [data-testid="p4"], [data-testid="inactive"]',
+    )
     .filter({ visible: true })
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
   expect(levels).toEqual(['p1', 'p2', 'p3', 'p4', 'inactive']);
+});
+
+test('deactivating and reactivating; a refused change keeps the chosen position and shows its alert', async () => {
+  await mobile.open('manage', 'Manage Subscription');
+  await mobile.open('suspend_subscription', 'Deactivate temporarily');
+  const suspension = mobile.switchOf('suspension_switch');
+  await expect(suspension).not.toBeChecked();
+  await mobile.clearRequests();
+  await suspension.click();
+  await mobile.dialogAction('negative').click();
+  await expect(suspension).not.toBeChecked();
+  expect(await mobile.changes()).toEqual([]);
+
+  const sent = (suspend: boolean) => ({
+    method: 'PATCH',
+    url: '/v1/assets/164302/mobile-subscriptions/suspension',
+    body: { suspend },
+  });
+  await suspension.click();
+  await mobile.dialogAction('positive').click();
+  await expect.poll(() => mobile.changes()).toEqual([sent(true)]);
+  await expect(suspension).toBeChecked();
+  await suspension.click();
+  await mobile.dialogAction('positive').click();
+  await expect.poll(() => mobile.changes()).toEqual([sent(true), sent(false)]);
+  await expect(suspension).not.toBeChecked();
+
+  await mobile.refuseNext(/suspension/, 422);
+  await suspension.click();
+  await mobile.dialogAction('positive').click();
+  await expect(mobile.alert).toHaveText('Could not change the subscription status.');
+  await expect(suspension).toBeChecked();
+});
+
+test('the number services: both values sent, the owner first; a once-a-month refusal keeps the modal and its choices', async () => {
+  await mobile.open('manage', 'Manage Subscription');
+  await mobile.open('phonebook_visibility', 'Info in number services');
+  await mobile.shown('user_edit_visibility_info_edit').click();
+  await expect(mobile.save).toBeDisabled();
+  const userChoice = (id: string) => mobile.shown(id).nth(0);
+  const ownerChoice = (id: string) => mobile.shown(id).nth(1);
+
+  await userChoice('none').click();
+  await ownerChoice('name_and_address').click();
+  await mobile.refuseNext(/v2\/assets\//, 422);
+  await mobile.clearRequests();
+  await mobile.save.click();
+  await expect(mobile.alert).toHaveText(
+    'You can only update the info submitted to the number services once a calendar month.',
+  );
+  const body = {
+    phonebookVisibilities: [
+      { scope: 'OWNER', visibility: 'NAME_AND_ADDRESS' },
+      { scope: 'USER', visibility: 'NONE' },
+    ],
+  };
+  expect(await mobile.changes()).toEqual([{ method: 'PATCH', url: `/v2/assets/${VOICE}`, body }]);
+  await expect(mobile.save).toBeVisible();
+  await expect(mobile.save).toBeDisabled();
+
+  await mobile.alert.click();
+  await expect(mobile.alert).toHaveCount(0);
+  await userChoice('none').click();
+  await ownerChoice('name_and_address').click();
+  await mobile.clearRequests();
+  await mobile.save.click();
+  await expect(mobile.save).toHaveCount(0);
+  expect(await mobile.changes()).toEqual([{ method: 'PATCH', url: `/v2/assets/${VOICE}`, body }]);
+  await expect(mobile.heading('Info in number services')).toBeVisible();
+});
+
+test('a refused number transfer keeps the form with its texts and the alert; a good one closes it and can be cancelled', async () => {
+  await mobile.open('manage', 'Manage Subscription');
+  await mobile.open('ownership_change', 'Number transfer');
+  await mobile.shown('change_ownership').click();
+  const texts: [string, string][] = [
+    ['first_name', 'Eero'],
+    ['last_name', 'Laine'],
+    ['id', '131052-308T'],
+    ['phone_number', '0407654321'],
+    ['email', 'eero.laine@example.com'],
+  ];
+  await expect(mobile.save).toBeDisabled();
+  for (const [field, text] of texts) await mobile.shown(`${field}_input`).fill(text);
+  await expect(mobile.save).toBeEnabled();
+
+  await mobile.refuseNext(/v2\/assets\//, 422);
+  await mobile.clearRequests();
+  await mobile.save.click();
+  await expect(mobile.alert).toHaveText('This number cannot be transferred.');
+  for (const [field, text] of texts) await expect(mobile.shown(`${field}_input`)).toHaveValue(text);
+  const body = {
+    msisdnOwnerChange: {
+      operation: 'CHANGE',
+      firstName: 'Eero',
+      lastName: 'Laine',
+      ssn: '131052-308T',
+      phone: '0407654321',
+      email: 'eero.laine@example.com',
+    },
+  };
+  expect(await mobile.changes()).toEqual([{ method: 'PATCH', url: `/v2/assets/${VOICE}`, body }]);
+
+  await mobile.alert.click();
+  await expect(mobile.alert).toHaveCount(0);
+  await mobile.save.click();
+  await expect(mobile.save).toHaveCount(0);
+  await expect(mobile.shown('change_ownership_cancel')).toBeVisible();
+  await mobile.clearRequests();
+  await mobile.shown('change_ownership_cancel').click();
+  await mobile.dialogAction('positive').click();
+  await expect(mobile.shown('change_ownership')).toBeVisible();
+  await expect
+    .poll(() => mobile.changes())
+    .toEqual([
+      { method: 'PATCH', url: `/v2/assets/${VOICE}`, body: { msisdnOwnerChange: { operation: 'CANCEL' } } },
+    ]);
 });
