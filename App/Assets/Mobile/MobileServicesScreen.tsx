@@ -82,7 +82,13 @@ function ServiceList({
           key={service.id}
           label={service.titleWithPrice}
           text={serviceStateText(service)}
-          onPress={service.options.length > 0 ? () => { openLevels(service); } : undefined}
+          onPress={
+            service.options.length > 0
+              ? () => {
+                  openLevels(service);
+                }
+              : undefined
+          }
           zelvoTestId={`card_view_${String(index)}`}
         />
       ))}
