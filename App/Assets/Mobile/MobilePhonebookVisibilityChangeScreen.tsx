@@ -10,6 +10,7 @@ import { withAssetDetails } from '../Common/withAssetDetails';
 import type { AssetDetailsMiddleware } from '../Data';
 import { getRoleTitles, visibilityToArray } from './mobileAsset';
 import { visibilityText } from './MobilePhonebookVisibilityScreen';
+import { mobileStyles } from './mobileStyles';
 
 interface Props extends NavigationComponentProps {
   assetId?: string;
@@ -28,7 +29,7 @@ function Section({
 }) {
   return (
     <View>
-      <TestableText style={componentStyles.subheading} role="heading">
+      <TestableText style={mobileStyles.sectionHeading} role="heading">
         {title.toUpperCase()}
       </TestableText>
       {VALUES.map((value) => (

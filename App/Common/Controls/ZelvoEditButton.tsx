@@ -1,4 +1,5 @@
 import { ZelvoIcon, ZelvoTouchable } from '../../Elements';
+import { translate } from '../../Locale';
 import { colors } from '../../Styles/colors';
 
 export interface ZelvoEditButtonProps {
@@ -15,6 +16,7 @@ export function ZelvoEditButton({ onPress, zelvoTestId }: ZelvoEditButtonProps) 
       noFlex
       hitSlop={REACH}
       onPress={onPress}
+      accessibilityLabel={translate('accessibility.edit')}
       zelvoTestId={`${zelvoTestId ?? 'missingId'}_edit`}
     >
       <ZelvoIcon name="pen" size={24} color={colors.black} />

@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { ZelvoIcon, ZelvoTouchable } from '../../../Elements';
+import { translate } from '../../../Locale';
 import { colors } from '../../../Styles';
 
 interface TextInputIconProps {
@@ -28,13 +29,24 @@ export function TextInputIcon({
 }: TextInputIconProps) {
   if (loading) return <ActivityIndicator size="small" color={colors.black25alpha} style={styles.slot} />;
   const icon = secure
-    ? { name: hidden ? 'eye_open' : 'eye_closed', onPress: onToggleSecure }
+    ? {
+        name: hidden ? 'eye_open' : 'eye_closed',
+        label: hidden ? 'accessibility.show_password' : 'accessibility.hide_password',
+        onPress: onToggleSecure,
+      }
     : clearable
-      ? { name: 'x', onPress: onClear }
+      ? { name: 'x', label: 'accessibility.clear_text', onPress: onClear }
       : null;
   if (icon === null) return null;
   return (
-    <ZelvoTouchable noFlex style={styles.slot} hitSlop={HIT_SLOP} disabled={!editable} onPress={icon.onPress}>
+    <ZelvoTouchable
+      noFlex
+      style={styles.slot}
+      hitSlop={HIT_SLOP}
+      disabled={!editable}
+      onPress={icon.onPress}
+      accessibilityLabel={translate(icon.label)}
+    >
       <ZelvoIcon name={icon.name} size={18} color={greyed ? colors.gray25 : colors.black} />
     </ZelvoTouchable>
   );

@@ -29,6 +29,7 @@ export const sharedTexts = {
     more: 'More options',
     show_password: 'Show password',
     hide_password: 'Hide password',
+    clear_text: 'Clear text',
     biometric_login: 'Log in with biometrics',
     retry: 'Try again',
     pin_code: 'PIN code',

@@ -31,6 +31,7 @@ export const sharedTexts = {
     more: 'Lisää toimintoja',
     show_password: 'Näytä salasana',
     hide_password: 'Piilota salasana',
+    clear_text: 'Tyhjennä teksti',
     biometric_login: 'Kirjaudu biometriikalla',
     retry: 'Yritä uudelleen',
     pin_code: 'PIN-koodi',

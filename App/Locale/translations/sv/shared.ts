@@ -31,6 +31,7 @@ export const sharedTexts = {
     more: 'Fler alternativ',
     show_password: 'Visa lösenord',
     hide_password: 'Dölj lösenord',
+    clear_text: 'Töm texten',
     biometric_login: 'Logga in med biometri',
     retry: 'Försök igen',
     pin_code: 'PIN-kod',
