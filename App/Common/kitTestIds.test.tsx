@@ -59,6 +59,9 @@ const segments = [
 
 // Each kit part with the ids it must carry, and nothing else tagged. The alert bar shows only with
 // real animations: its "dismiss_alert" and "alert_text" are checked beside its timings.
+// An icon-only button is named by a text a person reads instead of its test id.
+const READ_NAMES: Record<string, string> = { name_edit: 'Edit', card_view_0_edit: 'Edit' };
+
 const TABLE: [string, ReactElement, string[]][] = [
   ['AvailabilityIndicator', <AvailabilityIndicator isAvailable zelvoTestId="line" />, ['line_available']],
   ['AvailabilityIndicator closed', <AvailabilityIndicator zelvoTestId="line" />, ['line_unavailable']],
@@ -256,7 +259,8 @@ describe('test ids', () => {
       // The same text names the view for accessibility services; a switch gives it to its native control.
       const label =
         node.getAttribute('aria-label') ?? node.querySelector('[aria-label]')?.getAttribute('aria-label');
-      expect(label).toBe(node.getAttribute('data-testid'));
+      const id = node.getAttribute('data-testid') ?? '';
+      expect(label).toBe(READ_NAMES[id] ?? id);
     }
   });
 

@@ -60,6 +60,7 @@ const expectedKeys: Record<string, string[]> = {
     'more',
     'show_password',
     'hide_password',
+    'clear_text',
     'biometric_login',
     'retry',
     'pin_code',
