@@ -61,6 +61,10 @@ describe('the geometry', () => {
       });
     },
   );
+
+  it('keeps the header at least as tall as its strip on a screen not measured yet', () => {
+    expect(headerGeometry(0.3, 40, 0, 0)).toMatchObject({ height: 40, maxScroll: 0 });
+  });
 });
 
 function renderScreen(props: Partial<Parameters<typeof CollapsableHeaderScreen>[0]> = {}) {

@@ -12,7 +12,8 @@ export function headerGeometry(
   padding: number,
   screenHeight: number,
 ): HeaderGeometry {
-  const expanded = height <= 1 ? height * screenHeight : height;
+  // Never below the collapsed strip: an unmeasured screen (height 0) would turn the scroll ranges backwards.
+  const expanded = Math.max(height <= 1 ? height * screenHeight : height, collapsedHeight);
   return { height: expanded, collapsedHeight, padding, maxScroll: padding + expanded - collapsedHeight };
 }
 
