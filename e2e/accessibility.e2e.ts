@@ -5,6 +5,7 @@ import { AccountPages } from './pages/account';
 import { expectFocusHeld, seriousViolations } from './pages/accessibility';
 import { KitOverlaysPage } from './pages/kitOverlays';
 import { LoginRoads } from './pages/login';
+import { MobilePage } from './pages/mobile';
 import { RegistrationPage } from './pages/registration';
 import { StartFailurePage } from './pages/startFailure';
 
@@ -262,4 +263,64 @@ test.describe('the accessibility tree', () => {
     await roads.account.requestLink('aino@example.fi');
     await expect(page.getByRole('heading', { name: 'Check your inbox!' })).toBeFocused();
   });
+});
+
+test('the mobile subscription screens, their dialogs and edit modals have no serious finding', async ({
+  page,
+}) => {
+  const mobile = new MobilePage(page);
+  await roads.firstLogin(PIN);
+  await page.getByTestId('navigation_tab_assets').click();
+  await page.getByTestId('asset_78057').filter({ visible: true }).click();
+  await expect(mobile.shown('name_text')).toBeVisible();
+  await expectAccessible(page, 'mobile subscription');
+  await mobile.shown('name_edit').click();
+  await expect(mobile.save).toBeVisible();
+  await expectAccessible(page, 'rename');
+  await mobile.shown('navigation_bar_close').click();
+  await mobile.open('details', 'Subscription details');
+  await expectAccessible(page, 'details');
+  await mobile.goBack();
+  await mobile.open('sim_cards', 'SIM card and PUK codes');
+  await expectAccessible(page, 'SIM cards');
+  await mobile.open('activate_esim_1', 'Activate eSIM');
+  await expectAccessible(page, 'eSIM activation');
+  await mobile.shown('qr_button').click();
+  await expect(mobile.shown('esim_qr_code')).toBeVisible();
+  await expectAccessible(page, 'eSIM QR dialog');
+  await mobile.dialogAction('negative').click();
+  await mobile.goBack();
+  await mobile.goBack();
+
+  await mobile.open('manage', 'Manage Subscription');
+  await expectAccessible(page, 'management');
+  await mobile.open('restrictions', 'Restrictions');
+  await expectAccessible(page, 'restrictions');
+  await mobile.shown('card_view_1').click();
+  await expect(mobile.shown('p2')).toBeVisible();
+  await expectAccessible(page, 'service levels');
+  await mobile.goBack();
+  await mobile.goBack();
+  await mobile.open('additional_services', 'Additional services');
+  await expectAccessible(page, 'additional services');
+  await mobile.goBack();
+  await mobile.open('suspend_subscription', 'Deactivate temporarily');
+  await expectAccessible(page, 'suspension');
+  await mobile.switchOf('suspension_switch').click();
+  await expect(mobile.dialogAction('positive')).toBeVisible();
+  await expectAccessible(page, 'suspension dialog');
+  await mobile.dialogAction('negative').click();
+  await mobile.goBack();
+  await mobile.open('phonebook_visibility', 'Info in number services');
+  await expectAccessible(page, 'number services');
+  await mobile.shown('user_edit_visibility_info_edit').click();
+  await expect(mobile.save).toBeVisible();
+  await expectAccessible(page, 'number services change');
+  await mobile.shown('navigation_bar_close').click();
+  await mobile.goBack();
+  await mobile.open('ownership_change', 'Number transfer');
+  await expectAccessible(page, 'number transfer');
+  await mobile.shown('change_ownership').click();
+  await expect(mobile.save).toBeVisible();
+  await expectAccessible(page, 'number transfer form');
 });

@@ -43,8 +43,14 @@ test('the samples stand in their sections, and every card opens its screen and c
     await services.clearRequests();
     const card = services.card(assetId, tab);
     await card.click();
-    await expect(services.detailScreenId).toHaveText(screenId);
-    await expect(card).toContainText((await services.detailName.textContent()) ?? '-');
+    if (screenId === 'zelvo.MobileScreen') {
+      const name = services.page.getByTestId('name_text').filter({ visible: true });
+      await expect(name).toBeVisible();
+      await expect(card).toContainText((await name.textContent()) ?? '-');
+    } else {
+      await expect(services.detailScreenId).toHaveText(screenId);
+      await expect(card).toContainText((await services.detailName.textContent()) ?? '-');
+    }
     const details = (await services.assetRequests()).filter((request) => request.startsWith('GET /v3/'));
     expect(details, assetId).toHaveLength(loadsDetails ? 1 : 0);
     await services.goBack();

@@ -6,7 +6,7 @@ export type AssetTab = 'services' | 'devices';
 
 /** The My services tab: its two tabs of asset cards, the owner filter and the detail screens the cards open. */
 export class MyServicesPage {
-  constructor(private readonly page: Page) {}
+  constructor(readonly page: Page) {}
 
   private shown(testID: string): Locator {
     return this.page.getByTestId(testID).filter({ visible: true });

@@ -127,4 +127,17 @@ describe('the edit top bar', () => {
     await answersArrive();
     expect(modalsOpen()).toBe(1);
   });
+
+  it('keeps the save button off after a failed save when the form went back to its stored value meanwhile', async () => {
+    answerNext(api.instance, 1, { status: 500 }, { method: 'PATCH' });
+    typeName('Eteisen modeemi');
+    await answersArrive();
+    fireEvent.click(saveButton());
+    await act(async () => {
+      await Promise.resolve();
+    });
+    typeName('');
+    await answersArrive();
+    expect([modalsOpen(), disabled(saveButton()), disabled(cancelButton())]).toEqual([1, true, false]);
+  });
 });

@@ -35,6 +35,12 @@ export function useEditTopBar({ componentId, alert, loading, canSave, onSave }: 
     void navActions.toggleRightButton(componentId, navButtons.save, canSave);
   }, [componentId, visibility, canSave]);
 
+  // The form may have changed while saving (a refusal can return its choices), so the bar opens to it.
+  const canSaveNow = useRef(canSave);
+  useEffect(() => {
+    canSaveNow.current = canSave;
+  }, [canSave]);
+
   const wasBusy = useRef<boolean | undefined>(undefined);
   useEffect(() => {
     const busy = isBusy(loading);
@@ -51,6 +57,7 @@ export function useEditTopBar({ componentId, alert, loading, canSave, onSave }: 
       await navActions.dismissOverlay(BLOCKING_OVERLAY_ID);
       await navActions.toggleModalTopBar(componentId, true, navButtons.dismissModal, navButtons.save);
       if (!alert) await navActions.dismissModal(componentId);
+      else if (!canSaveNow.current) await navActions.toggleRightButton(componentId, navButtons.save, false);
     })();
     // Runs at changes of the loading count only (a second action shows the overlay again), with the
     // alert drawn beside that change.

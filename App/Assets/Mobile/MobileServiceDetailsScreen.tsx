@@ -4,6 +4,7 @@ import { ImageWithText, ListItem, TestableText } from '../../Common/uiKit';
 import { translate } from '../../Locale';
 import { colors, componentStyles } from '../../Styles';
 import type { ServiceOption } from './mobileServices';
+import { mobileStyles } from './mobileStyles';
 
 interface Props extends NavigationComponentProps {
   title?: string;
@@ -15,7 +16,7 @@ export default function MobileServiceDetailsScreen({ title, options = [] }: Prop
   return (
     <ScrollView style={componentStyles.screen} contentContainerStyle={styles.content}>
       <ImageWithText image="info" imageTintColor={colors.black} text={translate('services.class_info')} />
-      <TestableText style={componentStyles.subheading} role="heading">
+      <TestableText style={mobileStyles.sectionHeading} role="heading">
         {(title ?? '').toUpperCase()}
       </TestableText>
       {options.map(({ code, active, text }) => (

@@ -49,11 +49,60 @@ export const MobileDataUsageScreen = pushed<PassProps>(
   () => import('./MobileDataUsageScreen'),
 );
 
+/** Reads `assetId`. */
+export const EditMobileScreen = modal(
+  'zelvo.EditMobileScreen',
+  () => import('./EditMobileScreen'),
+  topBars.edit('edit_mobile_screen.screen_title'),
+);
+
+/** Reads `assetId`. */
+export const MobileDetailsScreen = pushed(
+  'zelvo.MobileDetailsScreen',
+  () => import('./MobileDetailsScreen'),
+  topBars.transparent('mobile_details.subscription_details'),
+);
+
+/** Reads `assetId`. */
+export const MobileSimScreen = pushed(
+  'zelvo.MobileSimScreen',
+  () => import('./MobileSimScreen'),
+  topBars.transparent('mobile_details.sim_cards_puk_codes'),
+);
+
+/** Reads `assetId` and optionally `simCardNumber`. */
+export const MobileEsimActivationScreen = pushed(
+  'zelvo.MobileEsimActivationScreen',
+  () => import('./MobileEsimActivationScreen'),
+  topBars.pink('mobile_details.activate_esim'),
+);
+
+/** Reads `assetId`. */
+export const MobileManagementScreen = pushed(
+  'zelvo.MobileManagementScreen',
+  () => import('./MobileManagementScreen'),
+  topBars.pink('mobile_management.edit_header'),
+);
+
+/** Reads `assetId` and `type` ("restriction" or "service"). */
+export const MobileServicesScreen = pushed(
+  'zelvo.MobileServiceScreen',
+  () => import('./MobileServicesScreen'),
+  topBars.pinkTitledBy((passProps) => `services.${String(passProps.type)}_title`),
+);
+
 /** Reads `screenTitle`, `title` and `options`. */
 export const MobileServiceDetailsScreen = pushed(
   'zelvo.ServiceClassScreen',
   () => import('./MobileServiceDetailsScreen'),
   topBars.pinkTitled('screenTitle'),
+);
+
+/** Reads `assetId` and `service`. */
+export const MobileMultiSimServiceScreen = pushed(
+  'zelvo.MobileMultiSimServiceScreen',
+  () => import('./MobileMultiSimServiceScreen'),
+  topBars.pink('multi_sim_activation.screen_title'),
 );
 
 /** Reads `pdf` (an address) and `title`. */
@@ -63,8 +112,55 @@ export const MobileServiceTermsPdfScreen = modal(
   topBars.pdf('title'),
 );
 
+/** Reads `assetId`. */
+export const MobileSuspensionScreen = pushed(
+  'zelvo.MobileSuspensionScreen',
+  () => import('./MobileSuspensionScreen'),
+  topBars.pink('close_screen.switch_text'),
+);
+
+/** Reads `assetId`. */
+export const MobilePhonebookVisibilityScreen = pushed(
+  'zelvo.MobilePhonebookVisibilityScreen',
+  () => import('./MobilePhonebookVisibilityScreen'),
+  topBars.pink('phonebook_visibility.header'),
+);
+
+/** Reads `assetId`. */
+export const MobilePhonebookVisibilityChangeScreen = modal(
+  'zelvo.MobilePhonebookVisibilityChangeScreen',
+  () => import('./MobilePhonebookVisibilityChangeScreen'),
+  topBars.edit('phonebook_visibility.edit_header'),
+);
+
+/** Reads `assetId`. */
+export const MobileOwnershipChangeScreen = pushed(
+  'zelvo.MobileOwnershipChangeScreen',
+  () => import('./MobileOwnershipChangeScreen'),
+  topBars.pink('ownership_change_screen.header'),
+);
+
+/** Reads `assetId`. */
+export const EditOwnershipScreen = modal(
+  'zelvo.EditOwnershipScreen',
+  () => import('./EditOwnershipScreen'),
+  topBars.edit('edit_ownership_change_screen.title'),
+);
+
 export const mobileScreens = {
   MobileScreen,
+  EditMobileScreen,
+  MobileDetailsScreen,
+  MobileSimScreen,
+  MobileEsimActivationScreen,
+  MobileManagementScreen,
+  MobileServicesScreen,
   MobileServiceDetailsScreen,
+  MobileMultiSimServiceScreen,
   MobileServiceTermsPdfScreen,
+  MobileSuspensionScreen,
+  MobilePhonebookVisibilityScreen,
+  MobilePhonebookVisibilityChangeScreen,
+  MobileOwnershipChangeScreen,
+  EditOwnershipScreen,
 };

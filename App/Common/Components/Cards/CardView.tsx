@@ -98,7 +98,8 @@ const styles = StyleSheet.create({
     marginRight: margin.right,
   },
   headerNoMargin: { marginBottom: margin.bottom / 2 },
-  headerText: { ...textStyles.subheading, color: colors.textLight },
+  // Dark enough to read on the grey screen behind the cards.
+  headerText: { ...textStyles.subheading, color: colors.gray70 },
   editRow: { flexDirection: 'row', alignItems: 'center' },
   beforeEdit: { flex: 1 },
   editButton: { justifyContent: 'center', paddingLeft: 5 },
