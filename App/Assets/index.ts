@@ -8,7 +8,7 @@ export const AssetListScreen = {
 export * from './Broadband';
 export * from './Device';
 export * from './FSecure';
-export * from './Mobile';
+export * from './Mobile/mobileScreens';
 export * from './Modem';
 export * from './Streaming';
 export * from './Tv';

@@ -10,7 +10,8 @@ import { translationsSv } from '../Locale/translations/sv';
 import { createAppStore, type StoreState } from '../Store';
 import { renderNavigationKit } from './dev/renderNavigationKit';
 import { registerScreens } from './registerScreens';
-import { lazyScreen } from './ScreenDescriptor';
+import { isScreenDescriptor, lazyScreen } from './ScreenDescriptor';
+import * as screenIndex from './screenIndex';
 import { SCREEN_IDS } from './screenIds.fixture';
 
 function registeredIds(index?: Readonly<Record<string, unknown>>): string[] {
@@ -27,6 +28,19 @@ describe('the screen index', () => {
     expect(ids.filter((id) => !id.startsWith('dev.') && !known.has(id))).toEqual([]);
     expect(new Set(ids).size).toBe(ids.length);
     expect(ids).toContain('zelvo.ErrorScreen');
+  });
+
+  // Registering walks all of the index, so the bundler keeps every export it reaches in the first
+  // load: a feature's helpers re-exported through it would load before the login screen.
+  it('exports only screen descriptors and records of them', () => {
+    const strays = Object.entries(screenIndex)
+      .filter(
+        ([, entry]) =>
+          !isScreenDescriptor(entry) &&
+          !(typeof entry === 'object' && entry !== null && Object.values(entry).every(isScreenDescriptor)),
+      )
+      .map(([name]) => name);
+    expect(strays).toEqual([]);
   });
 
   // The last feature issue to land turns this on.
