@@ -8,6 +8,7 @@ import {
   renderNavigationHost,
   screenLayout,
 } from '../../../platform/navigation/dev/renderNavigationHost';
+import { isLazyScreen, type LazyScreen, type ScreenDescriptor } from '../../Navigation/ScreenDescriptor';
 import { backButtonHandler } from '../Utils/BackButtonHandler';
 
 /**
@@ -21,7 +22,15 @@ export async function startOverlayHost(
   // The reset dropped the dispatcher's platform handler; connect the one instance again.
   hardwareBack.addEventListener(() => backButtonHandler.onBackPressed() > 0);
   for (const overlay of overlays) {
-    Navigation.registerComponent(overlay.name, () => overlay.component as ScreenComponent);
+    // Loaded here, so that fake time can draw a first show at once.
+    const { component } = overlay;
+    const loaded = isLazyScreen(component as ScreenDescriptor['component'])
+      ? await (component as LazyScreen).load()
+      : component;
+    const drawn = (
+      typeof loaded === 'object' && loaded !== null && 'default' in loaded ? loaded.default : loaded
+    ) as ScreenComponent;
+    Navigation.registerComponent(overlay.name, () => drawn);
   }
   await navigate(() => Navigation.setRoot({ root: { stack: { children: [screenLayout({}, 'Home')] } } }));
   const screenBack = vi.fn();
