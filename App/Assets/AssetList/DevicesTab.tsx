@@ -33,12 +33,15 @@ export interface AssetTabProps {
   componentId: string;
 }
 
-const shopText = (
-  <TestableText style={textStyles.large}>
-    {translate('devices.shop_text')}
-    <TestableText style={{ color: colors.hotpink }}>{translate('devices.shop_link')}</TestableText>
-  </TestableText>
-);
+// Translated when drawn: at the module's load the language or its texts may not be there yet.
+function ShopText() {
+  return (
+    <TestableText style={textStyles.large}>
+      {translate('devices.shop_text')}
+      <TestableText style={{ color: colors.hotpink }}>{translate('devices.shop_link')}</TestableText>
+    </TestableText>
+  );
+}
 
 function TradeInCard({ componentId }: { componentId: string }) {
   return (
@@ -97,7 +100,7 @@ export default function DevicesTab({ assets, messages, loading = false, componen
       <CardItem
         icon="cart"
         zelvoTestId="webshop"
-        text={shopText}
+        text={<ShopText />}
         onPress={() => {
           void openInAppBrowser(remoteConfigStore.getString(webshopDevicesUrl));
         }}
