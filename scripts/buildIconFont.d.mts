@@ -10,3 +10,8 @@ export interface GlyphOutlines {
 }
 export function glyphOutlinesOf(fontFile: Uint8Array, codes: Iterable<number>): GlyphOutlines;
 export function inkHeightOf(path: string): { low: number; high: number };
+export function startOutlinesOf(
+  outlines: GlyphOutlines,
+  glyphMap: Readonly<Record<string, number | null>>,
+  names: readonly string[],
+): GlyphOutlines;

@@ -8,7 +8,9 @@ import subsetFont from 'subset-font';
 const root = fileURLToPath(new URL('..', import.meta.url));
 const sourcesPath = `${root}App/Styles/icons/glyphSources.json`;
 const glyphMapPath = `${root}App/Styles/icons/glyphMap.json`;
+const startGlyphsPath = `${root}App/Styles/icons/startGlyphs.json`;
 const outlinesPath = `${root}platform/glyphImages/fontOutlines.json`;
+const startOutlinesPath = `${root}platform/glyphImages/startOutlines.json`;
 const ICON_FAMILY = 'zelvo_icons';
 const fontDir = `${root}web/public/fonts`;
 const mdiDir = `${root}node_modules/@mdi/font`;
@@ -84,6 +86,19 @@ export function glyphOutlinesOf(fontFile, codes) {
   return { unitsPerEm: em, glyphs };
 }
 
+/** The outlines of the named glyphs only: the ones drawn before the first screen ship with it. */
+export function startOutlinesOf(outlines, glyphMap, names) {
+  const glyphs = {};
+  for (const name of names) {
+    const code = glyphMap[name];
+    if (typeof code !== 'number' || outlines.glyphs[code] === undefined) {
+      throw new Error(`The icon font has no glyph for the start glyph "${name}".`);
+    }
+    glyphs[code] = outlines.glyphs[code];
+  }
+  return { unitsPerEm: outlines.unitsPerEm, glyphs };
+}
+
 async function main() {
   const sources = JSON.parse(await readFile(sourcesPath, 'utf8'));
   const codes = parseCodePoints(await readFile(`${mdiDir}/scss/_variables.scss`, 'utf8'));
@@ -96,6 +111,9 @@ async function main() {
   await writeFile(glyphMapPath, `${JSON.stringify(glyphMap, null, 2)}\n`);
   const outlines = { [ICON_FAMILY]: glyphOutlinesOf(subset, used) };
   await writeFile(outlinesPath, `${JSON.stringify(outlines)}\n`);
+  const startNames = JSON.parse(await readFile(startGlyphsPath, 'utf8'));
+  const start = { [ICON_FAMILY]: startOutlinesOf(outlines[ICON_FAMILY], glyphMap, startNames) };
+  await writeFile(startOutlinesPath, `${JSON.stringify(start)}\n`);
   console.log(`zelvo_icons.ttf: ${used.length} glyphs, ${subset.length} bytes`);
 }
 

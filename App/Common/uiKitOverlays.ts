@@ -2,7 +2,7 @@ export { ZelvoDialogOverlay, type ZelvoDialogProps } from './Overlays/ZelvoDialo
 export { ActionSheetOverlay } from './Overlays/ActionSheet/ActionSheetOverlay';
 export { type ActionSheetItem, type ActionSheetProps } from './Overlays/ActionSheet/actionSheetTypes';
 export { BlockingOverlay } from './Overlays/BlockingOverlay';
-export { ClipboardOverlay, OverlayComponent, type ClipboardOverlayProps } from './Overlays/ClipboardOverlay';
+export { ClipboardOverlay, type ClipboardOverlayProps } from './Overlays/ClipboardOverlay';
 export { ChatNotificationOverlay, type ChatNotificationProps } from './Overlays/ChatNotificationOverlay';
 export { ImageOverlay, type ImageOverlayProps } from './Overlays/ImageOverlay';
 export { ToolTipOverlay, type ToolTipProps, type ToolTipRequest } from './Overlays/ToolTipOverlay';

@@ -7,10 +7,14 @@ import { Navigation, type NavigationComponentProps } from '../../platform/naviga
 import { navigate } from '../../platform/navigation/dev/renderNavigationHost';
 import { translationsFi } from '../Locale/translations/fi';
 import { translationsSv } from '../Locale/translations/sv';
+import { ActionSheetOverlay } from '../Common/Overlays/ActionSheet/ActionSheetOverlay';
+import { ToolTipOverlay } from '../Common/Overlays/ToolTipOverlay';
 import { createAppStore, type StoreState } from '../Store';
+import { isRecord } from '../Utils/records';
 import { renderNavigationKit } from './dev/renderNavigationKit';
 import { registerScreens } from './registerScreens';
-import { lazyScreen } from './ScreenDescriptor';
+import { isScreenDescriptor, lazyScreen } from './ScreenDescriptor';
+import * as screenIndex from './screenIndex';
 import { SCREEN_IDS } from './screenIds.fixture';
 
 function registeredIds(index?: Readonly<Record<string, unknown>>): string[] {
@@ -27,6 +31,19 @@ describe('the screen index', () => {
     expect(ids.filter((id) => !id.startsWith('dev.') && !known.has(id))).toEqual([]);
     expect(new Set(ids).size).toBe(ids.length);
     expect(ids).toContain('zelvo.ErrorScreen');
+  });
+
+  // Registering walks all of the index, so the bundler keeps every export it reaches in the first
+  // load: a feature's helpers re-exported through it would load before the login screen.
+  it('exports only screen descriptors and records of them', () => {
+    const exports: Readonly<Record<string, unknown>> = screenIndex;
+    const strays = Object.entries(exports)
+      .filter(
+        ([, entry]) =>
+          !isScreenDescriptor(entry) && !(isRecord(entry) && Object.values(entry).every(isScreenDescriptor)),
+      )
+      .map(([name]) => name);
+    expect(strays).toEqual([]);
   });
 
   // The last feature issue to land turns this on.
@@ -94,6 +111,38 @@ describe('a registered screen', () => {
     );
     expect(await screen.findByTestId('titled')).toBeVisible();
     expect(screen.getByText('Probe title')).toBeVisible();
+  });
+});
+
+describe('an overlay whose code loads on its first show', () => {
+  beforeEach(() => {
+    renderNavigationKit();
+  });
+
+  it.each([
+    [
+      'the tooltip',
+      () => {
+        const anchor = {
+          measureInWindow: (answer: (...frame: number[]) => void) => {
+            answer(10, 20, 30, 40);
+          },
+        };
+        return ToolTipOverlay.showOverlay({ ref: { current: anchor }, text: 'Pointed out' });
+      },
+      'Pointed out',
+    ],
+    [
+      'the action sheet',
+      () => ActionSheetOverlay.showOverlay({ data: [{ id: 'one', title: 'First choice' }] }),
+      'First choice',
+    ],
+  ])('shows %s on its first call', async (_, show, text) => {
+    const Under = { name: 'zelvo.Under', component: () => <Text>under</Text> };
+    registerScreens(createAppStore(), { Under, ToolTipOverlay, ActionSheetOverlay });
+    await navigate(() => Navigation.setRoot({ root: { component: { name: Under.name } } }));
+    await navigate(show);
+    expect(await screen.findByText(text)).toBeInTheDocument();
   });
 });
 

@@ -37,6 +37,9 @@ import { renderWithStore } from '../testing/renderWithStore';
 import { pushNotifications } from './PushNotifications';
 import { usePushNotifications, type PushNotificationsProps } from './usePushNotifications';
 import { withPushNotifications } from './withPushNotifications';
+import { loadedOverlay } from '../Common/testing/overlayHost';
+
+const DialogOverlay = await loadedOverlay(ZelvoDialogOverlay);
 
 const device = vi.hoisted((): { os: PlatformOS } => ({ os: 'android' }));
 
@@ -74,7 +77,7 @@ beforeEach(async () => {
   clearRequestLog();
   renderNavigationHost();
   hardwareBack.addEventListener(() => backButtonHandler.onBackPressed() > 0);
-  Navigation.registerComponent(ZelvoDialogOverlay.name, () => ZelvoDialogOverlay.component);
+  Navigation.registerComponent(ZelvoDialogOverlay.name, () => DialogOverlay);
   await navigate(() => Navigation.setRoot({ root: screenLayout({}, 'Home') }));
   store = createAppStore();
   pushNotifications.initialize(store);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import fontOutlines from './fontOutlines.json';
+import startOutlines from './startOutlines.json';
 import { GlyphImageError, glyphImages } from './index';
 
 describe('glyphImages', () => {
@@ -16,6 +17,19 @@ describe('glyphImages', () => {
     const path = svg.querySelector('path');
     expect(path?.getAttribute('fill')).toBe('#FF007C');
     expect(path?.getAttribute('d')).toBe(outline.d);
+  });
+
+  it('draws a glyph outside the few that ship with the first screens from all the outlines', async () => {
+    const [laterCode, later] = Object.entries(fontOutlines.zelvo_icons.glyphs).find(
+      ([each]) => !Object.hasOwn(startOutlines.zelvo_icons.glyphs, each),
+    )!;
+    const image = await glyphImages.imageOf({
+      fontFamily: 'zelvo_icons',
+      glyph: String.fromCodePoint(Number(laterCode)),
+      size: 24,
+      color: '#000000',
+    });
+    expect(svgOf(image.uri)).toContain(`d="${later.d}"`);
   });
 
   it.each([

@@ -1,5 +1,5 @@
-import fontOutlines from './fontOutlines.json';
 import { GlyphImageError } from './GlyphImageError';
+import startOutlines from './startOutlines.json';
 import type { GlyphImage, GlyphImageRequest, GlyphImageSource } from './types';
 
 export type { GlyphImage, GlyphImageRequest, GlyphImageSource } from './types';
@@ -13,22 +13,47 @@ interface FontOutlines {
   glyphs: Record<string, { d: string; x: number; y: number } | undefined>;
 }
 
-// The outlines of the fonts the page ships, written with the font by `npm run icon-font`.
-const outlinesByFamily: Record<string, FontOutlines | undefined> = fontOutlines;
+type OutlinesByFamily = Record<string, FontOutlines | undefined>;
+
+// The outlines of the fonts the page ships, written with the font by `npm run icon-font`: the few
+// the first screens draw ship with them, all of them load with the first image of another glyph.
+const startByFamily: OutlinesByFamily = startOutlines;
+let allByFamily: Promise<OutlinesByFamily> | undefined;
+
+function loadAllOutlines(): Promise<OutlinesByFamily> {
+  allByFamily ??= import('./fontOutlines.json').then(
+    (module): OutlinesByFamily => module.default,
+    (error: unknown) => {
+      allByFamily = undefined;
+      throw error;
+    },
+  );
+  return allByFamily;
+}
 
 // The colour goes into the image's markup: only colour notations, nothing that could close it.
 const COLOR = /^(#[0-9a-f]{3,8}|[a-z]+|rgba?\([\d\s.,%]+\))$/i;
+
+function familyOf(byFamily: OutlinesByFamily, fontFamily: string): FontOutlines | undefined {
+  return Object.hasOwn(byFamily, fontFamily) ? byFamily[fontFamily] : undefined;
+}
+
+function outlineOf(outlines: FontOutlines | undefined, glyph: string) {
+  const code = glyph.codePointAt(0);
+  return outlines !== undefined &&
+    code !== undefined &&
+    glyph === String.fromCodePoint(code) &&
+    Object.hasOwn(outlines.glyphs, code)
+    ? outlines.glyphs[code]
+    : undefined;
+}
 
 /** A vector image of the glyph's outline: drawn without loading the font, sharp at any density. */
 function drawOutline(
   outlines: FontOutlines,
   { fontFamily, glyph, size, color }: GlyphImageRequest,
 ): GlyphImage {
-  const code = glyph.codePointAt(0);
-  const outline =
-    code !== undefined && glyph === String.fromCodePoint(code) && Object.hasOwn(outlines.glyphs, code)
-      ? outlines.glyphs[code]
-      : undefined;
+  const outline = outlineOf(outlines, glyph);
   if (outline === undefined) throw new GlyphImageError(`No font "${fontFamily}" has the glyph.`);
   if (!COLOR.test(color)) throw new GlyphImageError(`"${color}" is no colour.`);
   const em = String(outlines.unitsPerEm);
@@ -40,18 +65,14 @@ function drawOutline(
 }
 
 // Every font the page ships has its outlines written with it.
-function drawGlyph(request: GlyphImageRequest): Promise<GlyphImage> {
-  const outlines = Object.hasOwn(outlinesByFamily, request.fontFamily)
-    ? outlinesByFamily[request.fontFamily]
-    : undefined;
-  if (outlines === undefined) {
-    return Promise.reject(new GlyphImageError(`The page ships no font "${request.fontFamily}".`));
-  }
-  try {
-    return Promise.resolve(drawOutline(outlines, request));
-  } catch (error) {
-    return Promise.reject(error instanceof Error ? error : new GlyphImageError(String(error)));
-  }
+async function drawGlyph(request: GlyphImageRequest): Promise<GlyphImage> {
+  const start = familyOf(startByFamily, request.fontFamily);
+  const outlines =
+    start !== undefined && outlineOf(start, request.glyph) !== undefined
+      ? start
+      : familyOf(await loadAllOutlines(), request.fontFamily);
+  if (outlines === undefined) throw new GlyphImageError(`The page ships no font "${request.fontFamily}".`);
+  return drawOutline(outlines, request);
 }
 
 let drawer: Drawer = drawGlyph;

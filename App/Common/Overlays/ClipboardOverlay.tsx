@@ -1,33 +1,13 @@
-import { useState } from 'react';
-import type { NavigationComponentProps, PassProps } from '../../../platform/navigation';
-import type { Alert } from '../../Api/Errors/errorTable';
-import { dismissOverlay, showOverlay } from '../../Navigation/navActions';
-import { AlertBar } from '../Components/AlertBar';
+import type { PassProps } from '../../../platform/navigation';
+import { showOverlay } from '../../Navigation/navActions';
+import type { ClipboardOverlayProps } from './ClipboardNotice';
+import { lazyOverlay } from './lazyOverlay';
 
-export interface ClipboardOverlayProps {
-  /** Already translated. */
-  text: string;
-}
-
-/** A short positive notice at the bottom; it goes once the bar has faded out. */
-export function OverlayComponent({ componentId, text }: ClipboardOverlayProps & NavigationComponentProps) {
-  const [alert, setAlert] = useState<Alert | null>(() => ({ type: 'positive', text }));
-  return (
-    <AlertBar
-      alert={alert}
-      onPress={() => {
-        setAlert(null);
-      }}
-      onDisappear={() => {
-        void dismissOverlay(componentId);
-      }}
-    />
-  );
-}
+export type { ClipboardOverlayProps } from './ClipboardNotice';
 
 export const ClipboardOverlay = {
   name: 'zelvo.ClipboardOverlay',
-  component: OverlayComponent,
+  component: lazyOverlay(() => import('./ClipboardNotice').then((module) => module.ClipboardNotice)),
   showOverlay: (props: ClipboardOverlayProps): Promise<string> =>
     showOverlay(ClipboardOverlay.name, props as unknown as PassProps),
 };

@@ -8,7 +8,19 @@ import {
   renderNavigationHost,
   screenLayout,
 } from '../../../platform/navigation/dev/renderNavigationHost';
+import { isLazyScreen, type LazyScreen, type ScreenDescriptor } from '../../Navigation/ScreenDescriptor';
 import { backButtonHandler } from '../Utils/BackButtonHandler';
+
+/** An overlay's component with its code loaded, so that fake time can draw a first show at once. */
+export async function loadedOverlay(overlay: { component: unknown }): Promise<ScreenComponent> {
+  const { component } = overlay;
+  const loaded = isLazyScreen(component as ScreenDescriptor['component'])
+    ? await (component as LazyScreen).load()
+    : component;
+  return (
+    typeof loaded === 'object' && loaded !== null && 'default' in loaded ? loaded.default : loaded
+  ) as ScreenComponent;
+}
 
 /**
  * A navigation host with one screen under test overlays, whose own back callback is counted; the
@@ -21,7 +33,8 @@ export async function startOverlayHost(
   // The reset dropped the dispatcher's platform handler; connect the one instance again.
   hardwareBack.addEventListener(() => backButtonHandler.onBackPressed() > 0);
   for (const overlay of overlays) {
-    Navigation.registerComponent(overlay.name, () => overlay.component as ScreenComponent);
+    const drawn = await loadedOverlay(overlay);
+    Navigation.registerComponent(overlay.name, () => drawn);
   }
   await navigate(() => Navigation.setRoot({ root: { stack: { children: [screenLayout({}, 'Home')] } } }));
   const screenBack = vi.fn();

@@ -13,6 +13,9 @@ import { setCurrentLanguage, translate } from '../../Locale';
 import { renderNavigationKit } from '../../Navigation/dev/renderNavigationKit';
 import { deferred } from '../../testing/deferred';
 import { AuthService, type AppLifecycle } from './AuthService';
+import { loadedOverlay } from '../../Common/testing/overlayHost';
+
+const DialogOverlay = await loadedOverlay(ZelvoDialogOverlay);
 
 const HASH = 'ab'.repeat(32);
 const TOKEN = 'session-one';
@@ -96,7 +99,7 @@ beforeEach(async () => {
   renderNavigationKit();
   // The reset dropped the back dispatcher's platform handler; connect the one instance again.
   hardwareBack.addEventListener(() => backButtonHandler.onBackPressed() > 0);
-  Navigation.registerComponent(ZelvoDialogOverlay.name, () => ZelvoDialogOverlay.component);
+  Navigation.registerComponent(ZelvoDialogOverlay.name, () => DialogOverlay);
   await navigate(() => Navigation.setRoot({ root: { stack: { children: [screenLayout({}, 'Home')] } } }));
 });
 

@@ -1,7 +1,6 @@
 import { vibration } from '../../../platform/vibration';
 import { analyticsReporter } from '../../Analytics';
 import { api } from '../../Api';
-import { chatEngine } from '../../Chat/chatEngine';
 import { ZelvoDialogOverlay } from '../../Common/Overlays/ZelvoDialogOverlay';
 import { shakeEventListener } from '../../Listeners';
 import { translate } from '../../Locale';
@@ -9,10 +8,20 @@ import { pushNotifications } from '../../PushNotifications';
 import { SecureStorage } from '../Credentials/SecureStorage';
 import { AuthService } from './AuthService';
 
+// The chat's code loads with the first session that starts it; calls keep their order through the load.
+const chatEngine = () => import('../../Chat/chatEngine').then((module) => module.chatEngine);
+
 /** The one auth service of the app. */
 export const authService = new AuthService({
   api,
-  chatEngine,
+  chatEngine: {
+    start: () => chatEngine().then((engine) => engine.start()),
+    reset: (clearReadState) => {
+      void chatEngine().then((engine) => {
+        engine.reset(clearReadState);
+      });
+    },
+  },
   push: pushNotifications,
   analytics: analyticsReporter,
   credentials: SecureStorage,

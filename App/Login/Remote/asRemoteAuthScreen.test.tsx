@@ -11,6 +11,9 @@ import { pinSetupScreenName } from '../PinSetup/pinSetupScreenNames';
 import { rootStackNames, setRootScreen, settle, startLoginHost } from '../testing/loginHost';
 import type { UserRecord } from '../userActions';
 import { asRemoteAuthScreen, type RemoteAuthProps } from './asRemoteAuthScreen';
+import { loadedOverlay } from '../../Common/testing/overlayHost';
+
+const DialogOverlay = await loadedOverlay(ZelvoDialogOverlay);
 
 const LOGIN = 'test.RemoteLogin';
 const VERIFICATION = 'zelvo.UserVerificationScreen';
@@ -36,7 +39,7 @@ function start(storedUser?: UserRecord) {
   host.register(LOGIN, asRemoteAuthScreen(LoginProbe));
   for (const name of [pinSetupScreenName, loginScreenNames.registrationStart, VERIFICATION])
     host.standIn(name);
-  host.register(ZelvoDialogOverlay.name, ZelvoDialogOverlay.component);
+  host.register(ZelvoDialogOverlay.name, DialogOverlay);
   return host;
 }
 

@@ -1,5 +1,6 @@
 import { afterNextPaint, whenIdle } from '../../../platform/afterPaint';
 import { Navigation, type PassProps } from '../../../platform/navigation';
+import { ZelvoDialogOverlay } from '../../Common/Overlays/ZelvoDialogOverlay';
 import { tabScreenNames } from '../../Navigation/navBottomTabs';
 import type { AuthProps, RootOptions } from '../../Navigation/routing/types';
 import { pinAttempts, preferredLoginMethod } from '../../Storage';
@@ -123,5 +124,6 @@ export async function startAuth(
     .then(() => checkVersion());
   void afterNextPaint()
     .then(whenIdle)
-    .then(() => Navigation.preloadComponents(next));
+    // Every login screen may show a dialog: its code is there before the first one.
+    .then(() => Navigation.preloadComponents([...next, ZelvoDialogOverlay.name]));
 }

@@ -12,6 +12,9 @@ import { backButtonHandler } from '../../Common/Utils/BackButtonHandler';
 import { setCurrentLanguage } from '../../Locale';
 import { renderNavigationKit } from '../../Navigation/dev/renderNavigationKit';
 import { checkVersion } from './checkVersion';
+import { loadedOverlay } from '../../Common/testing/overlayHost';
+
+const DialogOverlay = await loadedOverlay(ZelvoDialogOverlay);
 
 const STORE = {
   android: 'https://play.example.com/store/apps/details?id=fi.zelvo.selvio',
@@ -40,7 +43,7 @@ beforeEach(async () => {
   setCurrentLanguage('en');
   clearOpenedURLs();
   renderNavigationKit();
-  Navigation.registerComponent(ZelvoDialogOverlay.name, () => ZelvoDialogOverlay.component);
+  Navigation.registerComponent(ZelvoDialogOverlay.name, () => DialogOverlay);
   await navigate(() => Navigation.setRoot({ root: { stack: { children: [screenLayout({}, 'Login')] } } }));
 });
 

@@ -7,12 +7,15 @@ import {
   glyphOutlinesOf,
   inkHeightOf,
   parseCodePoints,
+  startOutlinesOf,
 } from '../../../scripts/buildIconFont.mjs';
 import fontOutlines from '../../../platform/glyphImages/fontOutlines.json';
+import startOutlines from '../../../platform/glyphImages/startOutlines.json';
 import { icons } from '../../Api/Constants/icons';
 import { vectorIcons } from '../vectorIcons';
 import glyphMap from './glyphMap.json';
 import glyphSources from './glyphSources.json';
+import startGlyphs from './startGlyphs.json';
 
 const shippedFont = new URL('../../../web/public/fonts/zelvo_icons.ttf', import.meta.url);
 const sourceVariables = new URL('../../../node_modules/@mdi/font/scss/_variables.scss', import.meta.url);
@@ -82,6 +85,15 @@ describe('the icon font', () => {
   it('ships glyph outlines generated from the shipped font, for its images', async () => {
     const used = Object.values(glyphMap).filter((code) => code !== null);
     expect(glyphOutlinesOf(await readFile(shippedFont), new Set(used))).toEqual(fontOutlines.zelvo_icons);
+  });
+
+  // The navigation's images are drawn before the first root: their outlines must not wait for a load.
+  it('ships the outlines of every glyph the navigation draws as an image with the first screens', () => {
+    const imaged = Object.values(vectorIcons).flatMap((entries) => Object.keys(entries));
+    expect(imaged.filter((name) => !startGlyphs.includes(name))).toEqual([]);
+    expect(startOutlinesOf(fontOutlines.zelvo_icons, glyphMap, startGlyphs)).toEqual(
+      startOutlines.zelvo_icons,
+    );
   });
 
   it.each([

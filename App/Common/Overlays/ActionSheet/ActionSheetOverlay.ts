@@ -1,11 +1,11 @@
 import type { PassProps } from '../../../../platform/navigation';
 import { showOverlay } from '../../../Navigation/navActions';
-import { ActionSheet } from './ActionSheet';
+import { lazyOverlay } from '../lazyOverlay';
 import type { ActionSheetProps } from './actionSheetTypes';
 
 export const ActionSheetOverlay = {
   name: 'zelvo.ActionSheetOverlay',
-  component: ActionSheet,
+  component: lazyOverlay(() => import('./ActionSheet').then((module) => module.ActionSheet)),
   showOverlay: (props: ActionSheetProps): Promise<string> =>
     showOverlay(ActionSheetOverlay.name, props as unknown as PassProps),
 };

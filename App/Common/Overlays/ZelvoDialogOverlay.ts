@@ -1,7 +1,7 @@
 import type { PassProps } from '../../../platform/navigation';
 import { showOverlay } from '../../Navigation/navActions';
-import { asZelvoOverlay } from './asZelvoOverlay';
-import { ZelvoDialog, type ZelvoDialogProps as DialogBodyProps } from './ZelvoDialog';
+import { lazyOverlay } from './lazyOverlay';
+import type { ZelvoDialogProps as DialogBodyProps } from './ZelvoDialog';
 
 /** The dialog overlay's properties: the body's, in two layouts, with a negative button always "Secondary". */
 export interface ZelvoDialogProps extends Omit<DialogBodyProps, 'componentType' | 'negativeButtonType'> {
@@ -10,13 +10,9 @@ export interface ZelvoDialogProps extends Omit<DialogBodyProps, 'componentType' 
   disableAndroidBack?: boolean;
 }
 
-const DialogOverlay = asZelvoOverlay<ZelvoDialogProps>(({ componentType = 'overlay', ...props }) => (
-  <ZelvoDialog {...props} componentType={componentType} negativeButtonType="Secondary" />
-));
-
 export const ZelvoDialogOverlay = {
   name: 'zelvo.ZelvoDialogOverlay',
-  component: DialogOverlay,
+  component: lazyOverlay(() => import('./ZelvoDialogView').then((module) => module.DialogOverlay)),
   showOverlay: (props: ZelvoDialogProps): Promise<string> =>
     showOverlay(ZelvoDialogOverlay.name, props as PassProps),
 };
