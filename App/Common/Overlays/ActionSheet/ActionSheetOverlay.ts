@@ -1,11 +1,12 @@
 import type { PassProps } from '../../../../platform/navigation';
 import { showOverlay } from '../../../Navigation/navActions';
-import { lazyOverlay } from '../lazyOverlay';
+import { ActionSheet } from './ActionSheet';
 import type { ActionSheetProps } from './actionSheetTypes';
 
 export const ActionSheetOverlay = {
   name: 'zelvo.ActionSheetOverlay',
-  component: lazyOverlay(() => import('./ActionSheet').then((module) => module.ActionSheet)),
+  // Drawn at once: a sheet of many choices loaded on its first show did not open.
+  component: ActionSheet,
   showOverlay: (props: ActionSheetProps): Promise<string> =>
     showOverlay(ActionSheetOverlay.name, props as unknown as PassProps),
 };
