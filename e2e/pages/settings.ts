@@ -1,0 +1,88 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { AccountPages } from './account';
+
+/** The invoice settings and the app settings, reached from the More tab. */
+export class SettingsPages {
+  readonly account: AccountPages;
+
+  constructor(private readonly page: Page) {
+    this.account = new AccountPages(page);
+  }
+
+  async openInvoiceSettings(): Promise<void> {
+    await this.account.openMore();
+    await this.account.row('profile').click();
+    await this.account.row('invoice_settings').click();
+    await expect(this.account.card(0)).toBeVisible();
+  }
+
+  async openSettings(): Promise<void> {
+    await this.account.openMore();
+    await this.account.row('settings').click();
+    await expect(this.row('change_pin')).toBeVisible();
+  }
+
+  row(key: string): Locator {
+    return this.page.getByTestId(key).last();
+  }
+
+  payer(index: number): Locator {
+    return this.page.getByTestId(`payer_name${String(index)}`).last();
+  }
+
+  cardHeader(index: number): Locator {
+    return this.page.getByTestId(`card_view_${String(index)}_header`).last();
+  }
+
+  /** A card of the payer's details by the label of one of its rows. */
+  value(key: string): Locator {
+    return this.page.getByTestId(`${key}_text`).last();
+  }
+
+  get nextButton(): Locator {
+    return this.page.getByTestId('navigation_bar_next').last();
+  }
+
+  get cancelButton(): Locator {
+    return this.page.getByTestId('navigation_bar_close').last();
+  }
+
+  get popToButton(): Locator {
+    return this.page.getByTestId('navigation_bar_pop_to').last();
+  }
+
+  get positiveDialogButton(): Locator {
+    return this.page.getByTestId('dialog_positive_action').last();
+  }
+
+  get negativeDialogButton(): Locator {
+    return this.page.getByTestId('dialog_negative_action').last();
+  }
+
+  get pinChangeHeader(): Locator {
+    return this.page.getByTestId('pin_change_header').last();
+  }
+
+  topicSwitch(id: string): Locator {
+    return this.page.getByTestId(`push_notifications_topic${id}`).last();
+  }
+
+  languageItem(key: string): Locator {
+    return this.page.getByTestId(`language_dropdown_${key}`).last();
+  }
+
+  get languageHeader(): Locator {
+    return this.page.getByTestId('language_dropdown__header').last();
+  }
+
+  async typePin(pin: string): Promise<void> {
+    await this.account.typePin(pin);
+  }
+
+  /** The screens of the More tab's stack, bottom first. */
+  async moreStack(): Promise<string[]> {
+    const tree = await this.page.evaluate(() => window.__selvio!.navigation.readTree());
+    if (tree.root?.type !== 'bottomTabs') return [];
+    return tree.root.tabs[3]?.screens.map((screen) => screen.name) ?? [];
+  }
+}
