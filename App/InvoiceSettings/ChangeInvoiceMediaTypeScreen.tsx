@@ -9,7 +9,7 @@ import { AssetListMiddlewareScreen } from './AssetListMiddlewareScreen';
 import { billingMethodChoices, choiceText } from './billingMethods';
 import { editScreenOptions } from './editScreenOptions';
 import { invoiceMediaTypes, invoiceMediaTypesWithoutFreePaper, usePayerState } from './invoiceSettingsData';
-import { payerEdits } from './savePayer';
+import { payerEdits, savePayer } from './savePayer';
 import { EditPayerAddressScreen, EditPayerEmailScreen } from './index';
 
 interface ChangeInvoiceMediaTypeProps extends NavigationComponentProps {
@@ -61,14 +61,14 @@ export default function ChangeInvoiceMediaTypeScreen({ componentId, payerId }: C
     () => EditPayerAddressScreen.push(componentId, { payerId }),
     [componentId, payerId],
   );
-  const { patchPayerDetails } = middleware.actions;
+  const { actions } = middleware;
   navHooks.useNavigationButton(
     invoiceMediaTypes.selfService,
     () => {
       if (entry === undefined) return undefined;
-      return patchPayerDetails(payerId, payerEdits.selfService(entry.data));
+      return savePayer(actions, payerId, payerEdits.selfService(entry.data));
     },
-    [entry, patchPayerDetails, payerId],
+    [entry, actions, payerId],
   );
 
   return (

@@ -13,7 +13,7 @@ import { colors, commonStyles, textStyles } from '../Styles';
 import { AssetListMiddlewareScreen } from './AssetListMiddlewareScreen';
 import { editScreenOptions } from './editScreenOptions';
 import { usePayerState } from './invoiceSettingsData';
-import { payerEdits } from './savePayer';
+import { payerEdits, savePayer } from './savePayer';
 
 interface EditPayerAddressProps extends NavigationComponentProps {
   payerId: string;
@@ -55,11 +55,11 @@ export default function EditPayerAddressScreen({ componentId, payerId }: EditPay
   const middleware = useAssetListMiddleware();
   const entry = usePayerState(middleware, payerId);
   const { fields, set } = useAddressFields(entry?.data);
-  const { patchPayerDetails } = middleware.actions;
+  const { actions } = middleware;
   const onSave = useCallback(
     () =>
-      entry === undefined ? undefined : patchPayerDetails(payerId, payerEdits.address(entry.data, fields)),
-    [entry, patchPayerDetails, payerId, fields],
+      entry === undefined ? undefined : savePayer(actions, payerId, payerEdits.address(entry.data, fields)),
+    [entry, actions, payerId, fields],
   );
   useEditTopBar({
     componentId,

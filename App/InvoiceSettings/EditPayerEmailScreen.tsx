@@ -11,7 +11,7 @@ import { commonStyles } from '../Styles';
 import { AssetListMiddlewareScreen } from './AssetListMiddlewareScreen';
 import { editScreenOptions } from './editScreenOptions';
 import { usePayerState } from './invoiceSettingsData';
-import { payerEdits } from './savePayer';
+import { payerEdits, savePayer } from './savePayer';
 
 const EMAIL_MAX_LENGTH = 256;
 
@@ -25,10 +25,11 @@ export default function EditPayerEmailScreen({ componentId, payerId }: EditPayer
   const entry = usePayerState(middleware, payerId);
   const [email, setEmail] = useState(entry?.data.emailAddress ?? '');
   const valid = validateEmail(email);
-  const { patchPayerDetails } = middleware.actions;
+  const { actions } = middleware;
   const onSave = useCallback(
-    () => (entry === undefined ? undefined : patchPayerDetails(payerId, payerEdits.email(entry.data, email))),
-    [entry, patchPayerDetails, payerId, email],
+    () =>
+      entry === undefined ? undefined : savePayer(actions, payerId, payerEdits.email(entry.data, email)),
+    [entry, actions, payerId, email],
   );
   useEditTopBar({
     componentId,

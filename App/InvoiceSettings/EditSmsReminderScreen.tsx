@@ -9,7 +9,7 @@ import { profileStyles } from '../Profile/profileStyles';
 import { AssetListMiddlewareScreen } from './AssetListMiddlewareScreen';
 import { editScreenOptions } from './editScreenOptions';
 import { usePayerState } from './invoiceSettingsData';
-import { payerEdits } from './savePayer';
+import { payerEdits, savePayer } from './savePayer';
 
 export const smsReminderChoices = [
   { value: 'ON_DUE_DATE', textKey: 'invoice_settings.due_date_notification' },
@@ -30,13 +30,13 @@ export default function EditSmsReminderScreen({
   const middleware = useAssetListMiddleware();
   const entry = usePayerState(middleware, payerId);
   const [selection, setSelection] = useState(smsInvoiceNotification);
-  const { patchPayerDetails } = middleware.actions;
+  const { actions } = middleware;
   const onSave = useCallback(
     () =>
       entry === undefined || selection === undefined
         ? undefined
-        : patchPayerDetails(payerId, payerEdits.sms(entry.data, selection)),
-    [entry, patchPayerDetails, payerId, selection],
+        : savePayer(actions, payerId, payerEdits.sms(entry.data, selection)),
+    [entry, actions, payerId, selection],
   );
   useEditTopBar({
     componentId,

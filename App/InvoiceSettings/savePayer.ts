@@ -1,4 +1,4 @@
-import type { Payer, PostAddress } from '../Assets/Data';
+import type { AssetListMiddleware, Payer, PostAddress } from '../Assets/Data';
 import { invoiceMediaTypes } from './invoiceSettingsData';
 
 const withMediaType = (payer: Payer, invoiceMediaType: string): Payer => ({
@@ -22,3 +22,13 @@ export const payerEdits = {
     billingInformation: { ...payer.billingInformation, smsInvoiceNotification },
   }),
 };
+
+/** Saves the whole payer; a refused earlier try's alert goes first, or it would keep the edit open. */
+export function savePayer(
+  actions: AssetListMiddleware['actions'],
+  payerId: string,
+  payer: Payer,
+): Promise<void> {
+  actions.resetAlert();
+  return actions.patchPayerDetails(payerId, payer);
+}

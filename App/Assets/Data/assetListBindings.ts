@@ -80,8 +80,7 @@ export function bindActions(store: AssetsStore, snapshot: AssetListState): Asset
     },
 
     async patchPayerDetails(payerId, payer) {
-      // A refused save's alert would otherwise stand for the next try and keep its edit open.
-      dispatch(setLocaldata({ loading: true, alert: null }));
+      dispatch(setLocaldata({ loading: true }));
       const old = snapshot.data.payers?.find((entry) => entry.data.id === payerId)?.data;
       const sms = payer.billingInformation?.smsInvoiceNotification;
       const smsChanged = old === undefined || old.billingInformation?.smsInvoiceNotification !== sms;
