@@ -11,6 +11,7 @@ import { PinItem } from '../Login/SecuritySettings/PinItem';
 import { settingsItemStyles } from '../Login/SecuritySettings/settingsItemStyles';
 import { pinkStackOptions } from '../Navigation/pinkStackOptions';
 import { LanguageDropdown } from './LanguageDropdown';
+import { LocationItem } from './LocationItem';
 import { PushNotificationsItem } from './PushNotificationsItem';
 
 /** The app's own settings: biometrics, the PIN, location, push topics and the language. */
@@ -31,6 +32,7 @@ export default function SettingsScreen({ componentId }: NavigationComponentProps
         <View style={settingsItemStyles.content}>
           <BioItem />
           <PinItem setPin={setPin} />
+          <LocationItem />
           <PushNotificationsItem componentId={componentId} />
           <LanguageDropdown />
         </View>

@@ -64,7 +64,7 @@ export class SettingsPages {
   }
 
   topicSwitch(id: string): Locator {
-    return this.page.getByTestId(`push_notifications_topic${id}`).last();
+    return this.page.getByTestId(`push_notifications_topic${id}`).last().getByRole('switch');
   }
 
   languageItem(key: string): Locator {
@@ -84,5 +84,23 @@ export class SettingsPages {
     const tree = await this.page.evaluate(() => window.__selvio!.navigation.readTree());
     if (tree.root?.type !== 'bottomTabs') return [];
     return tree.root.tabs[3]?.screens.map((screen) => screen.name) ?? [];
+  }
+
+  /** The simulated device's next positions: none, or Helsinki. */
+  async setPosition(found: boolean): Promise<void> {
+    await this.page.evaluate((position) => {
+      const answer = position
+        ? ({ kind: 'position', latitude: 60.1719, longitude: 24.9414 } as const)
+        : ({ kind: 'noFix' } as const);
+      window.__selvio!.geolocation.setAnswers('low', answer);
+      window.__selvio!.geolocation.setAnswers('high', answer);
+    }, found);
+  }
+
+  async setPushPermission(state: 'granted' | 'denied'): Promise<void> {
+    await this.page.evaluate((next) => {
+      window.__selvio!.permissions.setState('pushNotification', next);
+      window.__selvio!.permissions.setRequestAnswer('pushNotification', next);
+    }, state);
   }
 }
