@@ -14,24 +14,10 @@ test.beforeEach(async ({ page }) => {
   await settings.openInvoiceSettings();
 });
 
-async function openPayer(source: 'Tarvio' | 'Qvantel'): Promise<void> {
-  const title =
-    source === 'Tarvio' ? 'Zelvo Internet and TV services' : 'Phone subscriptions and additional equipment';
-  for (const index of [0, 1]) {
-    const payer = settings.payer(index);
-    if ((await payer.textContent())?.includes(title)) {
-      await payer.click();
-      await expect(settings.value('billing_method')).toBeVisible();
-      return;
-    }
-  }
-  throw new Error(`no ${source} payer`);
-}
-
 test('the sample payers are listed, and a payer shows its cards', async () => {
   await expect(settings.payer(0)).toBeVisible();
   await expect(settings.payer(1)).toBeVisible();
-  await openPayer('Tarvio');
+  await settings.openPayer('Tarvio');
   await expect(settings.value('name')).toHaveText('Aino Virtanen');
   await expect(settings.value('billing_method')).toHaveText('E-mail invoice');
   await expect(settings.value('invoice_notification')).toHaveText('No SMS messages');
@@ -39,7 +25,7 @@ test('the sample payers are listed, and a payer shows its cards', async () => {
 });
 
 test('the invoicing method moves to paper through the address step, then to e-mail', async () => {
-  await openPayer('Qvantel');
+  await settings.openPayer('Qvantel');
   await settings.account.cardEdit(4).click();
   await expect(settings.account.saveButton).toBeDisabled();
   await settings.row('paper').click();
@@ -71,7 +57,7 @@ test('the invoicing method moves to paper through the address step, then to e-ma
 });
 
 test("the Tarvio payer's SMS reminder changes, and a refused save keeps the edit with its alert", async () => {
-  await openPayer('Tarvio');
+  await settings.openPayer('Tarvio');
   await settings.account.cardEdit(3).click();
   await expect(settings.account.saveButton).toBeDisabled();
   await settings.row('on_due_date').click();

@@ -111,5 +111,5 @@ EditPayerAddressScreen.options = editScreenOptions('invoice_settings.address_edi
 
 const styles = StyleSheet.create({
   fields: { padding: commonStyles.padding.left, gap: commonStyles.margin.top },
-  subtext: { ...textStyles.small, color: colors.textLight },
+  subtext: { ...textStyles.small, color: colors.gray70 },
 });

@@ -26,6 +26,17 @@ export class SettingsPages {
     return this.page.getByTestId(key).last();
   }
 
+  /** Opens the details of the payer of the billing system given. */
+  async openPayer(source: 'Tarvio' | 'Qvantel'): Promise<void> {
+    const title =
+      source === 'Tarvio' ? 'Zelvo Internet and TV services' : 'Phone subscriptions and additional equipment';
+    await this.page
+      .getByRole('button', { name: new RegExp(title) })
+      .last()
+      .click();
+    await expect(this.value('billing_method')).toBeVisible();
+  }
+
   payer(index: number): Locator {
     return this.page.getByTestId(`payer_name${String(index)}`).last();
   }
