@@ -105,7 +105,9 @@ describe('the PIN change screen', () => {
     const onPinSuccess = await start();
     await typePin(NEW_PIN);
     await typePin(NEW_PIN);
-    expect(screen.getByTestId('alert_text').textContent).toBe('An error occurred in the service. Try again later.');
+    expect(screen.getByTestId('alert_text').textContent).toBe(
+      'An error occurred in the service. Try again later.',
+    );
     expect(rootStackNames()).toHaveLength(3);
     expect(onPinSuccess).not.toHaveBeenCalled();
     expect(await opens(OLD_PIN)).toBe(TOKEN);
