@@ -97,9 +97,7 @@ test.describe('without biometry', () => {
 
   test('a topic switch sends one PATCH; a refused one goes back with the alert', async () => {
     await settings.setPushPermission('granted');
-    await roads.app.page.evaluate(() => {
-      window.__selvio!.store.dispatch({ type: 'Settings/SETUP_PUSH', pushPermission: true });
-    });
+    await settings.acceptPush();
     await settings.row('push_notifications').click();
     const topic = settings.topicSwitch('CUSTOMER_MESSAGE');
     await expect(topic).toBeEnabled();

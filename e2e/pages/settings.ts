@@ -114,4 +114,11 @@ export class SettingsPages {
       window.__selvio!.permissions.setRequestAnswer('pushNotification', next);
     }, state);
   }
+
+  /** The user's yes to push, as the app's own question records it. */
+  async acceptPush(): Promise<void> {
+    await this.page.evaluate(() => {
+      window.__selvio!.store.dispatch({ type: 'Settings/SETUP_PUSH', pushPermission: true });
+    });
+  }
 }

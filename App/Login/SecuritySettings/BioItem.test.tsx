@@ -22,7 +22,7 @@ async function show(bioType: BioType, bioPermission: PermissionDecision) {
   await act(async () => {
     await Promise.resolve();
   });
-  return { store, ...view };
+  return view;
 }
 
 const title = () => screen.queryByTestId('toggle_biometrics_text')?.textContent;
