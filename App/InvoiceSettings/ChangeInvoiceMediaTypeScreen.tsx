@@ -46,10 +46,14 @@ export default function ChangeInvoiceMediaTypeScreen({ componentId, payerId }: C
   // Compared with the type as shown: a payer on free paper has "PAPER" selected and nothing to save.
   const changed = entry !== undefined && selection !== shown;
 
+  // The button is set for a selection and keeps its state until the next one: a self-service save
+  // that lands leaves it as it was.
+  const [button, setButton] = useState({ selection, enabled: changed });
+  if (button.selection !== selection) setButton({ selection, enabled: changed });
   useEffect(() => {
     if (visibility === 'none') return;
-    void navActions.toggleRightButton(componentId, selectionButton(selection), changed);
-  }, [componentId, visibility, selection, changed]);
+    void navActions.toggleRightButton(componentId, selectionButton(button.selection), button.enabled);
+  }, [componentId, visibility, button]);
 
   navHooks.useNavigationButton(
     invoiceMediaTypes.email,

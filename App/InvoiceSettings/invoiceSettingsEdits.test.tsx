@@ -113,6 +113,14 @@ describe('the invoicing method', () => {
     expect(rightButton().enabled).toBe(false);
     await press('self_service');
     expect(rightButton()).toEqual({ name: 'navigation_bar_save', enabled: true });
+    await press('navigation_bar_save');
+    expect(sentRequests()).toEqual([
+      expect.objectContaining({
+        body: expect.objectContaining({ billingInformation: { invoiceMediaType: 'SELF_SERVICE' } }),
+      }),
+    ]);
+    expect(readNavigationTree().modals).toHaveLength(1);
+    expect(rightButton()).toEqual({ name: 'navigation_bar_save', enabled: true });
     await press('paper');
     await press('navigation_bar_next');
     expect(readNavigationTree().modals[0]?.screens.map(({ name }) => name)).toEqual([
