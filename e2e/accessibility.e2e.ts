@@ -7,6 +7,7 @@ import { KitOverlaysPage } from './pages/kitOverlays';
 import { LoginRoads } from './pages/login';
 import { MobilePage } from './pages/mobile';
 import { RegistrationPage } from './pages/registration';
+import { SettingsPages } from './pages/settings';
 import { StartFailurePage } from './pages/startFailure';
 
 const PIN = '2580';
@@ -138,6 +139,43 @@ test('the More tab, the profile and the login account screens with their edits h
   await roads.app.openLink('https://www.zelvo.fi/selvio/change-email?email=uusi%40example.fi&code=1');
   await expect(account.result).toContainText('Your e-mail address has been changed!');
   await expectAccessible(page, 'e-mail change result');
+});
+
+test('the invoice settings, the app settings and their screens have no serious finding', async ({ page }) => {
+  const settings = new SettingsPages(page);
+  await roads.firstLogin(PIN);
+  await settings.openInvoiceSettings();
+  await expectAccessible(page, 'payer list');
+  await settings.openPayer('Tarvio');
+  await expectAccessible(page, 'payer details');
+  await settings.account.cardEdit(4).click();
+  await expect(settings.row('paper')).toBeVisible();
+  await expectAccessible(page, 'invoicing method');
+  await settings.row('paper').click();
+  await settings.nextButton.click();
+  await expect(settings.account.input('street')).toBeVisible();
+  await expectAccessible(page, 'address step');
+  await settings.cancelButton.click();
+  await settings.account.cardEdit(3).click();
+  await expect(settings.row('no_sms')).toBeVisible();
+  await expectAccessible(page, 'SMS reminder');
+  await settings.cancelButton.click();
+  for (const screen of ['zelvo.InvoiceSettingsScreen', 'zelvo.ProfileMenuScreen', 'zelvo.MoreMenuScreen']) {
+    await page.goBack();
+    await expect.poll(async () => (await settings.moreStack()).at(-1)).toBe(screen);
+  }
+  await settings.account.row('settings').click();
+  await settings.languageHeader.click();
+  await expect(settings.languageItem('fi')).toBeVisible();
+  await expectAccessible(page, 'settings');
+  await settings.row('push_notifications').click();
+  await expect(settings.topicSwitch('CHAT')).toBeVisible();
+  await expectAccessible(page, 'push topics');
+  await page.goBack();
+  await settings.row('change_pin').click();
+  await settings.typePin(PIN);
+  await expect(settings.pinChangeHeader).toBeVisible();
+  await expectAccessible(page, 'PIN change');
 });
 
 test('the start-failure page has no serious finding', async ({ page }) => {

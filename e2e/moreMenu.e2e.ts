@@ -46,7 +46,9 @@ test('the more menu rows open their screens and the contact row carries no badge
     await expect(account.row(key)).toBeVisible();
   }
   await account.row('invoice_settings').click();
-  await expect(account.placeholderName).toHaveText('zelvo.InvoiceSettingsScreen');
+  await expect
+    .poll(() => roads.tabScreens(3))
+    .toEqual(['zelvo.MoreMenuScreen', 'zelvo.ProfileMenuScreen', 'zelvo.InvoiceSettingsScreen']);
 });
 
 test('a cancelled log-out keeps the session; a confirmed one shows the local unlock', async ({ page }) => {
