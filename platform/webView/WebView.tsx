@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { fileAddressOf, localPageOf, platformAddressOf } from './localPages';
+import { preparePage } from './pageBridge';
 import type { WebViewProps, WebViewRequest } from './types';
 
 const origin = () => window.location.origin;
@@ -109,7 +110,8 @@ function watchPage(frame: HTMLIFrameElement, { navigate, mayLeave, windowsInView
  * origin are watched: link presses ask before they load (a new window's page loads in the view when
  * the view supports no further windows), and so do the loads the page starts itself where the
  * browser tells of them first; elsewhere such a load is asked about once done, and undone when
- * refused. Pages of other origins load unwatched.
+ * refused. Pages of other origins load unwatched. A watched page, once loaded, can post texts to
+ * the app and runs the app's injected script; a page of another origin does neither.
  */
 export function WebView({
   source,
@@ -118,6 +120,8 @@ export function WebView({
   onLoadStart,
   onLoadEnd,
   onNavigationStateChange,
+  injectedJavaScript,
+  onMessage,
   style,
   testID,
 }: WebViewProps) {
@@ -129,6 +133,8 @@ export function WebView({
     onLoadStart,
     onLoadEnd,
     onNavigationStateChange,
+    injectedJavaScript,
+    onMessage,
   };
   const callbacks = useRef(latest);
   useEffect(() => {
@@ -214,6 +220,10 @@ export function WebView({
         return true;
       },
       windowsInView: !callbacks.current.setSupportMultipleWindows,
+    });
+    preparePage(frame, {
+      injectedJavaScript: callbacks.current.injectedJavaScript,
+      deliver: (data) => callbacks.current.onMessage?.({ nativeEvent: { data, url: address } }),
     });
   }, [ask, load, report]);
 

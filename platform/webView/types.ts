@@ -30,6 +30,11 @@ export interface WebViewLoadEvent {
   nativeEvent: WebViewNavigationState;
 }
 
+/** A text the shown page posted to the app. */
+export interface WebViewMessageEvent {
+  nativeEvent: { data: string; url: string };
+}
+
 export interface WebViewProps {
   source: WebViewSource | WebViewHtmlSource;
   /** Origins the view may show; "*" for any. */
@@ -41,6 +46,13 @@ export interface WebViewProps {
   onLoadStart?: (event: WebViewLoadEvent) => void;
   onLoadEnd?: (event: WebViewLoadEvent) => void;
   onNavigationStateChange?: (state: WebViewNavigationState) => void;
+  /** Run in the top page after each load of it. */
+  injectedJavaScript?: string;
+  /**
+   * Each text the top page posts with `window.ReactNativeWebView.postMessage(text)` (from its load
+   * on); other values arrive as their text. Frames inside the page and other windows are not heard.
+   */
+  onMessage?: (event: WebViewMessageEvent) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
