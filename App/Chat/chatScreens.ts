@@ -31,5 +31,10 @@ export const ChatHistoryScreen = {
   name: 'zelvo.ChatHistoryScreen',
   component: lazyScreen(() => import('./ChatHistoryScreen')),
   push: (componentId: string, passProps?: PassProps) =>
-    navActions.push(componentId, 'zelvo.ChatHistoryScreen', passProps, pushedOptions('chat_history.screen_title')),
+    navActions.push(
+      componentId,
+      'zelvo.ChatHistoryScreen',
+      passProps,
+      pushedOptions('chat_history.screen_title'),
+    ),
 } satisfies ScreenDescriptor;

@@ -17,7 +17,15 @@ export interface ContactScreenProps extends NavigationComponentProps {
   unreadCounts: UnreadCounts;
 }
 
-function SegmentRows({ componentId, segment, marker }: { componentId: string; segment: ContactSegmentModel; marker: string }) {
+function SegmentRows({
+  componentId,
+  segment,
+  marker,
+}: {
+  componentId: string;
+  segment: ContactSegmentModel;
+  marker: string;
+}) {
   return (
     <View>
       {segment.rows.map((row) =>
@@ -58,8 +66,10 @@ export function Contact({ componentId, preferMicrocompany = false, unreadCounts 
   );
 }
 
-const ContactScreen = chatEngine.connect<{ unreadCounts: UnreadCounts }, NavigationComponentProps>((engine) => ({
-  unreadCounts: engine.readState.unreadCounts,
-}))(Contact);
+const ContactScreen = chatEngine.connect<{ unreadCounts: UnreadCounts }, NavigationComponentProps>(
+  (engine) => ({
+    unreadCounts: engine.readState.unreadCounts,
+  }),
+)(Contact);
 
 export default ContactScreen;

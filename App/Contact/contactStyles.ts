@@ -11,7 +11,12 @@ export const contactStyles = StyleSheet.create({
     paddingRight: padding.right,
     paddingBottom: padding.bottom,
   },
-  lineCard: { paddingTop: padding.top, paddingBottom: padding.bottom, paddingLeft: padding.left, paddingRight: padding.right },
+  lineCard: {
+    paddingTop: padding.top,
+    paddingBottom: padding.bottom,
+    paddingLeft: padding.left,
+    paddingRight: padding.right,
+  },
   lineRow: { flexDirection: 'row', alignItems: 'center' },
   lineTexts: { flex: 1, marginRight: margin.right },
   availabilityRow: { flexDirection: 'row', alignItems: 'center', marginTop: margin.top / 2 },

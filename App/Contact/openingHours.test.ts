@@ -25,36 +25,76 @@ afterEach(() => {
 const helsinki = (iso: string) => DateTime.fromISO(iso, { zone: 'Europe/Helsinki' });
 
 // Week of 2026-03-23 (Monday) to 2026-03-29 (Sunday), which holds the spring change (29 March).
-const days = ['2026-03-29', '2026-03-23', '2026-03-24', '2026-03-25', '2026-03-26', '2026-03-27', '2026-03-28'];
+const days = [
+  '2026-03-29',
+  '2026-03-23',
+  '2026-03-24',
+  '2026-03-25',
+  '2026-03-26',
+  '2026-03-27',
+  '2026-03-28',
+];
 
 const lines: [string, WeeklyHours, (string | null)[]][] = [
-  ['customer', customerServiceAvailability, [null, '8:00-18:00', '8:00-18:00', '8:00-18:00', '8:00-18:00', '8:00-18:00', null]],
-  ['installation', installationAvailability, [null, '8:00-18:00', '8:00-18:00', '8:00-18:00', '8:00-18:00', '8:00-18:00', null]],
-  ['order', orderLineAvailability, [null, '9:00-20:00', '9:00-20:00', '9:00-20:00', '9:00-20:00', '9:00-20:00', '10:00-16:00']],
-  ['microcompany', microcompanyAvailability, [null, '8:00-17:00', '8:00-17:00', '8:00-17:00', '8:00-17:00', '8:00-17:00', null]],
-  ['sales', microcompanySalesAvailability, [null, '8:00-16:00', '8:00-16:00', '8:00-16:00', '8:00-16:00', '8:00-16:00', null]],
+  [
+    'customer',
+    customerServiceAvailability,
+    [null, '8:00-18:00', '8:00-18:00', '8:00-18:00', '8:00-18:00', '8:00-18:00', null],
+  ],
+  [
+    'installation',
+    installationAvailability,
+    [null, '8:00-18:00', '8:00-18:00', '8:00-18:00', '8:00-18:00', '8:00-18:00', null],
+  ],
+  [
+    'order',
+    orderLineAvailability,
+    [null, '9:00-20:00', '9:00-20:00', '9:00-20:00', '9:00-20:00', '9:00-20:00', '10:00-16:00'],
+  ],
+  [
+    'microcompany',
+    microcompanyAvailability,
+    [null, '8:00-17:00', '8:00-17:00', '8:00-17:00', '8:00-17:00', '8:00-17:00', null],
+  ],
+  [
+    'sales',
+    microcompanySalesAvailability,
+    [null, '8:00-16:00', '8:00-16:00', '8:00-16:00', '8:00-16:00', '8:00-16:00', null],
+  ],
 ];
 
 const pad = (hm: string) => hm.padStart(5, '0');
-const minuteBefore = (hm: string) => helsinki(`2026-01-01T${pad(hm)}`).minus({ minutes: 1 }).toFormat('HH:mm');
+const minuteBefore = (hm: string) =>
+  helsinki(`2026-01-01T${pad(hm)}`)
+    .minus({ minutes: 1 })
+    .toFormat('HH:mm');
 
 describe('isServiceAvailableOn', () => {
   describe.each(lines)('the %s line', (_name, table, expected) => {
-    it.each(days.map((day, index) => [index, day] as const))('on weekday %i (%s), minute by minute at the edges', (index, day) => {
-      const hours = expected[index];
-      const at = (hm: string, seconds = '00') => isServiceAvailableOn(helsinki(`${day}T${pad(hm)}:${seconds}`), table);
-      if (hours === null || hours === undefined) {
-        expect(['00:00', '08:00', '12:00', '23:59'].map((hm) => at(hm))).toEqual([false, false, false, false]);
-        return;
-      }
-      const [opens = '', closes = ''] = hours.split('-');
-      expect([at(minuteBefore(opens), '59'), at(opens), at(minuteBefore(closes), '59'), at(closes)]).toEqual([
-        false,
-        true,
-        true,
-        false,
-      ]);
-    });
+    it.each(days.map((day, index) => [index, day] as const))(
+      'on weekday %i (%s), minute by minute at the edges',
+      (index, day) => {
+        const hours = expected[index];
+        const at = (hm: string, seconds = '00') =>
+          isServiceAvailableOn(helsinki(`${day}T${pad(hm)}:${seconds}`), table);
+        if (hours === null || hours === undefined) {
+          expect(['00:00', '08:00', '12:00', '23:59'].map((hm) => at(hm))).toEqual([
+            false,
+            false,
+            false,
+            false,
+          ]);
+          return;
+        }
+        const [opens = '', closes = ''] = hours.split('-');
+        expect([
+          at(minuteBefore(opens), '59'),
+          at(opens),
+          at(minuteBefore(closes), '59'),
+          at(closes),
+        ]).toEqual([false, true, true, false]);
+      },
+    );
   });
 
   it.each([
@@ -71,8 +111,12 @@ describe('isServiceAvailableOn', () => {
 
   it('reads a time given in another zone as Helsinki time', () => {
     // 06:00 UTC on a Friday in summer is 09:00 in Helsinki.
-    expect(isServiceAvailableOn(DateTime.fromISO('2026-06-05T06:00', { zone: 'utc' }), orderLineAvailability)).toBe(true);
-    expect(isServiceAvailableOn(DateTime.fromISO('2026-06-05T05:59', { zone: 'utc' }), orderLineAvailability)).toBe(false);
+    expect(
+      isServiceAvailableOn(DateTime.fromISO('2026-06-05T06:00', { zone: 'utc' }), orderLineAvailability),
+    ).toBe(true);
+    expect(
+      isServiceAvailableOn(DateTime.fromISO('2026-06-05T05:59', { zone: 'utc' }), orderLineAvailability),
+    ).toBe(false);
   });
 });
 

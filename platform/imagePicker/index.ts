@@ -1,7 +1,19 @@
 import { scaleToFit } from './scaleToFit';
-import type { ImagePickerModule, ImagePickerOptions, ImagePickerResponse, PickedImage, PickerAnswer } from './types';
+import type {
+  ImagePickerModule,
+  ImagePickerOptions,
+  ImagePickerResponse,
+  PickedImage,
+  PickerAnswer,
+} from './types';
 
-export type { ImagePickerModule, ImagePickerOptions, ImagePickerResponse, PickedImage, PickerAnswer } from './types';
+export type {
+  ImagePickerModule,
+  ImagePickerOptions,
+  ImagePickerResponse,
+  PickedImage,
+  PickerAnswer,
+} from './types';
 
 export const pickerState = {
   next: undefined as PickerAnswer | undefined,

@@ -30,6 +30,10 @@ export interface WebViewLoadEvent {
   nativeEvent: WebViewNavigationState;
 }
 
+export interface WebViewErrorEvent {
+  nativeEvent: { url: string; description: string; statusCode?: number };
+}
+
 /** A text the shown page posted to the app. */
 export interface WebViewMessageEvent {
   nativeEvent: { data: string; url: string };
@@ -37,8 +41,14 @@ export interface WebViewMessageEvent {
 
 export interface WebViewProps {
   source: WebViewSource | WebViewHtmlSource;
-  /** Origins the view may show; "*" for any. */
+  /** Origins the view may show; "*" for any. An address of any other origin is handed to the system. */
   originWhitelist?: readonly string[];
+  /** False: the page does not scroll inside the view. */
+  scrollEnabled?: boolean;
+  /** False: the page is not taken from the cache. */
+  cacheEnabled?: boolean;
+  /** The page failed to load (no answer, or an error status). */
+  onError?: (event: WebViewErrorEvent) => void;
   /** False: a page's request for a new window loads its page in this view, as a link would. */
   setSupportMultipleWindows?: boolean;
   /** Answers whether the address may load in the view. */

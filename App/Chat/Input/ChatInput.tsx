@@ -1,6 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { featureFlagChatAttachment, featureFlagChatAttachmentMicrocompany, remoteConfigStore } from '../../Api';
+import {
+  featureFlagChatAttachment,
+  featureFlagChatAttachmentMicrocompany,
+  remoteConfigStore,
+} from '../../Api';
 import { ZelvoTextInput } from '../../Common/Controls/TextInput/ZelvoTextInput';
 import { ActionSheetOverlay } from '../../Common/Overlays/ActionSheet/ActionSheetOverlay';
 import { chatStyles } from '../../Common/Styles/chatStyles';

@@ -13,7 +13,10 @@ export const PICKER_OPTIONS = {
   saveToPhotos: true,
 } as const;
 
-const PERMISSION_ERRORS = new Set(['Camera permissions not granted', 'Photo library permissions not granted']);
+const PERMISSION_ERRORS = new Set([
+  'Camera permissions not granted',
+  'Photo library permissions not granted',
+]);
 
 function showPermissionAlert(): void {
   systemAlert.alert(
@@ -57,9 +60,8 @@ export async function pickPhoto(
   onSubmit: (message: ChatMessage) => void,
   picker: ImagePickerModule = imagePicker,
 ): Promise<void> {
-  const response = await (source === 'camera'
-    ? picker.launchCamera(PICKER_OPTIONS)
-    : picker.launchImageLibrary(PICKER_OPTIONS)
+  const response = await (
+    source === 'camera' ? picker.launchCamera(PICKER_OPTIONS) : picker.launchImageLibrary(PICKER_OPTIONS)
   ).catch((error: unknown) => ({ errorMessage: error instanceof Error ? error.message : 'failed' }));
   handlePickerAnswer(response, onSubmit);
 }

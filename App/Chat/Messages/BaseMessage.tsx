@@ -33,9 +33,24 @@ const stripe = (side: StyleProp<ViewStyle>, color: string): StyleProp<ViewStyle>
 ];
 
 const looks: Record<MessageLook, Look> = {
-  sent: { bubble: styles.sent, stripe: stripe(styles.stripeRight, colors.hotpink), tail: styles.tailRight, text: styles.textRight },
-  received: { bubble: styles.received, stripe: stripe(styles.stripeLeft, colors.gray80), tail: styles.tailLeft, text: styles.textLeft },
-  bot: { bubble: styles.bot, stripe: stripe(styles.stripeLeft, colors.waterblue), tail: undefined, text: styles.textLeft },
+  sent: {
+    bubble: styles.sent,
+    stripe: stripe(styles.stripeRight, colors.hotpink),
+    tail: styles.tailRight,
+    text: styles.textRight,
+  },
+  received: {
+    bubble: styles.received,
+    stripe: stripe(styles.stripeLeft, colors.gray80),
+    tail: styles.tailLeft,
+    text: styles.textLeft,
+  },
+  bot: {
+    bubble: styles.bot,
+    stripe: stripe(styles.stripeLeft, colors.waterblue),
+    tail: undefined,
+    text: styles.textLeft,
+  },
 };
 
 function originOf(address: string): string | undefined {
@@ -46,7 +61,14 @@ function originOf(address: string): string | undefined {
   }
 }
 
-function Content({ item, conversationId, lastItem, onAction, zelvoTestId, look }: MessageViewProps & { look: MessageLook }) {
+function Content({
+  item,
+  conversationId,
+  lastItem,
+  onAction,
+  zelvoTestId,
+  look,
+}: MessageViewProps & { look: MessageLook }) {
   const { session } = chatEngine;
   const url = item.attachment?.url;
   if (session !== undefined && url !== undefined && url !== '') {
@@ -72,7 +94,11 @@ function Content({ item, conversationId, lastItem, onAction, zelvoTestId, look }
         height={interaction.initialHeight}
         disabled={!lastItem || item.error === false}
         onMessage={(reply) => {
-          onAction?.({ message: item, responseValue: answerText(reply.value), responseText: answerText(reply.text) });
+          onAction?.({
+            message: item,
+            responseValue: answerText(reply.value),
+            responseText: answerText(reply.text),
+          });
         }}
         zelvoTestId={`${zelvoTestId}_interaction`}
       />
@@ -100,7 +126,11 @@ function Details({ item, look, zelvoTestId }: { item: ChatMessage; look: Message
         {created ? timeFormat(item.createdAt) : ' '}
       </TestableText>
       <View style={[styles.detailIcon, created && styles.hiddenIcon]} testID={`${zelvoTestId}_state`}>
-        <ZelvoIcon name={item.error === true ? 'refresh_small' : 'clock_small'} size={12} color={colors.textLight} />
+        <ZelvoIcon
+          name={item.error === true ? 'refresh_small' : 'clock_small'}
+          size={12}
+          color={colors.textLight}
+        />
       </View>
     </View>
   );

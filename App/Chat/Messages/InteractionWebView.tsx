@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView } from '../../../platform/webView';
 import { AnimatedIcon } from '../../Common/Components/Icons/AnimatedIcon';
 import { colors, commonStyles } from '../../Styles';
 import { chatMessageSizes } from './chatMessageStyles';
 import { getInteractionMessage, type InteractionReply } from './getInteractionMessage';
+import { INTERACTION_BRIDGE_SCRIPT } from './interactionBridge';
 
 export interface InteractionWebViewProps {
   url: string;
@@ -22,7 +23,9 @@ type Sizes = Pick<
 /** The page's box: its given height scaled to the view's width, never above the limit. */
 export function interactionSize(height: number | undefined, sizes: Sizes = chatMessageSizes) {
   const scaled =
-    height !== undefined && height !== 0 ? height * sizes.INTERACTION_CONTENT_SCALE : sizes.INTERACTION_CONTENT_MAX_HEIGHT;
+    height !== undefined && height !== 0
+      ? height * sizes.INTERACTION_CONTENT_SCALE
+      : sizes.INTERACTION_CONTENT_MAX_HEIGHT;
   return {
     width: sizes.INTERACTION_CONTENT_MAX_WIDTH,
     height: Math.min(scaled, sizes.INTERACTION_CONTENT_MAX_HEIGHT),
@@ -41,12 +44,16 @@ function parseAddress(url: string): URL | undefined {
 /** The state that takes one answer per opening of the page; the property reopens or closes it. */
 export function useInteractionAnswers(disabledProp: boolean, onMessage: (reply: InteractionReply) => void) {
   const [disabled, setDisabled] = useState(disabledProp);
+  const [givenProp, setGivenProp] = useState(disabledProp);
+  if (givenProp !== disabledProp) {
+    setGivenProp(disabledProp);
+    setDisabled(disabledProp);
+  }
   // Two posts in one tick must not both pass before the state is drawn.
   const closedNow = useRef(disabledProp);
-  useEffect(() => {
-    closedNow.current = disabledProp;
-    setDisabled(disabledProp);
-  }, [disabledProp]);
+  useLayoutEffect(() => {
+    closedNow.current = disabled;
+  }, [disabled]);
   const onPageMessage = (event: { nativeEvent: { data: unknown } }) => {
     const reply = getInteractionMessage(event);
     if (reply === undefined || closedNow.current) return;
@@ -57,24 +64,42 @@ export function useInteractionAnswers(disabledProp: boolean, onMessage: (reply: 
   return { disabled, onPageMessage };
 }
 
-export function InteractionWebView({ url, height, onMessage, disabled = false, zelvoTestId }: InteractionWebViewProps) {
+export function InteractionWebView({
+  url,
+  height,
+  onMessage,
+  disabled = false,
+  zelvoTestId,
+}: InteractionWebViewProps) {
   const [address] = useState(() => parseAddress(url));
   const [error, setError] = useState(false);
-  const { disabled: closed } = useInteractionAnswers(disabled, onMessage);
+  const { disabled: closed, onPageMessage } = useInteractionAnswers(disabled, onMessage);
   const size = interactionSize(height);
 
   return (
-    <View style={[size, styles.container]} pointerEvents={closed ? 'none' : 'auto'} testID={zelvoTestId}>
+    <View
+      style={[size, styles.container]}
+      pointerEvents={closed ? 'none' : 'auto'}
+      accessibilityState={{ disabled: closed }}
+      testID={zelvoTestId}
+    >
       {error || address === undefined ? (
-        <View style={styles.failed}>
+        <View style={styles.failed} testID={zelvoTestId === undefined ? undefined : `${zelvoTestId}_failed`}>
           <AnimatedIcon name="x" style={styles.icon} />
         </View>
       ) : (
         <WebView
-          source={{ uri: address.toString() }}
+          source={{ uri: address.href }}
           originWhitelist={[address.origin]}
-          onLoadEnd={() => undefined}
+          scrollEnabled={false}
+          cacheEnabled={false}
+          injectedJavaScript={INTERACTION_BRIDGE_SCRIPT}
+          onMessage={onPageMessage}
+          onError={() => {
+            setError(true);
+          }}
           style={size}
+          testID={zelvoTestId === undefined ? undefined : `${zelvoTestId}_page`}
         />
       )}
     </View>

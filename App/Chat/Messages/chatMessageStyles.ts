@@ -49,8 +49,16 @@ export const chatMessageStyles = StyleSheet.create({
     bottom: 0,
     width: STRIPE_WIDTH,
   },
-  stripeRight: { right: 0, borderTopRightRadius: commonStyles.borderRadius, borderBottomRightRadius: commonStyles.borderRadius },
-  stripeLeft: { left: 0, borderTopLeftRadius: commonStyles.borderRadius, borderBottomLeftRadius: commonStyles.borderRadius },
+  stripeRight: {
+    right: 0,
+    borderTopRightRadius: commonStyles.borderRadius,
+    borderBottomRightRadius: commonStyles.borderRadius,
+  },
+  stripeLeft: {
+    left: 0,
+    borderTopLeftRadius: commonStyles.borderRadius,
+    borderBottomLeftRadius: commonStyles.borderRadius,
+  },
   withTail: { marginBottom: 10 },
   withoutTail: { marginBottom: 5 },
   tail: {

@@ -10,7 +10,9 @@ export interface InteractionReply {
 }
 
 /** The page's answer among its messages: the prefix, then a JSON object of type "reply". */
-export function getInteractionMessage(event: { nativeEvent: { data: unknown } }): InteractionReply | undefined {
+export function getInteractionMessage(event: {
+  nativeEvent: { data: unknown };
+}): InteractionReply | undefined {
   const { data } = event.nativeEvent;
   if (typeof data !== 'string' || !data.startsWith(INTERACTION_PREFIX)) return undefined;
   try {

@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { messageTypes, type ChatMessage } from '../chatRecords';
+import type { ChatMessage } from '../chatRecords';
 
 export const rowKey = (message: ChatMessage, index: number): string =>
   message.key ?? message.id ?? `row_${String(index)}`;
@@ -30,7 +30,6 @@ export function separatorOf(
   if (message === undefined) return { show: false };
   if (older === undefined) return { show: true, date: message.createdAt };
   const show =
-    older.type === messageTypes.message &&
     message.createdAt !== undefined &&
     older.createdAt !== undefined &&
     !sameDay(message.createdAt, older.createdAt);

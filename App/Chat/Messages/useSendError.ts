@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { Alert } from '../../Api/Errors';
 import type { ChatMessage } from '../chatRecords';
 import { mapChatError } from './chatErrors';
@@ -11,14 +11,11 @@ export function useSendError(item: ChatMessage, label: string): Alert | undefine
   const [error, setError] = useState<Alert | undefined>(() =>
     item.error === true ? mapChatError(label, item.error) : undefined,
   );
-  const first = useRef(true);
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    if (item.error === true) setError((shown) => shown ?? mapChatError(label, true));
-    else setError(undefined);
-  }, [item.error, label]);
+  const [seenState, setSeenState] = useState(item.error);
+  if (seenState !== item.error) {
+    setSeenState(item.error);
+    if (item.error !== true) setError(undefined);
+    else if (error === undefined) setError(mapChatError(label, true));
+  }
   return error;
 }

@@ -39,16 +39,26 @@ function Welcome({ givenName }: { givenName: string }) {
   );
 }
 
-export function ActiveChatTab({ givenName, session, readState, prefillMessage, roomId, roomType }: ActiveChatTabProps) {
+export function ActiveChatTab({
+  givenName,
+  session,
+  readState,
+  prefillMessage,
+  roomId,
+  roomType,
+}: ActiveChatTabProps) {
   const [prefill, setPrefill] = useState(prefillMessage);
-  const { conversation, sendMessage, clearConversation } = useActiveConversation(session, readState, roomId, prefill);
+  const active = useActiveConversation(session, readState, roomId, prefill);
+  const { conversation } = active;
   const status = useChatStatus(roomId);
   const bannerKey = bannerKeyOf(roomType, status);
 
   const messages = conversation?.messages ?? [];
-  const ended = conversation?.endedAt !== undefined && conversation.endedAt !== null && conversation.endedAt !== '';
+  const ended =
+    conversation?.endedAt !== undefined && conversation.endedAt !== null && conversation.endedAt !== '';
   const locked =
-    messages[0]?.interaction !== undefined && remoteConfigStore.getBoolean(featureFlagChatInteractionDisableInput);
+    messages[0]?.interaction !== undefined &&
+    remoteConfigStore.getBoolean(featureFlagChatInteractionDisableInput);
   const inputDisabled = prefill !== undefined && !prefill.editable && conversation === undefined;
 
   return (
@@ -60,17 +70,23 @@ export function ActiveChatTab({ givenName, session, readState, prefillMessage, r
             conversation={conversation}
             startNew={() => {
               setPrefill(undefined);
-              void clearConversation();
+              void active.clearConversation();
             }}
-            postMessage={(message: ChatMessage) => void session.postMessage(roomId, message).catch(() => undefined)}
-            postAction={(answer: InteractionAnswer) => void session.postAction(roomId, answer).catch(() => undefined)}
+            postMessage={(message: ChatMessage) =>
+              void session.postMessage(roomId, message).catch(() => undefined)
+            }
+            postAction={(answer: InteractionAnswer) =>
+              void session.postAction(roomId, answer).catch(() => undefined)
+            }
           />
         ) : (
           <Welcome givenName={givenName} />
         )}
         <ChatInput
           roomType={roomType}
-          onSubmit={sendMessage}
+          onSubmit={(message) => {
+            active.sendMessage(message);
+          }}
           disabled={ended || locked}
           inputDisabled={inputDisabled}
           attachmentsDisabled={conversation === undefined || messages.length === 0}

@@ -23,14 +23,18 @@ export function AvailabilityDisclaimer({ text }: AvailabilityDisclaimerProps) {
 
   return (
     <View style={styles.container}>
-      <Animated.View style={{ height: progress.interpolate({ inputRange: [0, 1], outputRange: [0, height] }) }} />
+      <Animated.View
+        style={{ height: progress.interpolate({ inputRange: [0, 1], outputRange: [0, height] }) }}
+      />
       <Animated.View
         onLayout={onLayout}
         style={[
           styles.row,
           {
             opacity: progress,
-            transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [-height, 0] }) }],
+            transform: [
+              { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [-height, 0] }) },
+            ],
           },
         ]}
       >

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { platformOS } from '../../../platform/appInfo';
 import { LoadingComponent } from '../../Common/Components/LoadingComponent';
@@ -31,35 +31,36 @@ function Placeholder() {
 
 function initialOf(conversation: ChatEngineConversation): string | undefined {
   const agent = conversation.messages.find(
-    ({ senderType, senderName }) => senderType === senderTypes.customerService && senderName !== undefined && senderName !== '',
+    ({ senderType, senderName }) =>
+      senderType === senderTypes.customerService && senderName !== undefined && senderName !== '',
   );
   return agent?.senderName?.charAt(0);
 }
 
 export function ChatHistoryCard({ componentId, color, conversation, zelvoTestId }: ChatHistoryCardProps) {
   const [hidden, setHidden] = useState(false);
-  const [hiding, setHiding] = useState(false);
+  const hiding = useRef(false);
   const [opacity] = useState(() => new Animated.Value(1));
   const [date, setDate] = useState<string | undefined>(undefined);
   const { messages } = conversation;
   const newest = messages[0];
 
   useState(() => {
-    if (!conversation.isCleared && conversation.remoteMessages.length === 0) void conversation.getInitialItems();
+    if (!conversation.isCleared && conversation.remoteMessages.length === 0)
+      void conversation.getInitialItems();
   });
 
   const cleared = conversation.isCleared;
   useEffect(() => {
-    if (!cleared || hiding) return;
-    setHiding(true);
+    if (!cleared || hiding.current) return;
+    hiding.current = true;
     Animated.timing(opacity, { toValue: 0, useNativeDriver: true }).start(() => {
       setHidden(true);
     });
-  }, [cleared, hiding, opacity]);
+  }, [cleared, opacity]);
 
-  useEffect(() => {
-    if (newest !== undefined && date === undefined) setDate(dateFormat(conversation.updatedAt));
-  }, [newest, date, conversation.updatedAt]);
+  // The date is taken once, when the card first shows its content.
+  if (newest !== undefined && date === undefined) setDate(dateFormat(conversation.updatedAt));
 
   if (hidden) return null;
   const initial = initialOf(conversation);

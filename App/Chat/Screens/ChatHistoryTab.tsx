@@ -36,7 +36,11 @@ export function ChatHistoryTab({ componentId, session, roomId }: ChatHistoryTabP
 
   return (
     <View style={chatScreenStyles.tab} testID="chat_history_tab">
-      <ImageWithText image="info" text={translate('chat.chat_history_clean_description')} zelvoTestId="chat_history_description" />
+      <ImageWithText
+        image="info"
+        text={translate('chat.chat_history_clean_description')}
+        zelvoTestId="chat_history_description"
+      />
       <FlatList
         data={conversations}
         extraData={conversations}
@@ -53,7 +57,11 @@ export function ChatHistoryTab({ componentId, session, roomId }: ChatHistoryTabP
         onEndReachedThreshold={0.1}
         onEndReached={loadMore}
         ListEmptyComponent={
-          <EmptyState type="empty" title={translate('chat.chat_history_empty')} style={chatScreenStyles.emptyState} />
+          <EmptyState
+            type="empty"
+            title={translate('chat.chat_history_empty')}
+            style={chatScreenStyles.emptyState}
+          />
         }
         ListFooterComponent={
           loading ? (

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 import type { NavigationComponentProps } from '../../../platform/navigation';
 import { AsyncScreen } from '../../Common/Screens/AsyncScreen';
@@ -26,26 +26,25 @@ export interface ChatScreenProps extends NavigationComponentProps {
 
 function usePushPrompt(componentId: string): void {
   const { pushNotificationsPermission, promptPushNotificationsPermission } = usePushNotifications();
-  useComponentVisibilityEffect(
-    componentId,
-    () => {
-      if (pushNotificationsPermission == null) promptPushNotificationsPermission();
-    },
-    [pushNotificationsPermission],
-  );
+  useComponentVisibilityEffect(componentId, () => {
+    if (pushNotificationsPermission == null) promptPushNotificationsPermission();
+  }, [pushNotificationsPermission]);
 }
 
-export function ChatScreenView({ componentId, roomId, roomType, prefillMessage, session, readState }: ChatScreenProps) {
+export function ChatScreenView({
+  componentId,
+  roomId,
+  roomType,
+  prefillMessage,
+  session,
+  readState,
+}: ChatScreenProps) {
   const givenName = useAppSelector((state) => state.user.given_name) ?? '';
   const rooms = session?.rooms;
   const [choice, setChoice] = useState<RoomChoice>(() => resolveRoom({ roomId, roomType }, rooms ?? []));
-  useEffect(() => {
-    if (rooms === undefined) return;
-    setChoice((current) => {
-      const next = resolveRoom(current, rooms);
-      return next.roomId === current.roomId && next.roomType === current.roomType ? current : next;
-    });
-  }, [rooms]);
+  // Completed whenever the session's rooms change; a value once set stays.
+  const resolved = rooms === undefined ? choice : resolveRoom(choice, rooms);
+  if (resolved.roomId !== choice.roomId || resolved.roomType !== choice.roomType) setChoice(resolved);
   useChatSubtitle(componentId, choice.roomType);
   usePushPrompt(componentId);
 
@@ -71,7 +70,9 @@ export function ChatScreenView({ componentId, roomId, roomType, prefillMessage, 
               },
               {
                 title: translate('chat.tabs.history'),
-                component: <ChatHistoryTab componentId={componentId} session={session} roomId={room.roomId} />,
+                component: (
+                  <ChatHistoryTab componentId={componentId} session={session} roomId={room.roomId} />
+                ),
               },
             ]}
           />

@@ -12,7 +12,10 @@ export function availabilityOf(answer: unknown): ChatAvailability {
 }
 
 /** The room's status, asked once when the tab is created; "available" until known or on failure. */
-export function useChatStatus(roomId: string, getStatus = (id: string) => api.getChatStatus(id)): ChatAvailability {
+export function useChatStatus(
+  roomId: string,
+  getStatus = (id: string) => api.getChatStatus(id),
+): ChatAvailability {
   const [status, setStatus] = useState<ChatAvailability>('available');
   useEffect(() => {
     let shown = true;
@@ -32,7 +35,10 @@ export function useChatStatus(roomId: string, getStatus = (id: string) => api.ge
 
 const bannerKeys: Readonly<Record<string, Partial<Record<ChatAvailability, string>>>> = {
   CONSUMER: { busy: 'chat.availability.busy', closed: 'chat.availability.closed' },
-  MICROCOMPANY: { busy: 'chat.availability.microcompany.busy', closed: 'chat.availability.microcompany.closed' },
+  MICROCOMPANY: {
+    busy: 'chat.availability.microcompany.busy',
+    closed: 'chat.availability.microcompany.closed',
+  },
 };
 
 export function bannerKeyOf(roomType: string, status: ChatAvailability): string | undefined {

@@ -7,14 +7,10 @@ import { hasCompany, useProfileMiddleware } from '../../Profile/Data';
 export function useChatSubtitle(componentId: string, roomType: string | undefined): void {
   const profile = useProfileMiddleware();
   const withCompany = hasCompany(profile);
-  useComponentVisibilityEffect(
-    componentId,
-    () => {
-      if (roomType === undefined || !withCompany) return;
-      void navActions
-        .mergeOptions(componentId, { topBar: { subtitle: { text: translate(`chat.subtitles.${roomType}`) } } })
-        .catch(() => undefined);
-    },
-    [roomType, withCompany, profile.state],
-  );
+  useComponentVisibilityEffect(componentId, () => {
+    if (roomType === undefined || !withCompany) return;
+    void navActions
+      .mergeOptions(componentId, { topBar: { subtitle: { text: translate(`chat.subtitles.${roomType}`) } } })
+      .catch(() => undefined);
+  }, [roomType, withCompany, profile.state]);
 }
