@@ -93,7 +93,6 @@ export function ChatInput({
         maxLength={MAX_MESSAGE_LENGTH}
         placeholder={translate('chat.enter_message')}
         style={chatStyles.input}
-        zelvoTestId="input"
       />
       {withAttachments && (
         <ZelvoTouchable
