@@ -42,7 +42,9 @@ test('from the contact screen a text is sent, echoed in place and answered; a la
   await screens.send('Hello there');
   await expect(screens.message(0, 'text')).toHaveText('Hello there');
   await expect(screens.input).toHaveValue('');
-  await expect.poll(async () => (await screens.message(0, 'time').textContent())?.trim()).toMatch(/^\d\d:\d\d$/);
+  await expect
+    .poll(async () => (await screens.message(0, 'time').textContent())?.trim())
+    .toMatch(/^\d\d:\d\d$/);
   await expect(screens.message(0, 'error')).toHaveCount(0);
   await chat.agentMessage('How can I help?', { senderName: 'Aino' });
   await expect(screens.message(0, 'text')).toHaveText('How can I help?');

@@ -29,11 +29,6 @@ export class ChatRoads {
     return this.page.getByTestId('zelvo.ChatScreen');
   }
 
-  /** What the chat screen's stand-in was opened with. */
-  get chatScreenProps(): Locator {
-    return this.chatScreen.getByTestId('placeholder_screen_props');
-  }
-
   /** The page's account, set before the app starts its chat. */
   async useOwnAccount(): Promise<void> {
     await this.page.evaluate((name) => {
@@ -171,7 +166,10 @@ export class ChatScreens {
 
   /** The chat screen asks for the push decision when none is stored. */
   async declinePush(): Promise<void> {
-    await this.page.getByRole('dialog', { name: 'Allow push notifications?' }).getByRole('button', { name: 'Not now' }).click();
+    await this.page
+      .getByRole('dialog', { name: 'Allow push notifications?' })
+      .getByRole('button', { name: 'Not now' })
+      .click();
     await expect(this.page.getByRole('dialog', { name: 'Allow push notifications?' })).toHaveCount(0);
   }
 
@@ -183,11 +181,18 @@ export class ChatScreens {
   /** The customer has no company: the next profile load answers an empty company list. */
   async withoutCompany(): Promise<void> {
     await this.page.evaluate(() => {
-      window.__selvio!.mocks.answerNext('api', 5, { status: 200, body: [] }, { url: 'v1/business-info', method: 'get' });
+      window.__selvio!.mocks.answerNext(
+        'api',
+        5,
+        { status: 200, body: [] },
+        { url: 'v1/business-info', method: 'get' },
+      );
     });
   }
 
-  async answerNextPick(answer: { kind: 'picture' } | { kind: 'cancel' } | { kind: 'error'; message: string }): Promise<void> {
+  async answerNextPick(
+    answer: { kind: 'picture' } | { kind: 'cancel' } | { kind: 'error'; message: string },
+  ): Promise<void> {
     await this.page.evaluate((given) => {
       window.__selvio!.imagePicker.answerNext(given);
     }, answer);
