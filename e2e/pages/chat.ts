@@ -89,7 +89,7 @@ export class ChatRoads {
   }
 
   /** The chat calls the mock layer passed on since the last clear. */
-  async requests(): Promise<{ method: string; url: string }[]> {
+  async requests(): Promise<{ method: string; url: string; body?: unknown }[]> {
     const all = await this.page.evaluate(() => window.__selvio!.mocks.requests());
     return all.filter(({ url }) => url.includes('/chat/'));
   }
@@ -162,6 +162,11 @@ export class ChatScreens {
 
   get historyScreen(): Locator {
     return this.page.getByTestId('zelvo.ChatHistoryScreen');
+  }
+
+  /** The top bar around its title, with the subtitle under it. */
+  topBarOf(title: string): Locator {
+    return this.page.getByRole('heading', { name: title }).last().locator('xpath=..');
   }
 
   /** The chat screen asks for the push decision when none is stored. */

@@ -9,7 +9,7 @@ export function ReceivedMessage(props: MessageViewProps) {
   const { item, zelvoTestId } = props;
   const error = useSendError(item, 'sending_action');
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID={zelvoTestId}>
       <BaseMessage {...props} type={isBotSender(item.senderId) ? 'bot' : 'received'} />
       {error !== undefined && (
         <TestableText style={[styles.error, styles.errorLeft]} zelvoTestId={`${zelvoTestId}_error`}>

@@ -17,6 +17,7 @@ export function SentMessage(props: MessageViewProps) {
         onSubmit?.(item);
       }}
       style={styles.row}
+      testID={zelvoTestId}
     >
       <BaseMessage {...props} type="sent" />
       {error !== undefined && (
