@@ -1,7 +1,8 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { TestableText } from '../../Elements';
 import { chatStyles } from '../../Common/Styles/chatStyles';
 import { dateFormat, translate } from '../../Locale';
+import { colors } from '../../Styles';
 import { dayLabelOf } from './messageRows';
 
 export interface ChatDateSeparatorProps {
@@ -21,7 +22,10 @@ export function ChatDateSeparator({ date, index }: ChatDateSeparatorProps) {
     <View style={chatStyles.daySeparator}>
       <View style={chatStyles.daySeparatorLine} />
       {date !== undefined && date !== '' && (
-        <TestableText style={chatStyles.daySeparatorText} zelvoTestId={`message_separator_${String(index)}`}>
+        <TestableText
+          style={[chatStyles.daySeparatorText, styles.label]}
+          zelvoTestId={`message_separator_${String(index)}`}
+        >
           {labelOf(date)}
         </TestableText>
       )}
@@ -29,3 +33,6 @@ export function ChatDateSeparator({ date, index }: ChatDateSeparatorProps) {
     </View>
   );
 }
+
+// The kit's light grey falls short of 4.5:1 on the chat's grey background.
+const styles = StyleSheet.create({ label: { color: colors.gray70 } });

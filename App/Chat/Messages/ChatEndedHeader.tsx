@@ -20,7 +20,7 @@ export function ChatEndedHeader({ endedAt, startNew }: ChatEndedHeaderProps) {
           <TestableText style={textStyles.small} numberOfLines={1} zelvoTestId="chat_ended">
             {translate('chat.chat_ended')}
           </TestableText>
-          <TestableText style={textStyles.light} zelvoTestId="chat_ended_time">
+          <TestableText style={[textStyles.light, styles.time]} zelvoTestId="chat_ended_time">
             {dateFormat(endedAt, 'DD.MM.YYYY HH:mm')}
           </TestableText>
         </View>
@@ -53,5 +53,6 @@ const styles = StyleSheet.create({
     marginRight: 12,
   },
   texts: { flex: 1 },
+  time: { color: colors.gray70 },
   button: { marginTop: commonStyles.margin.top },
 });

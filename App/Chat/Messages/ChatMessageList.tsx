@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { platformOS } from '../../../platform/appInfo';
+import { translate } from '../../Locale';
 import { ZelvoActivityIndicator } from '../../Common/Components/ZelvoActivityIndicator';
 import type { InteractionAnswer } from '../ChatEngineConversation';
 import type { ChatMessage } from '../chatRecords';
@@ -144,6 +145,9 @@ export function ChatMessageList({ conversation, startNew, postMessage, postActio
       scrollsToTop={false}
       nestedScrollEnabled
       testID="chat_message_list"
+      // A scrolling region a keyboard can reach.
+      focusable
+      accessibilityLabel={translate('contact.chat')}
     />
   );
 }
