@@ -117,7 +117,7 @@ function Details({ item, look, zelvoTestId }: { item: ChatMessage; look: Message
   const created = item.createdAt !== undefined && item.createdAt !== '';
   return (
     <View style={styles.details}>
-      {look !== 'sent' && item.senderName !== undefined && item.senderName !== '' && (
+      {look === 'received' && item.senderName !== undefined && item.senderName !== '' && (
         <TestableText style={styles.detailText} zelvoTestId={`${zelvoTestId}_name`}>
           {`${item.senderName} `}
         </TestableText>

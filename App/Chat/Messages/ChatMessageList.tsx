@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Keyboard,
@@ -18,9 +18,11 @@ import { ChatDateSeparator } from './ChatDateSeparator';
 import { ChatEndedHeader } from './ChatEndedHeader';
 import { Message } from './Message';
 import { hasArrow, rowKey, separatorOf } from './messageRows';
+import { createOlderLoader, INDICATOR_HEIGHT } from './olderLoader';
 
-export const INDICATOR_HEIGHT = 50;
-export const SCROLL_LOCK_MS = 100;
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+export { INDICATOR_HEIGHT } from './olderLoader';
 
 export interface ShownConversation {
   id: string;
@@ -36,12 +38,6 @@ export interface ChatMessageListProps {
   postAction?: (answer: InteractionAnswer) => void;
 }
 
-type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
-
-/** Where the older-items indicator begins to come into view, as a distance from the newest end. */
-const edgeOf = ({ contentSize, layoutMeasurement }: NativeScrollEvent): number =>
-  contentSize.height - layoutMeasurement.height - INDICATOR_HEIGHT;
-
 function OlderItemsIndicator() {
   return (
     <View style={chatScreenStyles.olderIndicator}>
@@ -55,46 +51,22 @@ export function ChatMessageList({ conversation, startNew, postMessage, postActio
   const list = useRef<FlatList<ChatMessage>>(null);
   const [minHeight, setMinHeight] = useState(0);
   const [scrollEnabled, setScrollEnabled] = useState(true);
-  const loading = useRef(false);
-  const checkAfterFling = useRef(false);
   const { messages } = conversation;
-
-  const loadOlder = useCallback(
-    async (target: number) => {
-      if (loading.current) return;
-      loading.current = true;
-      try {
-        await conversation.getMoreItems().catch(() => undefined);
-        setScrollEnabled(false);
-        list.current?.scrollToOffset({ offset: target, animated: true });
-        setTimeout(() => {
-          setScrollEnabled(true);
-        }, SCROLL_LOCK_MS);
-      } finally {
-        loading.current = false;
-      }
-    },
-    [conversation],
+  const shown = useRef(conversation);
+  useEffect(() => {
+    shown.current = conversation;
+  }, [conversation]);
+  // The handlers read the list and the conversation only when the customer scrolls.
+  const [loader] = useState(() =>
+    createOlderLoader(() => ({
+      getMoreItems: () => shown.current.getMoreItems(),
+      scrollTo: (offset) => {
+        list.current?.scrollToOffset({ offset, animated: true });
+      },
+      setScrollEnabled,
+      os: platformOS,
+    })),
   );
-
-  const onScrollEndDrag = (event: ScrollEvent) => {
-    const { nativeEvent } = event;
-    const distance = nativeEvent.contentOffset.y;
-    const edge = edgeOf(nativeEvent);
-    const flingUp = platformOS === 'ios' && (nativeEvent.velocity?.y ?? 0) > 0;
-    if (distance < edge || flingUp) {
-      checkAfterFling.current = true;
-      return;
-    }
-    void loadOlder(Math.max(distance - INDICATOR_HEIGHT, edge));
-  };
-
-  const onMomentumScrollEnd = (event: ScrollEvent) => {
-    if (!checkAfterFling.current) return;
-    checkAfterFling.current = false;
-    const edge = edgeOf(event.nativeEvent);
-    if (event.nativeEvent.contentOffset.y >= edge) void loadOlder(edge);
-  };
 
   const renderItem = ({ item, index }: ListRenderItemInfo<ChatMessage>) => {
     const separator = separatorOf(messages, index);
@@ -138,8 +110,8 @@ export function ChatMessageList({ conversation, startNew, postMessage, postActio
       onScrollBeginDrag={() => {
         Keyboard.dismiss();
       }}
-      onScrollEndDrag={onScrollEndDrag}
-      onMomentumScrollEnd={onMomentumScrollEnd}
+      onScrollEndDrag={(event: ScrollEvent) => void loader.onScrollEndDrag(event.nativeEvent)}
+      onMomentumScrollEnd={(event: ScrollEvent) => void loader.onMomentumScrollEnd(event.nativeEvent)}
       keyboardDismissMode="on-drag"
       keyboardShouldPersistTaps="never"
       scrollsToTop={false}
