@@ -244,7 +244,7 @@ describe('older messages', () => {
       if (kind === 'drag') await handlers.onScrollEndDrag(reading(distance, velocity));
       else await handlers.onMomentumScrollEnd(reading(distance, velocity));
     }
-    expect(deps.scrollTo.mock.calls.map((call) => call[0] as number)).toEqual(targets);
+    expect(deps.scrollTo.mock.calls.map((call) => call[0])).toEqual(targets);
     expect(deps.getMoreItems).toHaveBeenCalledTimes(targets.length);
   });
 
