@@ -134,7 +134,7 @@ describe('ChatHistoryTab', () => {
     const session = { closedConversations: closed, getMoreConversations: vi.fn(() => Promise.resolve()) };
     renderWithStore(<ChatHistoryTab componentId="chat" session={session} roomId="r-c" />);
     const cards = screen.getAllByTestId(/^chat_history_card_\d+$/);
-    expect(cards.map((card) => /Hello|Text [a-g]/.exec(card.textContent ?? '')?.[0])).toEqual([
+    expect(cards.map((card) => /Hello|Text [a-g]/.exec(card.textContent)?.[0])).toEqual([
       'Hello',
       ...['c', 'd', 'e', 'f', 'g'].map((id) => `Text ${id}`),
     ]);
