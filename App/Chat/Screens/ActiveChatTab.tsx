@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { featureFlagChatInteractionDisableInput, remoteConfigStore } from '../../Api';
 import { EmptyState } from '../../Common/Components/EmptyState';
@@ -50,6 +50,14 @@ export function ActiveChatTab({
   const [prefill, setPrefill] = useState(prefillMessage);
   const active = useActiveConversation(session, readState, roomId, prefill);
   const { conversation } = active;
+  const postMessage = useCallback(
+    (message: ChatMessage) => void session.postMessage(roomId, message).catch(() => undefined),
+    [session, roomId],
+  );
+  const postAction = useCallback(
+    (answer: InteractionAnswer) => void session.postAction(roomId, answer).catch(() => undefined),
+    [session, roomId],
+  );
   const status = useChatStatus(roomId);
   const bannerKey = bannerKeyOf(roomType, status);
 
@@ -72,12 +80,8 @@ export function ActiveChatTab({
               setPrefill(undefined);
               void active.clearConversation();
             }}
-            postMessage={(message: ChatMessage) =>
-              void session.postMessage(roomId, message).catch(() => undefined)
-            }
-            postAction={(answer: InteractionAnswer) =>
-              void session.postAction(roomId, answer).catch(() => undefined)
-            }
+            postMessage={postMessage}
+            postAction={postAction}
           />
         ) : (
           <Welcome givenName={givenName} />
