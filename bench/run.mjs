@@ -142,7 +142,9 @@ async function main() {
     const invoicesTab = await measureInvoicesTab(browser, testApp.url, UNLOCK_RUNS);
     console.log(`More tab of the test build, ${UNLOCK_RUNS} unlocked reloads, CPU slowed:`);
     const moreDraws = await measureMoreTab(browser, testApp.url, UNLOCK_RUNS);
-    console.log(`Chat message list of the test build, ${String(CHAT_MESSAGES)} messages, ${UNLOCK_RUNS} openings, CPU slowed:`);
+    console.log(
+      `Chat message list of the test build, ${String(CHAT_MESSAGES)} messages, ${UNLOCK_RUNS} openings, CPU slowed:`,
+    );
     const chatList = await measureChatList(browser, UNLOCK_RUNS);
     console.log(`  first draw, each run: ${chatList.firstDraws.map(ms).join(', ')}`);
     console.log(`  new message, each run: ${chatList.newMessages.map(ms).join(', ')}`);
