@@ -102,7 +102,7 @@ export function ChatInput({
             openAttachmentSheet(onSubmit);
           }}
           accessibilityRole="button"
-          accessibilityLabel={translate('chat.attach_picture')}
+          accessibilityLabel={translate('accessibility.chat_attach_picture')}
           accessibilityState={{ disabled: attachmentOff }}
           zelvoTestId="add_attachment"
         >
@@ -114,7 +114,7 @@ export function ChatInput({
         disabled={trimmed === ''}
         onPress={send}
         accessibilityRole="button"
-        accessibilityLabel={translate('chat.send_message')}
+        accessibilityLabel={translate('accessibility.chat_send')}
         accessibilityState={{ disabled: trimmed === '' }}
         style={[chatStyles.sendButton, disabled && { backgroundColor: colors.gray55 }]}
         zelvoTestId="submit"

@@ -94,7 +94,10 @@ export function InteractionWebView({
           scrollEnabled={false}
           cacheEnabled={false}
           injectedJavaScript={INTERACTION_BRIDGE_SCRIPT}
-          onMessage={onPageMessage}
+          onMessage={(event) => {
+            // Only the interaction page itself may answer, never a page it led to elsewhere.
+            if (parseAddress(event.nativeEvent.url)?.origin === address.origin) onPageMessage(event);
+          }}
           onError={() => {
             setError(true);
           }}

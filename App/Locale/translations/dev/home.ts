@@ -107,9 +107,6 @@ export const homeTexts = {
     },
     sending_action_failed: 'Sending failed. Try again',
     chat_history_clean_description: 'Chats are kept for one year.',
-    attach_picture: 'Attach',
-    send_message: 'Send',
-    interaction_page: 'Interaction',
   },
   chat_history: {
     screen_title: 'Chat history',

@@ -128,9 +128,6 @@ export const homeTexts = {
     sending_action_failed: 'Failed to submit, try again.',
     chat_history_clean_description:
       'Previous chat conversations can no longer be viewed after one year from the chat.',
-    attach_picture: 'Add a picture',
-    send_message: 'Send',
-    interaction_page: 'Answer options',
   },
   chat_history: {
     screen_title: 'Archived conversation',

@@ -129,9 +129,6 @@ export const homeTexts = {
     sending_action_failed: 'Lähetys epäonnistui, yritä uudelleen.',
     chat_history_clean_description:
       'Aiempia chat-keskusteluja ei voi enää katsoa, kun keskustelusta on kulunut vuosi.',
-    attach_picture: 'Lisää kuva',
-    send_message: 'Lähetä',
-    interaction_page: 'Vastausvaihtoehdot',
   },
   chat_history: {
     screen_title: 'Arkistoitu keskustelu',

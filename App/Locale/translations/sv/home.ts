@@ -128,9 +128,6 @@ export const homeTexts = {
     sending_action_failed: 'Det gick inte att skicka, försök igen.',
     chat_history_clean_description:
       'Tidigare chattkonversationer kan inte längre visas när det har gått ett år sedan konversationen.',
-    attach_picture: 'Lägg till en bild',
-    send_message: 'Skicka',
-    interaction_page: 'Svarsalternativ',
   },
   chat_history: {
     screen_title: 'Arkiverad konversation',
