@@ -1,6 +1,7 @@
 // The limits the app must keep; a figure that is missing counts as a miss.
 import { invoicesTabLimits } from './invoicesTabLimits.mjs';
 import { moreTabLimits } from './moreTab.mjs';
+import { chatListLimits } from './chatList.mjs';
 import { kB, ms } from './stats.mjs';
 
 export const limits = [
@@ -58,6 +59,7 @@ export const limits = [
     strict: true,
   },
   ...invoicesTabLimits,
+  ...chatListLimits,
   ...moreTabLimits,
 ];
 

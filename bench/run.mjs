@@ -14,6 +14,7 @@ import { measureUnlock } from './unlock.mjs';
 import { measureAssetsTab } from './assetsTab.mjs';
 import { measureInvoicesTab } from './invoicesTab.mjs';
 import { measureMoreTab } from './moreTab.mjs';
+import { CHAT_MESSAGES, measureChatList } from './chatList.mjs';
 
 const repository = fileURLToPath(new URL('..', import.meta.url));
 const requestedRuns = Number.parseInt(process.env.BENCH_RUNS ?? '', 10);
@@ -141,6 +142,13 @@ async function main() {
     const invoicesTab = await measureInvoicesTab(browser, testApp.url, UNLOCK_RUNS);
     console.log(`More tab of the test build, ${UNLOCK_RUNS} unlocked reloads, CPU slowed:`);
     const moreDraws = await measureMoreTab(browser, testApp.url, UNLOCK_RUNS);
+    console.log(
+      `Chat message list of the test build, ${String(CHAT_MESSAGES)} messages, ${UNLOCK_RUNS} openings, CPU slowed:`,
+    );
+    const chatList = await measureChatList(browser, UNLOCK_RUNS);
+    console.log(`  first draw, each run: ${chatList.firstDraws.map(ms).join(', ')}`);
+    console.log(`  new message, each run: ${chatList.newMessages.map(ms).join(', ')}`);
+    console.log(`  message rows mounted: ${String(chatList.mounted)}`);
     const figures = {
       ...startUp,
       invoicesTabDraw: median(invoicesTab.firstDraws),
@@ -153,6 +161,9 @@ async function main() {
       assetsTabDraw: median(firstDraws),
       manyAssetCards: median(manyCards),
       moreTabDraw: median(moreDraws),
+      chatListDraw: median(chatList.firstDraws),
+      chatNewMessage: median(chatList.newMessages),
+      chatRowsMounted: chatList.mounted,
     };
     return checkLimits(figures, limits);
   } finally {

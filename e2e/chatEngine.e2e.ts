@@ -25,7 +25,7 @@ test('an agent message shows a notice and, in a room read before, the More tab m
   await expect(chat.moreBadge).toHaveText('!');
   await chat.notice('How can I help?').click();
   await expect(chat.chatScreen).toBeVisible();
-  await expect(chat.chatScreenProps).toContainText(chat.consumerRoom);
+  await expect(chat.chatScreen.getByText('How can I help?')).toBeVisible();
 });
 
 test('the notice leaves by itself after five seconds', async () => {

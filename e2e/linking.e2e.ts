@@ -60,7 +60,8 @@ test('a 403 shows the contact button only; closing and reopening shows the form'
   await expect(page.getByText('Linking the Business ID failed')).toBeVisible();
   await expect(account.row('try_linking_again')).toHaveCount(0);
   await account.row('open_support_button').click();
-  await expect(account.placeholderName).toHaveText('zelvo.ContactScreen');
+  await expect(page.getByTestId('zelvo.ContactScreen')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Corporate customer' })).toBeVisible();
   await page.goBack();
   await page.getByTestId('navigation_bar_close').last().click();
   await expect.poll(() => account.modalNames()).toEqual([]);

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { ChatScreens } from './pages/chat';
 import { AppPage } from './pages/app';
 import { WebViewPage } from './pages/webView';
 
@@ -13,16 +14,16 @@ test.beforeEach(async ({ page }) => {
   await page.context().route('**://www.zelvo.fi/**', (route) => route.fulfill({ body: 'Zelvo' }));
 });
 
-test("internal links of a page of the app's origin open their screens with their own properties", async () => {
+test("internal links of a page of the app's origin open their screens with their own properties", async ({
+  page,
+}) => {
   await view.openAddress(`${app.origin}/sample-pages/internal-links.html`);
   await expect(view.heading()).toHaveText('Internal links');
 
   await view.link('company_chat_link').click();
   await expect(view.screen('zelvo.ChatScreen')).toBeVisible();
-  expect(await view.propsOf('zelvo.ChatScreen')).toEqual({
-    roomType: 'MICROCOMPANY',
-    prefillMessage: { message: 'Hello from the offer', editable: true },
-  });
+  await expect(page.getByRole('heading', { name: 'Messages' })).toBeVisible();
+  await new ChatScreens(page).declinePush();
   await view.back();
   await expect(view.screen('zelvo.ChatScreen')).toHaveCount(0);
 

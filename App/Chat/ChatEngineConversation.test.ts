@@ -45,6 +45,23 @@ describe('ChatEngineConversation loads', () => {
     expect(conversation.items).toHaveLength(2);
   });
 
+  it('keeps one copy of a message the socket brought while its first page was read', async () => {
+    const { chatId } = await provider.control<{ chatId: string }>({
+      action: 'agentMessage',
+      message: 'Welcome',
+    });
+    const reply = await provider.control<{ messageId: string }>({
+      action: 'agentMessage',
+      chatId,
+      message: 'Hi',
+    });
+    const conversation = conversationOf(chatId);
+    const loading = conversation.getInitialItems();
+    conversation.onItem(text('Hi', { id: reply.messageId, senderType: 'user', createdAt: 'T' }));
+    await loading;
+    expect(conversation.messages.map(({ message }) => message)).toEqual(['Hi', 'Welcome']);
+  });
+
   it('loads older items until one more message shows', async () => {
     await provider.control({ action: 'settings', pageSize: 2 });
     const { chatId } = await provider.control<{ chatId: string }>({ action: 'agentMessage', message: 'm1' });
@@ -192,6 +209,20 @@ describe('ChatEngineConversation live items', () => {
       expect(conversation.items).toHaveLength(held.length);
       expect(conversation.items[completedAt]).toMatchObject({ id: 'remote', key: held[completedAt]?.key });
     }
+  });
+
+  it('takes a message it already holds once, as its latest copy', () => {
+    const conversation = new ChatEngineConversation(
+      { ...emptyConversation, id: 'c1' },
+      methods(),
+      stubServices,
+    );
+    const agent = { ...incoming('How can I help?', 'user'), id: 'm2' };
+    conversation.items = [text('Welcome', { id: 'm1', createdAt: 'T0' })];
+    conversation.onItem(agent);
+    conversation.onItem({ ...agent, senderName: 'Aino' });
+    expect(conversation.items.map(({ id }) => id)).toEqual(['m2', 'm1']);
+    expect(conversation.items[0]).toMatchObject({ senderName: 'Aino' });
   });
 
   it('ends on an ended event after unsubscribing, showing no message for it', () => {

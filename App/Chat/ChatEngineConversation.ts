@@ -228,7 +228,10 @@ export class ChatEngineConversation {
   }
 
   private onMessage(message: ChatMessage): void {
-    const at = this.items.findIndex((item) => isMessage(item) && completes(message, item));
+    // The same message can arrive twice (on both channels of a chat, or by a socket and a page).
+    const held = message.id === undefined ? -1 : this.items.findIndex((item) => item.id === message.id);
+    const at =
+      held !== -1 ? held : this.items.findIndex((item) => isMessage(item) && completes(message, item));
     if (at === -1) {
       this.items = [message, ...this.items];
       return;
@@ -237,7 +240,9 @@ export class ChatEngineConversation {
   }
 
   private appendPage(page: ItemPage): void {
-    this.items = [...this.items, ...page.results];
+    // A page read while the socket ran can hold what the socket has already brought.
+    const held = new Set(this.items.map(({ id }) => id).filter((id) => id !== undefined));
+    this.items = [...this.items, ...page.results.filter(({ id }) => id === undefined || !held.has(id))];
     this.cursor = page.next;
   }
 

@@ -65,7 +65,13 @@ describe('the openers of the screens that links lead to', () => {
       [
         'zelvo.ChatScreen',
         { roomType: 'CONSUMER' },
-        { topBar: { ...navTopBar.pinkModal, leftButtons: [navButtons.closeModalSolid] } },
+        {
+          topBar: {
+            ...navTopBar.pinkModal,
+            title: { text: 'Messages' },
+            leftButtons: [navButtons.closeModalSolid],
+          },
+        },
       ],
     ],
     ['subscription purchase', () => BuySubOfferScreen.showModal(), ['zelvo.BuySubOfferScreen', undefined]],

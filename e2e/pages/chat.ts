@@ -29,11 +29,6 @@ export class ChatRoads {
     return this.page.getByTestId('zelvo.ChatScreen');
   }
 
-  /** What the chat screen's stand-in was opened with. */
-  get chatScreenProps(): Locator {
-    return this.chatScreen.getByTestId('placeholder_screen_props');
-  }
-
   /** The page's account, set before the app starts its chat. */
   async useOwnAccount(): Promise<void> {
     await this.page.evaluate((name) => {
@@ -94,12 +89,117 @@ export class ChatRoads {
   }
 
   /** The chat calls the mock layer passed on since the last clear. */
-  async requests(): Promise<{ method: string; url: string }[]> {
+  async requests(): Promise<{ method: string; url: string; body?: unknown }[]> {
     const all = await this.page.evaluate(() => window.__selvio!.mocks.requests());
     return all.filter(({ url }) => url.includes('/chat/'));
   }
 
   notice(text: string): Locator {
     return this.page.getByText(text, { exact: true });
+  }
+}
+
+/** The contact screen, the chat screen and its archive, as a person reads them. */
+export class ChatScreens {
+  constructor(private readonly page: Page) {}
+
+  get contactScreen(): Locator {
+    return this.page.getByTestId('zelvo.ContactScreen');
+  }
+
+  chatRow(): Locator {
+    return this.contactScreen.getByTestId('open_chat');
+  }
+
+  segmentTab(index: number): Locator {
+    return this.page.getByTestId(`contact_role_segment_tab_${String(index)}`);
+  }
+
+  callButton(key: string): Locator {
+    return this.page.getByTestId(`${key}_button`);
+  }
+
+  get chatScreen(): Locator {
+    return this.page.getByTestId('zelvo.ChatScreen').last();
+  }
+
+  get input(): Locator {
+    return this.chatScreen.getByTestId('input');
+  }
+
+  get submit(): Locator {
+    return this.chatScreen.getByTestId('submit');
+  }
+
+  get attach(): Locator {
+    return this.chatScreen.getByTestId('add_attachment');
+  }
+
+  message(index: number, part?: 'text' | 'time' | 'name' | 'error' | 'state'): Locator {
+    const id = part === undefined ? `message_${String(index)}` : `message_${String(index)}_${part}`;
+    return this.page.getByTestId(id).last();
+  }
+
+  separator(index: number): Locator {
+    return this.page.getByTestId(`message_separator_${String(index)}`).last();
+  }
+
+  get startNew(): Locator {
+    return this.page.getByTestId('start_new_chat');
+  }
+
+  get banner(): Locator {
+    return this.page.getByTestId('availability_disclaimer');
+  }
+
+  historyTab(): Locator {
+    return this.chatScreen.getByText('Archive', { exact: true });
+  }
+
+  historyCard(index: number): Locator {
+    return this.page.getByTestId(`chat_history_card_${String(index)}`);
+  }
+
+  get historyScreen(): Locator {
+    return this.page.getByTestId('zelvo.ChatHistoryScreen');
+  }
+
+  /** The top bar around its title, with the subtitle under it. */
+  topBarOf(title: string): Locator {
+    return this.page.getByRole('heading', { name: title }).last().locator('xpath=..');
+  }
+
+  /** The chat screen asks for the push decision when none is stored. */
+  async declinePush(): Promise<void> {
+    await this.page
+      .getByRole('dialog', { name: 'Allow push notifications?' })
+      .getByRole('button', { name: 'Not now' })
+      .click();
+    await expect(this.page.getByRole('dialog', { name: 'Allow push notifications?' })).toHaveCount(0);
+  }
+
+  async send(text: string): Promise<void> {
+    await this.input.fill(text);
+    await this.submit.click();
+  }
+
+  /** The customer has no company: the next profile load answers an empty company list. */
+  async withoutCompany(): Promise<void> {
+    await this.page.evaluate(() => {
+      window.__selvio!.mocks.answerNext(
+        'api',
+        5,
+        { status: 200, body: [] },
+        { url: 'v1/business-info', method: 'get' },
+      );
+    });
+  }
+
+  async answerNextPick(
+    answer: { kind: 'picture' } | { kind: 'cancel' } | { kind: 'error'; message: string },
+  ): Promise<void> {
+    await this.page.evaluate((given) => {
+      window.__selvio!.imagePicker.answerNext(given);
+    }, answer);
   }
 }

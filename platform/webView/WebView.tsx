@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { links } from '../links';
 import { fileAddressOf, localPageOf, platformAddressOf } from './localPages';
+import { preparePage } from './pageBridge';
 import type { WebViewProps, WebViewRequest } from './types';
 
 const origin = () => window.location.origin;
@@ -64,6 +66,44 @@ function sameAddress(a: string, b: string | null): boolean {
   }
 }
 
+/** Whether the whitelist lets the address load in the view; every other address goes to the system. */
+export function isWhitelisted(address: string, whitelist: readonly string[] | undefined): boolean {
+  if (whitelist === undefined || whitelist.includes('*')) return true;
+  let addressOrigin: string;
+  try {
+    addressOrigin = new URL(address).origin;
+  } catch {
+    return false;
+  }
+  return whitelist.some((entry) => {
+    try {
+      return new URL(entry).origin === addressOrigin;
+    } catch {
+      return false;
+    }
+  });
+}
+
+/** The status the frame's page came with, where the browser tells it (its own origin's pages). */
+function failedStatus(frame: HTMLIFrameElement): number | undefined {
+  try {
+    const [entry] = frame.contentWindow?.performance.getEntriesByType('navigation') ?? [];
+    const status = (entry as PerformanceNavigationTiming | undefined)?.responseStatus;
+    return status !== undefined && status >= 400 ? status : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A page that may not scroll keeps its overflow hidden. */
+function holdScrolling(frame: HTMLIFrameElement): void {
+  const page = frame.contentDocument;
+  if (!page) return;
+  const style = page.createElement('style');
+  style.textContent = 'html,body{overflow:hidden!important;overscroll-behavior:none}';
+  page.head.append(style);
+}
+
 type Navigate = (address: string, navigationType: WebViewRequest['navigationType']) => void;
 
 interface PageWatch {
@@ -109,7 +149,8 @@ function watchPage(frame: HTMLIFrameElement, { navigate, mayLeave, windowsInView
  * origin are watched: link presses ask before they load (a new window's page loads in the view when
  * the view supports no further windows), and so do the loads the page starts itself where the
  * browser tells of them first; elsewhere such a load is asked about once done, and undone when
- * refused. Pages of other origins load unwatched.
+ * refused. Pages of other origins load unwatched. A watched page, once loaded, can post texts to
+ * the app and runs the app's injected script; a page of another origin does neither.
  */
 export function WebView({
   source,
@@ -118,6 +159,11 @@ export function WebView({
   onLoadStart,
   onLoadEnd,
   onNavigationStateChange,
+  injectedJavaScript,
+  onMessage,
+  originWhitelist,
+  scrollEnabled = true,
+  onError,
   style,
   testID,
 }: WebViewProps) {
@@ -129,6 +175,10 @@ export function WebView({
     onLoadStart,
     onLoadEnd,
     onNavigationStateChange,
+    injectedJavaScript,
+    onMessage,
+    originWhitelist,
+    onError,
   };
   const callbacks = useRef(latest);
   useEffect(() => {
@@ -136,7 +186,11 @@ export function WebView({
   });
 
   const ask = useCallback((url: string, navigationType: WebViewRequest['navigationType']) => {
-    const decide = callbacks.current.onShouldStartLoadWithRequest;
+    const { onShouldStartLoadWithRequest: decide, originWhitelist: whitelist } = callbacks.current;
+    if (!isWhitelisted(url, whitelist)) {
+      links.openURL(url).catch(() => undefined);
+      return false;
+    }
     return decide ? decide({ url, mainDocumentURL: url, isTopFrame: true, navigationType }) : true;
   }, []);
 
@@ -199,8 +253,15 @@ export function WebView({
       }
       approved.current = address;
     }
+    const status = failedStatus(frame);
+    if (status !== undefined) {
+      callbacks.current.onError?.({
+        nativeEvent: { url: address ?? expected, description: `HTTP ${String(status)}`, statusCode: status },
+      });
+    }
     report('end', address ?? expected);
     if (address === undefined) return;
+    if (!scrollEnabled) holdScrolling(frame);
     watchPage(frame, {
       navigate: (link, navigationType) => {
         if (ask(link, navigationType)) load(link);
@@ -215,7 +276,11 @@ export function WebView({
       },
       windowsInView: !callbacks.current.setSupportMultipleWindows,
     });
-  }, [ask, load, report]);
+    preparePage(frame, {
+      injectedJavaScript: callbacks.current.injectedJavaScript,
+      deliver: (data) => callbacks.current.onMessage?.({ nativeEvent: { data, url: address } }),
+    });
+  }, [ask, load, report, scrollEnabled]);
 
   return (
     <View style={[styles.fill, style]}>

@@ -30,10 +30,25 @@ export interface WebViewLoadEvent {
   nativeEvent: WebViewNavigationState;
 }
 
+export interface WebViewErrorEvent {
+  nativeEvent: { url: string; description: string; statusCode?: number };
+}
+
+/** A text the shown page posted to the app. */
+export interface WebViewMessageEvent {
+  nativeEvent: { data: string; url: string };
+}
+
 export interface WebViewProps {
   source: WebViewSource | WebViewHtmlSource;
-  /** Origins the view may show; "*" for any. */
+  /** Origins the view may show; "*" for any. An address of any other origin is handed to the system. */
   originWhitelist?: readonly string[];
+  /** False: the page does not scroll inside the view. */
+  scrollEnabled?: boolean;
+  /** False: the page is not taken from the cache. */
+  cacheEnabled?: boolean;
+  /** The page failed to load (no answer, or an error status). */
+  onError?: (event: WebViewErrorEvent) => void;
   /** False: a page's request for a new window loads its page in this view, as a link would. */
   setSupportMultipleWindows?: boolean;
   /** Answers whether the address may load in the view. */
@@ -41,6 +56,13 @@ export interface WebViewProps {
   onLoadStart?: (event: WebViewLoadEvent) => void;
   onLoadEnd?: (event: WebViewLoadEvent) => void;
   onNavigationStateChange?: (state: WebViewNavigationState) => void;
+  /** Run in the top page after each load of it. */
+  injectedJavaScript?: string;
+  /**
+   * Each text the top page posts with `window.ReactNativeWebView.postMessage(text)` (from its load
+   * on); other values arrive as their text. Frames inside the page and other windows are not heard.
+   */
+  onMessage?: (event: WebViewMessageEvent) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

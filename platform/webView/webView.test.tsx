@@ -2,6 +2,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fileAddressOf, localPageOf, platformAddressOf } from './localPages';
 import { webView } from './index';
+import { isWhitelisted } from './WebView';
 
 const device = vi.hoisted((): { os: 'android' | 'ios' } => ({ os: 'android' }));
 vi.mock('../appInfo', async (importOriginal) => ({
@@ -123,5 +124,19 @@ describe('the web view', () => {
     );
     expect(screen.getByTestId('view').getAttribute('src')).toBeNull();
     expect(ended).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the origin whitelist', () => {
+  it.each([
+    ['https://chat.example/i/1', undefined, true],
+    ['https://chat.example/i/1', ['*'], true],
+    ['https://chat.example/other', ['https://chat.example'], true],
+    ['https://chat.example:8443/i', ['https://chat.example'], false],
+    ['http://chat.example/i', ['https://chat.example'], false],
+    ['https://evil.example/?https://chat.example', ['https://chat.example'], false],
+    ['not an address', ['https://chat.example'], false],
+  ] as const)('%s with %j may load: %s', (address, whitelist, allowed) => {
+    expect(isWhitelisted(address, whitelist)).toBe(allowed);
   });
 });

@@ -59,6 +59,8 @@ import {
 import { drawnDocuments } from '../../platform/pdfView/controls.dev';
 import { shakeDevice } from '../../platform/shake/controls.dev';
 import { shareSheetControls } from '../../platform/shareSheet/controls.dev';
+import { imagePickerControls } from '../../platform/imagePicker/controls.dev';
+import { systemAlertControls } from '../../platform/systemAlert/controls.dev';
 import { clearVibrations, vibrations } from '../../platform/vibration/controls.dev';
 import { chatControls } from './chatControls';
 import { mockControls } from './mockControls';
@@ -134,6 +136,10 @@ function createTestBridge(app: App) {
     pdfView: { drawn: drawnDocuments },
     /** The share sheet's requests and how it answers (shared, cancelled, failed). */
     shareSheet: shareSheetControls,
+    /** The photo picker's next answer (a picture, a cancel or an error text) and the camera's saved photos. */
+    imagePicker: imagePickerControls,
+    /** The system alert now shown. */
+    systemAlert: systemAlertControls,
     /** The files now in the app's cache directory. */
     cacheDirectory: { list: cacheListing },
     /** What the app last put on the clipboard. */

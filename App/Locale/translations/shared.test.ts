@@ -68,6 +68,8 @@ const expectedKeys: Record<string, string[]> = {
     'loading',
     'pdf_document',
     'qr_code',
+    'chat_attach_picture',
+    'chat_send',
   ],
 };
 const allKeys = Object.entries(expectedKeys)

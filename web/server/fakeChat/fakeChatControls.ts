@@ -126,6 +126,23 @@ export function runControl(
         }
       return { chats: account.chats.length };
     }
+    case 'seedMessages': {
+      // Many messages in the room's running chat at once, for the message list's bench.
+      const chat = activeChat(account, roomOf(account, control));
+      const count = number(control.count, 100);
+      for (let index = 0; index < count; index += 1)
+        chat.items.unshift({
+          id: randomUUID(),
+          type: 'msg',
+          chatId: chat.id,
+          createdAt: nextTime(account),
+          message: `Message ${String(index + 1)}`,
+          senderId: index % 3 === 0 ? account.visitorId : 'agent-1',
+          senderName: 'Agent',
+          senderType: index % 3 === 0 ? 'visitor' : 'user',
+        });
+      return { chatId: chat.id };
+    }
     case 'settings': {
       if (Array.isArray(control.rooms)) account.rooms = control.rooms as FakeAccount['rooms'];
       if (typeof control.status === 'object' && control.status !== null)

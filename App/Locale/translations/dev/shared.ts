@@ -40,6 +40,8 @@ export const sharedTexts = {
     loading: 'Loading',
     pdf_document: 'PDF document',
     qr_code: 'QR code',
+    chat_attach_picture: 'Attach',
+    chat_send: 'Send',
   },
   about: {
     screen_title: 'About',

@@ -37,6 +37,8 @@ export const sharedTexts = {
     loading: 'Loading',
     pdf_document: 'PDF document',
     qr_code: 'QR code',
+    chat_attach_picture: 'Add a picture',
+    chat_send: 'Send',
   },
   about: {
     screen_title: 'About the application',

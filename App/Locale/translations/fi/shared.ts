@@ -39,6 +39,8 @@ export const sharedTexts = {
     loading: 'Ladataan',
     pdf_document: 'PDF-asiakirja',
     qr_code: 'QR-koodi',
+    chat_attach_picture: 'Lisää kuva',
+    chat_send: 'Lähetä',
   },
   about: {
     screen_title: 'Tietoa sovelluksesta',

@@ -39,6 +39,8 @@ export const sharedTexts = {
     loading: 'Laddar',
     pdf_document: 'PDF-dokument',
     qr_code: 'QR-kod',
+    chat_attach_picture: 'Lägg till en bild',
+    chat_send: 'Skicka',
   },
   about: {
     screen_title: 'Om appen',

@@ -1,0 +1,125 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Keyboard,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { platformOS } from '../../../platform/appInfo';
+import { translate } from '../../Locale';
+import { ZelvoActivityIndicator } from '../../Common/Components/ZelvoActivityIndicator';
+import type { InteractionAnswer } from '../ChatEngineConversation';
+import type { ChatMessage } from '../chatRecords';
+import { chatScreenStyles } from '../Screens/chatScreenStyles';
+import { ChatDateSeparator } from './ChatDateSeparator';
+import { ChatEndedHeader } from './ChatEndedHeader';
+import { Message } from './Message';
+import { hasArrow, rowKey, separatorOf } from './messageRows';
+import { createOlderLoader, INDICATOR_HEIGHT } from './olderLoader';
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+export { INDICATOR_HEIGHT } from './olderLoader';
+
+export interface ShownConversation {
+  id: string;
+  endedAt?: string | null;
+  messages: ChatMessage[];
+  getMoreItems(): Promise<void>;
+}
+
+export interface ChatMessageListProps {
+  conversation: ShownConversation;
+  startNew?: () => void;
+  postMessage?: (message: ChatMessage) => void;
+  postAction?: (answer: InteractionAnswer) => void;
+}
+
+function OlderItemsIndicator() {
+  return (
+    <View style={chatScreenStyles.olderIndicator}>
+      <ZelvoActivityIndicator />
+    </View>
+  );
+}
+
+/** One conversation, newest at the bottom; older messages page in past the oldest. */
+export function ChatMessageList({ conversation, startNew, postMessage, postAction }: ChatMessageListProps) {
+  const list = useRef<FlatList<ChatMessage>>(null);
+  const [minHeight, setMinHeight] = useState(0);
+  const [scrollEnabled, setScrollEnabled] = useState(true);
+  const { messages } = conversation;
+  const shown = useRef(conversation);
+  useEffect(() => {
+    shown.current = conversation;
+  }, [conversation]);
+  // The handlers read the list and the conversation only when the customer scrolls.
+  const [loader] = useState(() =>
+    createOlderLoader(() => ({
+      getMoreItems: () => shown.current.getMoreItems(),
+      scrollTo: (offset) => {
+        list.current?.scrollToOffset({ offset, animated: true });
+      },
+      setScrollEnabled,
+      os: platformOS,
+    })),
+  );
+
+  const renderItem = ({ item, index }: ListRenderItemInfo<ChatMessage>) => {
+    const separator = separatorOf(messages, index);
+    return (
+      <View>
+        {separator.show && <ChatDateSeparator date={separator.date} index={index} />}
+        <Message
+          item={item}
+          onSubmit={postMessage}
+          onAction={postAction}
+          conversationId={conversation.id}
+          lastItem={index === 0}
+          arrow={hasArrow(messages, index)}
+          zelvoTestId={`message_${String(index)}`}
+        />
+      </View>
+    );
+  };
+
+  const { endedAt } = conversation;
+  return (
+    <FlatList
+      ref={list}
+      inverted
+      data={messages}
+      extraData={messages}
+      keyExtractor={rowKey}
+      renderItem={renderItem}
+      ListHeaderComponent={
+        endedAt !== undefined && endedAt !== null && endedAt !== '' ? (
+          <ChatEndedHeader endedAt={endedAt} startNew={startNew} />
+        ) : null
+      }
+      ListFooterComponent={OlderItemsIndicator}
+      style={chatScreenStyles.messageList}
+      contentContainerStyle={[chatScreenStyles.messageContent, { minHeight }]}
+      onLayout={(event: LayoutChangeEvent) => {
+        setMinHeight(event.nativeEvent.layout.height + INDICATOR_HEIGHT);
+      }}
+      scrollEnabled={scrollEnabled}
+      onScrollBeginDrag={() => {
+        Keyboard.dismiss();
+      }}
+      onScrollEndDrag={(event: ScrollEvent) => void loader.onScrollEndDrag(event.nativeEvent)}
+      onMomentumScrollEnd={(event: ScrollEvent) => void loader.onMomentumScrollEnd(event.nativeEvent)}
+      keyboardDismissMode="on-drag"
+      keyboardShouldPersistTaps="never"
+      scrollsToTop={false}
+      nestedScrollEnabled
+      testID="chat_message_list"
+      // A scrolling region a keyboard can reach.
+      focusable
+      accessibilityLabel={translate('contact.chat')}
+    />
+  );
+}
