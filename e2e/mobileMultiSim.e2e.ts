@@ -83,7 +83,7 @@ test('multi-SIM is ordered only after its terms are accepted, stays loading thro
     .toEqual([
       expect.objectContaining({
         method: 'DELETE',
-        url: expect.stringContaining('/v1/mobile-subscriptions/multi-sim') as unknown,
+        url: expect.stringContaining('/v1/mobile-subscriptions/multi-sim'),
       }),
     ]);
   await expect(order).toBeVisible({ timeout: 15_000 });
