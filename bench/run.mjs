@@ -14,6 +14,7 @@ import { measureUnlock } from './unlock.mjs';
 import { measureAssetsTab } from './assetsTab.mjs';
 import { measureInvoicesTab } from './invoicesTab.mjs';
 import { measureMoreTab } from './moreTab.mjs';
+import { measurePdfOpen, PDF_PAGES } from './pdfOpen.mjs';
 
 const repository = fileURLToPath(new URL('..', import.meta.url));
 const requestedRuns = Number.parseInt(process.env.BENCH_RUNS ?? '', 10);
@@ -141,6 +142,12 @@ async function main() {
     const invoicesTab = await measureInvoicesTab(browser, testApp.url, UNLOCK_RUNS);
     console.log(`More tab of the test build, ${UNLOCK_RUNS} unlocked reloads, CPU slowed:`);
     const moreDraws = await measureMoreTab(browser, testApp.url, UNLOCK_RUNS);
+    console.log(
+      `A ${String(PDF_PAGES)}-page invoice PDF of the test build, ${UNLOCK_RUNS} unlocked reloads, CPU slowed:`,
+    );
+    const pdfOpens = await measurePdfOpen(browser, testApp.url, UNLOCK_RUNS);
+    console.log(`  press on the PDF row to its first page drawn, each run: ${pdfOpens.map(ms).join(', ')}`);
+    console.log(`  median ${ms(median(pdfOpens))}`);
     const figures = {
       ...startUp,
       invoicesTabDraw: median(invoicesTab.firstDraws),
