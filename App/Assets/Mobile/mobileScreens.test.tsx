@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import type { ComponentType } from 'react';
+import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { PlatformOS } from '../../../platform/appInfo';
 import { Navigation } from '../../../platform/navigation';
 import { api, esimActivationTipsUrl, remoteConfigStore } from '../../Api';
 import { answerNext } from '../../Api/Mock';
@@ -24,7 +25,8 @@ type Details = Record<string, unknown>;
 
 const voice = sortedSamples.find(({ list }) => list.assetId === sampleIds.voice)!.full;
 const voiceDetails = voice.assetDetails as Details;
-const [, sampleEsim] = voiceDetails.simCards as Details[];
+const sampleEsim = (voiceDetails.simCards as Details[])[1]!;
+const base = { componentId: 'mobile', assetId: sampleIds.voice };
 
 /** The next details read answers the voice sample with its details changed. */
 function answerDetails(change: (details: Details) => Details) {
@@ -41,11 +43,9 @@ const settle = () =>
     await vi.runAllTimersAsync();
   });
 
-async function draw(Screen: ComponentType<never>, props: object = {}) {
+async function draw(ui: ReactElement) {
   const store = await storeWithAssets();
-  renderWithStore(<Screen {...({ componentId: 'mobile', assetId: sampleIds.voice, ...props } as never)} />, {
-    store,
-  });
+  renderWithStore(ui, { store });
   await settle();
 }
 
@@ -67,11 +67,11 @@ describe('the eSIM activation', () => {
   const code = String(sampleEsim.activationCode);
   const smdp = String(sampleEsim.smdpAddress);
 
-  it.each([
+  it.each<[PlatformOS, string, string | null]>([
     ['ios', code, smdp],
     ['android', String(sampleEsim.eSimQRCode), null],
   ])('on %s shows the code %s and the SM-DP+ address %s', async (os, shownCode, shownSmdp) => {
-    await draw(MobileEsimActivationScreen as ComponentType<never>, { os });
+    await draw(<MobileEsimActivationScreen {...base} os={os} />);
     expect(text('code_text')).toBe(shownCode);
     expect(text('smdp_text')).toBe(shownSmdp);
     expect(cardIds()).toEqual(['card_view_0', 'card_view_1', 'card_view_2']);
@@ -104,10 +104,9 @@ describe('the eSIM activation', () => {
       ...details,
       simCards: [{ ...sampleEsim, ...missing }],
     }));
-    await draw(MobileEsimActivationScreen as ComponentType<never>, {
-      os: 'ios',
-      simCardNumber: sampleEsim.simCardNumber,
-    });
+    await draw(
+      <MobileEsimActivationScreen {...base} os="ios" simCardNumber={String(sampleEsim.simCardNumber)} />,
+    );
     expect(text('code_text')).toBe(shownCode);
     expect(text('smdp_text')).toBe(shownSmdp);
     expect(screen.queryByTestId('qr_button') !== null).toBe(!('eSimQRCode' in missing));
@@ -115,7 +114,7 @@ describe('the eSIM activation', () => {
   });
 
   it('shows nothing but the shell when the SIM card is not among the cards', async () => {
-    await draw(MobileEsimActivationScreen as ComponentType<never>, { simCardNumber: '000' });
+    await draw(<MobileEsimActivationScreen {...base} simCardNumber="000" />);
     expect(cardIds()).toEqual([]);
   });
 });
@@ -126,13 +125,13 @@ describe('empty lists and missing fields', () => {
     ['no list', { simCards: undefined }],
   ])('the SIM screen draws no card for %s', async (_, change) => {
     answerDetails((details) => ({ ...details, ...change }));
-    await draw(MobileSimScreen as ComponentType<never>);
+    await draw(<MobileSimScreen {...base} />);
     expect(cardIds()).toEqual([]);
   });
 
   it('a SIM card without numbers keeps its rows, empty', async () => {
     answerDetails((details) => ({ ...details, simCards: [{ type: 'SIM', status: 'PRIMARY' }] }));
-    await draw(MobileSimScreen as ComponentType<never>);
+    await draw(<MobileSimScreen {...base} />);
     expect(cardIds()).toEqual(['card_view_0']);
     expect(text('sim_number_0_text')).toBe('');
     expect(text('puk_1_0_text')).toBe('');
@@ -143,7 +142,7 @@ describe('empty lists and missing fields', () => {
     'the %s list without services shows only its info row',
     async (type) => {
       answerDetails((details) => ({ ...details, additionalServices: [], dataBarringEligibility: undefined }));
-      await draw(MobileServicesScreen as ComponentType<never>, { type });
+      await draw(<MobileServicesScreen {...base} type={type} />);
       expect(screen.getByTestId('services_info')).toBeVisible();
       expect(cardIds()).toEqual([]);
       expect(screen.queryByTestId('data_suspension')).toBeNull();
@@ -152,7 +151,7 @@ describe('empty lists and missing fields', () => {
 
   it('the management menu leaves out both service lists when there are none', async () => {
     answerDetails((details) => ({ ...details, additionalServices: [] }));
-    await draw(MobileManagementScreen as ComponentType<never>);
+    await draw(<MobileManagementScreen {...base} />);
     expect(screen.getByTestId('suspend_subscription')).toBeVisible();
     expect(screen.queryByTestId('restrictions')).toBeNull();
     expect(screen.queryByTestId('additional_services')).toBeNull();
@@ -160,7 +159,7 @@ describe('empty lists and missing fields', () => {
 
   it('the details without a current subscription show only the name and the contract', async () => {
     answerDetails((details) => ({ ...details, currentSubscription: undefined }));
-    await draw(MobileDetailsScreen as ComponentType<never>);
+    await draw(<MobileDetailsScreen {...base} />);
     expect(text('details_name_text')).toBe('Zelvo Puhe');
     expect(screen.queryByTestId('details_description')).toBeNull();
     for (const row of ['calls_and_sms', 'speed', 'data']) expect(screen.queryByTestId(row)).toBeNull();
@@ -181,53 +180,45 @@ describe('analytics of each control', () => {
     fireEvent.click(target.querySelector('input') ?? target);
   };
 
-  it.each<
-    [string, ComponentType<never>, () => object, string[], { name: string; action?: string; label?: string }]
-  >([
+  it.each<[string, () => ReactElement, string[], { name: string; action?: string; label?: string }]>([
     [
       'the QR button',
-      MobileEsimActivationScreen as never,
-      () => ({}),
+      () => <MobileEsimActivationScreen {...base} />,
       ['qr_button'],
       { name: 'button_action', action: 'open', label: 'esim_qr' },
     ],
     [
       'the data block',
-      MobileServicesScreen as never,
-      () => ({ type: 'restriction' }),
+      () => <MobileServicesScreen {...base} type="restriction" />,
       ['data_suspension'],
       { name: 'switch_action', action: 'data_suspension', label: 'data_suspension: true' },
     ],
     [
       'the suspension switch',
-      MobileSuspensionScreen as never,
-      () => ({}),
+      () => <MobileSuspensionScreen {...base} />,
       ['suspension_switch'],
       { name: 'switch_action', action: 'mobile_suspension', label: 'suspension_switch: true' },
     ],
     [
       'the multi-SIM terms',
-      MobileMultiSimServiceScreen as never,
-      () => ({ service: multiSim() }),
+      () => <MobileMultiSimServiceScreen {...base} service={multiSim()} />,
       ['multi_sim_accept_terms'],
       { name: 'switch_action', action: 'accept_terms', label: 'multi_sim: true' },
     ],
     [
       'the multi-SIM order',
-      MobileMultiSimServiceScreen as never,
-      () => ({ service: multiSim() }),
+      () => <MobileMultiSimServiceScreen {...base} service={multiSim()} />,
       ['multi_sim_accept_terms', 'multi_sim_enable_button'],
       { name: 'button_action', action: 'prompt_order', label: 'services_multi_sim' },
     ],
     [
       'the number transfer',
-      MobileOwnershipChangeScreen as never,
-      () => ({}),
+      () => <MobileOwnershipChangeScreen {...base} />,
       ['change_ownership'],
       { name: 'button_action', action: 'prompt_change', label: 'number_ownership_change' },
     ],
-  ])('%s reports its action and label', async (_, Screen, props, presses, event) => {
-    await draw(Screen, props());
+  ])('%s reports its action and label', async (_, ui, presses, event) => {
+    await draw(ui());
     for (const testId of presses) press(testId);
     await settle();
     expect(reportedEvents()).toContainEqual(event);
