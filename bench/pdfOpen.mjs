@@ -1,5 +1,6 @@
 // Opening a many-page document in the "test" build, logged in once and unlocked after each reload:
 // from the press on an invoice's PDF row to the frame after the document's first page is drawn.
+import { armPressTimer } from './invoicesTab.mjs';
 import { manyPagePdfBase64 } from './manyPagePdf.mjs';
 import { inLoggedInPage, reloadAndUnlock } from './unlock.mjs';
 
@@ -8,30 +9,9 @@ export const PDF_PAGES = 60;
 
 const shown = (page, id) => page.locator(`[data-testid="${id}"]`).filter({ visible: true });
 
-/** In the page: the next document answer is `base64`; resolves the time from the next press to the first drawn page's frame. */
-function armPdfTimer(base64) {
+/** In the page: the next document answer is `base64`. */
+function planDocument(base64) {
   window.__selvio.mocks.answerNext('api', 1, { status: 200, body: { base64 } }, { url: /\/invoices\/doc\// });
-  window.__benchTimer = new Promise((resolve) => {
-    let pressed;
-    const onPress = () => {
-      pressed = performance.now();
-      document.removeEventListener('pointerdown', onPress, true);
-    };
-    document.addEventListener('pointerdown', onPress, true);
-    const observer = new MutationObserver(() => {
-      if (pressed === undefined || !document.querySelector('canvas[data-drawn="true"]')) return;
-      observer.disconnect();
-      requestAnimationFrame(() => {
-        resolve(performance.now() - pressed);
-      });
-    });
-    observer.observe(document, {
-      childList: true,
-      subtree: true,
-      attributes: true,
-      attributeFilter: ['data-drawn'],
-    });
-  });
 }
 
 /** Answers the time of every run. */
@@ -45,7 +25,8 @@ export async function measurePdfOpen(browser, url, runs) {
       await shown(page, 'invoice_0').click();
       const row = shown(page, 'pdf');
       await row.waitFor({ timeout: WAIT });
-      await page.evaluate(armPdfTimer, base64);
+      await page.evaluate(planDocument, base64);
+      await page.evaluate(armPressTimer, 'canvas[data-drawn="true"]');
       await row.click();
       opens.push(await page.evaluate(() => window.__benchTimer));
       process.stdout.write('.');

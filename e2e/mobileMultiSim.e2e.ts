@@ -1,7 +1,5 @@
 import { expect, test } from './fixtures';
-import { LoginRoads } from './pages/login';
-import { MobilePage } from './pages/mobile';
-import { MyServicesPage } from './pages/myServices';
+import { openVoiceSubscription, type MobilePage } from './pages/mobile';
 
 const PHONE = '0401234567';
 const TERMS = '/stand-in/documents/multisim-terms.pdf';
@@ -14,13 +12,7 @@ test.beforeEach(async ({ page }) => {
       json: { feature_flag_multisim_service: true, multisim_additional_service_terms_url: TERMS },
     }),
   );
-  const roads = new LoginRoads(page);
-  const services = new MyServicesPage(page);
-  mobile = new MobilePage(page);
-  await roads.app.open();
-  await roads.firstLogin('2580');
-  await services.open();
-  await services.card('78057').click();
+  mobile = await openVoiceSubscription(page);
   await mobile.open('manage', 'Manage Subscription');
   await mobile.open('additional_services', 'Additional services');
 });
