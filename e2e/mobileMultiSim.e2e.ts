@@ -63,8 +63,21 @@ test('multi-SIM is ordered only after its terms are accepted, stays loading thro
   await expect(mobile.shown('multi_sim_info')).toHaveText(/linked to your subscription/);
   await expect(order).toHaveCount(0);
 
+  // The mock layer keeps no orders: the reload of the eSIM screen is answered with the linked state.
+  await page.evaluate(() => {
+    const bridge = window.__selvio!;
+    const asset = bridge.store.getState().assets.data.assets?.find(({ data }) => data.assetId === '78057');
+    bridge.mocks.answerNext(
+      'api',
+      1,
+      { status: 200, body: { data: asset?.data } },
+      { url: /\/v3\/assets\// },
+    );
+  });
   await mobile.open('activate_esim', 'Activate eSIM');
+  await expect(mobile.shown('code_text')).toBeVisible();
   await mobile.goBack();
+  await expect(mobile.shown('multi_sim_info')).toHaveText(/linked to your subscription/);
   await expect(mobile.heading('Multi-SIM')).toBeVisible();
 
   await mobile.clearRequests();
