@@ -12,7 +12,7 @@ const PAYERS = 40;
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 /** In the page: resolves the time from the next press to the frame that drew `selector`. */
-function armPressTimer(selector) {
+export function armPressTimer(selector) {
   window.__benchTimer = new Promise((resolve) => {
     let pressed;
     const onPress = () => {
@@ -27,7 +27,9 @@ function armPressTimer(selector) {
         resolve(performance.now() - pressed);
       });
     });
-    observer.observe(document, { childList: true, subtree: true, characterData: true });
+    // A drawn PDF page is marked by an attribute on its canvas.
+    const watched = { childList: true, subtree: true, characterData: true, attributeFilter: ['data-drawn'] };
+    observer.observe(document, watched);
   });
 }
 

@@ -15,6 +15,7 @@ import { measureAssetsTab } from './assetsTab.mjs';
 import { measureInvoicesTab } from './invoicesTab.mjs';
 import { measureMoreTab } from './moreTab.mjs';
 import { CHAT_MESSAGES, measureChatList } from './chatList.mjs';
+import { measurePdfOpen, PDF_PAGES } from './pdfOpen.mjs';
 
 const repository = fileURLToPath(new URL('..', import.meta.url));
 const requestedRuns = Number.parseInt(process.env.BENCH_RUNS ?? '', 10);
@@ -149,6 +150,12 @@ async function main() {
     console.log(`  first draw, each run: ${chatList.firstDraws.map(ms).join(', ')}`);
     console.log(`  new message, each run: ${chatList.newMessages.map(ms).join(', ')}`);
     console.log(`  message rows mounted: ${String(chatList.mounted)}`);
+    console.log(
+      `A ${String(PDF_PAGES)}-page invoice PDF of the test build, ${UNLOCK_RUNS} unlocked reloads, CPU slowed:`,
+    );
+    const pdfOpens = await measurePdfOpen(browser, testApp.url, UNLOCK_RUNS);
+    console.log(`  press on the PDF row to its first page drawn, each run: ${pdfOpens.map(ms).join(', ')}`);
+    console.log(`  median ${ms(median(pdfOpens))}`);
     const figures = {
       ...startUp,
       invoicesTabDraw: median(invoicesTab.firstDraws),

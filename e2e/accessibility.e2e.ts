@@ -306,6 +306,8 @@ test.describe('the accessibility tree', () => {
 test('the mobile subscription screens, their dialogs and edit modals have no serious finding', async ({
   page,
 }) => {
+  // Fifteen screens and dialogs, each checked in full, take about the default test time alone.
+  test.slow();
   const mobile = new MobilePage(page);
   await roads.firstLogin(PIN);
   await page.getByTestId('navigation_tab_assets').click();

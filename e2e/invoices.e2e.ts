@@ -33,6 +33,20 @@ test('the Invoices tab lists the invoices, the payer filter narrows them, and a 
   await expect(invoices.row('reference_number')).toContainText('10001 17102 87062 00034');
 });
 
+test('on a slow phone the payer filter opens while thousands of invoices are still being drawn', async ({
+  page,
+}) => {
+  await toInvoices();
+  await expect.poll(() => invoices.rows()).toHaveLength(5);
+  await invoices.storeMany(3000, 40);
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await invoices.choosePayer('Payer 7');
+  await expect(invoices.payerFilter).toHaveText(/Payer 7/);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await expect.poll(() => invoices.rows()).toHaveLength(75);
+});
+
 test('the copy icon copies the grouped reference number; the breakdown opens the PDF, shared under its name', async ({
   page,
 }) => {

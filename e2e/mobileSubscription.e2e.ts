@@ -1,21 +1,10 @@
 import { expect, test } from './fixtures';
-import { LoginRoads } from './pages/login';
-import { MobilePage } from './pages/mobile';
-import { MyServicesPage } from './pages/myServices';
-
-const VOICE = '78057';
+import { openVoiceSubscription, VOICE_ASSET as VOICE, type MobilePage } from './pages/mobile';
 
 let mobile: MobilePage;
 
 test.beforeEach(async ({ page }) => {
-  const roads = new LoginRoads(page);
-  const services = new MyServicesPage(page);
-  mobile = new MobilePage(page);
-  await roads.app.open();
-  await roads.firstLogin('2580');
-  await services.open();
-  await services.card(VOICE).click();
-  await expect(mobile.shown('name_text')).toHaveText('Oma liittymä');
+  mobile = await openVoiceSubscription(page);
 });
 
 test('the main screen shows its cards in their places, and a rename saves only a valid, changed name', async () => {

@@ -36,7 +36,8 @@ test('a registration link goes through the test bank and the e-mail step, and th
   });
   await registration.setPin('1357');
   await expect(registration.tabs).toHaveCount(4);
-  expect(await registration.loginMethods()).toEqual([expect.stringContaining('registration')]);
+  // The login event is built after the tab root's first frame.
+  await expect.poll(() => registration.loginMethods()).toEqual([expect.stringContaining('registration')]);
 });
 
 test("the test bank's error return shows the error view, whose button closes the modal", async ({ page }) => {
@@ -82,7 +83,7 @@ test.describe('a limited account', () => {
     await registration.setPin('2468');
     await expect(registration.tabs).toHaveCount(4);
     expect(await registration.storedUser()).toMatchObject({ role: 'REGULAR' });
-    expect(await registration.loginMethods()).toEqual([expect.stringContaining('ssn_verified')]);
+    await expect.poll(() => registration.loginMethods()).toEqual([expect.stringContaining('ssn_verified')]);
   });
 
   test('whose verification is refused closes back to the login with nothing stored', async ({ page }) => {

@@ -59,7 +59,8 @@ const segments = [
 
 // Each kit part with the ids it must carry, and nothing else tagged. The alert bar shows only with
 // real animations: its "dismiss_alert" and "alert_text" are checked beside its timings.
-const TABLE: [string, ReactElement, string[]][] = [
+// The last element names a switch's native control by the row's visible text instead of its test id.
+const TABLE: [string, ReactElement, string[], string?][] = [
   ['AvailabilityIndicator', <AvailabilityIndicator isAvailable zelvoTestId="line" />, ['line_available']],
   ['AvailabilityIndicator closed', <AvailabilityIndicator zelvoTestId="line" />, ['line_unavailable']],
   ['LoadingView', <LoadingView loading />, ['loading_indicator']],
@@ -114,11 +115,17 @@ const TABLE: [string, ReactElement, string[]][] = [
     </DropdownSection>,
     ['why_menu'],
   ],
-  ['ZelvoDropdownSwitch', <ZelvoDropdownSwitch text="Extra" style={{}} zelvoTestId="extra" />, ['extra']],
+  [
+    'ZelvoDropdownSwitch',
+    <ZelvoDropdownSwitch text="Extra" style={{}} zelvoTestId="extra" />,
+    ['extra'],
+    'Extra',
+  ],
   [
     'ZelvoDropdownSwitchWithInfo',
     <ZelvoDropdownSwitchWithInfo text="Roaming" style={{}} zelvoTestId="roaming" />,
     ['roaming'],
+    'Roaming',
   ],
   [
     'SegmentedView',
@@ -220,8 +227,9 @@ const TABLE: [string, ReactElement, string[]][] = [
     'InfoWithSwitch',
     <InfoWithSwitch image="info" infoText="Why" label="Ads" zelvoTestId="ads" />,
     ['ads_info', 'ads'],
+    'Ads',
   ],
-  ['SwitchRow', <SwitchRow text="Terms" zelvoTestId="terms" />, ['terms']],
+  ['SwitchRow', <SwitchRow text="Terms" zelvoTestId="terms" />, ['terms'], 'Terms'],
   [
     'FilterButton',
     <FilterButton data={[{ id: 'all', title: 'All' }]} selectedItem="all" zelvoTestId="filter_assets" />,
@@ -248,7 +256,7 @@ const TABLE: [string, ReactElement, string[]][] = [
 ];
 
 describe('test ids', () => {
-  it.each(TABLE)('of %s', (_, element, expected) => {
+  it.each(TABLE)('of %s', (_, element, expected, switchName) => {
     const { container } = render(element);
     const tagged = [...container.querySelectorAll('[data-testid]')];
     expect(tagged.map((node) => node.getAttribute('data-testid')).sort()).toEqual([...expected].sort());
@@ -256,7 +264,8 @@ describe('test ids', () => {
       // The same text names the view for accessibility services; a switch gives it to its native control.
       const label =
         node.getAttribute('aria-label') ?? node.querySelector('[aria-label]')?.getAttribute('aria-label');
-      expect(label).toBe(node.getAttribute('data-testid'));
+      const switchControl = node.querySelector('[role="switch"]') !== null;
+      expect(label).toBe(switchControl && switchName ? switchName : node.getAttribute('data-testid'));
     }
   });
 

@@ -50,6 +50,8 @@ export default function InvoiceListScreen({ componentId }: NavigationComponentPr
         )}
       >
         <FlatList
+          // A new payer starts a new list: kept, the old list's drawn window would draw every new row at once.
+          key={screen.filter}
           data={screen.invoices}
           scrollEnabled={false}
           keyExtractor={keyOf}

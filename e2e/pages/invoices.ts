@@ -45,6 +45,27 @@ export class InvoicesPage {
     return rows;
   }
 
+  /** The loaded list copied to `count` invoices of `payers` payers named "Payer 0" and on. */
+  async storeMany(count: number, payers: number): Promise<void> {
+    await this.page.evaluate(
+      ({ count, payers }) => {
+        const bridge = window.__selvio!;
+        const [sample] = bridge.store.getState().invoices.data.invoices!;
+        const invoices = Array.from({ length: count }, (_, index) => ({
+          data: {
+            ...sample!.data,
+            invoiceNumber: `9${String(index).padStart(10, '0')}`,
+            payer: { id: `Q::${String(index % payers)}`, firstName: `Payer ${String(index % payers)}` },
+          },
+          localdata: {},
+          metadata: {},
+        }));
+        bridge.store.dispatch({ type: 'InvoiceList/SET_DATA', data: { invoices } });
+      },
+      { count, payers },
+    );
+  }
+
   get payerFilter(): Locator {
     return this.byId('filter_payers');
   }

@@ -1,10 +1,27 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect } from '../fixtures';
+import { LoginRoads } from './login';
+import { MyServicesPage } from './myServices';
 
 export interface LoggedCall {
   method: string;
   url: string;
   body?: unknown;
+}
+
+export const VOICE_ASSET = '78057';
+
+/** Logs in for the first time and opens the samples' voice subscription from My services. */
+export async function openVoiceSubscription(page: Page): Promise<MobilePage> {
+  const roads = new LoginRoads(page);
+  await roads.app.open();
+  await roads.firstLogin('2580');
+  const services = new MyServicesPage(page);
+  await services.open();
+  await services.card(VOICE_ASSET).click();
+  const mobile = new MobilePage(page);
+  await expect(mobile.shown('name_text')).toHaveText('Oma liittymä');
+  return mobile;
 }
 
 /** The mobile subscription's screens: the main screen, its entries, the switches and edit modals. */

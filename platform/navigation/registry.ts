@@ -19,6 +19,8 @@ interface Entry {
 
 export interface Resolved {
   Component: ComponentType<PassProps & NavigationComponentProps>;
+  /** False while a lazy screen's code has not arrived. */
+  ready: boolean;
   wrapper: ScreenWrapper | undefined;
   fallback: ComponentType | undefined;
 }
@@ -94,10 +96,17 @@ export function resolveComponent(name: string): Resolved {
   const { wrapper, fallback } = entry;
   if (entry.getComponent) {
     entry.loaded ??= entry.getComponent();
-    return { Component: entry.loaded, wrapper, fallback };
+    return { Component: entry.loaded, ready: true, wrapper, fallback };
   }
-  if (entry.loaded) return { Component: entry.loaded, wrapper, fallback };
-  return { Component: lazyFor(entry, entry.load as Loader), wrapper, fallback };
+  if (entry.loaded) return { Component: entry.loaded, ready: true, wrapper, fallback };
+  return { Component: lazyFor(entry, entry.load as Loader), ready: false, wrapper, fallback };
+}
+
+/** Loads a registered screen's code; at once for one that is at hand. */
+export async function loadComponent(name: string): Promise<void> {
+  const entry = entries.get(name);
+  if (!entry) throw unknownName(name);
+  if (entry.load && !entry.loaded) await loadEntry(entry, entry.load);
 }
 
 /** The screen's own options; none for a lazy screen that has not loaded yet. */

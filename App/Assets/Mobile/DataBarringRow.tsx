@@ -1,7 +1,6 @@
-import { useState } from 'react';
 import { CardView, InfoWithSwitch } from '../../Common/uiKit';
-import { ZelvoDialogOverlay } from '../../Common/uiKitOverlays';
 import { translate } from '../../Locale';
+import { useConfirmedSwitch } from './useConfirmedSwitch';
 
 export interface DataBarringRowProps {
   setDataBarring: (barred: boolean) => Promise<void>;
@@ -21,29 +20,25 @@ const dialogs = {
   },
 } as const;
 
+const dialog = (barred: boolean) => {
+  const { image, key, analyticsLabel } = dialogs[barred ? 'on' : 'off'];
+  return {
+    image,
+    title: translate(`${key}.title`),
+    message: translate(`${key}.message`),
+    positiveText: translate(`${key}.submit`),
+    negativeText: translate('services.data_suspend_dialog.cancel'),
+    analyticsLabel,
+  };
+};
+
 /** The data block's switch: a change waits in the switch until its dialog is confirmed or cancelled. */
 export function DataBarringRow({ setDataBarring, dataBarringActive = false }: DataBarringRowProps) {
-  const [pending, setPending] = useState<boolean>();
-
-  const onChange = (barred: boolean) => {
-    setPending(barred);
-    const { image, key, analyticsLabel } = dialogs[barred ? 'on' : 'off'];
-    const clear = () => {
-      setPending(undefined);
-    };
-    ZelvoDialogOverlay.showOverlay({
-      image,
-      title: translate(`${key}.title`),
-      message: translate(`${key}.message`),
-      positiveText: translate(`${key}.submit`),
-      negativeText: translate('services.data_suspend_dialog.cancel'),
-      analyticsLabel,
-      onPressPositive: () => {
-        void setDataBarring(barred).finally(clear);
-      },
-      onPressNegative: clear,
-    }).catch(clear);
-  };
+  const [value, onChange] = useConfirmedSwitch(dataBarringActive, {
+    dialog,
+    onConfirm: setDataBarring,
+    clearAfterConfirm: true,
+  });
 
   return (
     <CardView
@@ -56,7 +51,7 @@ export function DataBarringRow({ setDataBarring, dataBarringActive = false }: Da
                 image="info"
                 infoText={translate('services.data_suspend_info')}
                 label={translate('services.data_switch_label')}
-                value={pending ?? dataBarringActive}
+                value={value}
                 onChange={onChange}
                 analyticsAction="data_suspension"
                 zelvoTestId="data_suspension"

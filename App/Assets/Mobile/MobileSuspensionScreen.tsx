@@ -1,12 +1,11 @@
-import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import type { NavigationComponentProps } from '../../../platform/navigation';
 import { CardView, InfoWithSwitch } from '../../Common/uiKit';
-import { ZelvoDialogOverlay } from '../../Common/uiKitOverlays';
 import { translate } from '../../Locale';
 import { assetDetailsStyles } from '../Common/assetStyles';
 import { withAssetDetails } from '../Common/withAssetDetails';
 import type { AssetDetailsMiddleware } from '../Data';
+import { useConfirmedSwitch } from './useConfirmedSwitch';
 
 interface Props extends NavigationComponentProps {
   assetId?: string;
@@ -17,29 +16,26 @@ const dialogs = {
   open: { image: 'unlock', header: 'open_header', text: 'text_open', submit: 'submit_open' },
 } as const;
 
+const dialog = (suspend: boolean) => {
+  const kind = suspend ? 'close' : 'open';
+  const { image, header, text, submit } = dialogs[kind];
+  return {
+    image,
+    title: translate(`close_screen.change_alert.${header}`),
+    message: translate(`close_screen.change_alert.${text}`),
+    positiveText: translate(`close_screen.change_alert.${submit}`),
+    negativeText: translate('generic_button.cancel'),
+    analyticsLabel: `mobile_subscription_suspension_${kind}`,
+  };
+};
+
 function SuspensionSwitch({ middleware: { state, actions } }: { middleware: AssetDetailsMiddleware }) {
   // Once confirmed the chosen position stays while the screen is open, also after a refusal.
-  const [pending, setPending] = useState<boolean>();
-  const stored = state.data.assetDetails?.temporarySuspensionActive === true;
-
-  const onChange = (suspend: boolean) => {
-    setPending(suspend);
-    const kind = suspend ? 'close' : 'open';
-    const { image, header, text, submit } = dialogs[kind];
-    const clear = () => {
-      setPending(undefined);
-    };
-    ZelvoDialogOverlay.showOverlay({
-      image,
-      title: translate(`close_screen.change_alert.${header}`),
-      message: translate(`close_screen.change_alert.${text}`),
-      positiveText: translate(`close_screen.change_alert.${submit}`),
-      negativeText: translate('generic_button.cancel'),
-      analyticsLabel: `mobile_subscription_suspension_${kind}`,
-      onPressPositive: () => void actions.setSuspension(suspend, 'asset_suspension'),
-      onPressNegative: clear,
-    }).catch(clear);
-  };
+  const [value, onChange] = useConfirmedSwitch(state.data.assetDetails?.temporarySuspensionActive === true, {
+    dialog,
+    onConfirm: (suspend) => actions.setSuspension(suspend, 'asset_suspension'),
+    clearAfterConfirm: false,
+  });
 
   return (
     <CardView
@@ -52,7 +48,7 @@ function SuspensionSwitch({ middleware: { state, actions } }: { middleware: Asse
                 image="info"
                 infoText={translate('close_screen.header_info')}
                 label={translate('close_screen.switch_text')}
-                value={pending ?? stored}
+                value={value}
                 onChange={onChange}
                 analyticsAction="mobile_suspension"
                 zelvoTestId="suspension_switch"

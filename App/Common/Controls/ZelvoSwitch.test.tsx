@@ -65,8 +65,11 @@ describe('colours', () => {
     expect(track()).toHaveStyle({ backgroundColor: color });
   });
 
-  it('tags the switch with its id as test id and accessibility label', () => {
-    render(<ZelvoSwitch zelvoTestId="new_subscription" />);
+  it('names its native control by the text a person reads, or else by its test id', () => {
+    const { rerender } = render(<ZelvoSwitch accessibilityLabel="Roaming" zelvoTestId="new_subscription" />);
+    expect(screen.getByRole('switch', { name: 'Roaming' })).toHaveAttribute('type', 'checkbox');
+    expect(screen.getByTestId('new_subscription')).toContainElement(screen.getByRole('switch'));
+    rerender(<ZelvoSwitch zelvoTestId="new_subscription" />);
     expect(screen.getByLabelText('new_subscription')).toHaveAttribute('type', 'checkbox');
   });
 });

@@ -11,6 +11,8 @@ export interface ZelvoSwitchProps {
   analyticsAction?: string;
   analyticsLabel?: string;
   style?: StyleProp<ViewStyle>;
+  /** What a person reads beside the switch; the test id never names it. */
+  accessibilityLabel?: string;
   zelvoTestId?: string;
 }
 
@@ -26,6 +28,7 @@ export function ZelvoSwitch({
   analyticsAction,
   analyticsLabel,
   style,
+  accessibilityLabel,
   zelvoTestId,
 }: ZelvoSwitchProps) {
   const android = platformOS !== 'ios';
@@ -44,6 +47,7 @@ export function ZelvoSwitch({
       thumbColor={android ? colors.white : undefined}
       style={style}
       {...setZelvoTestId(zelvoTestId)}
+      {...(accessibilityLabel === undefined ? {} : { accessibilityLabel })}
     />
   );
 }

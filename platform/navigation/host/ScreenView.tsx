@@ -2,7 +2,7 @@ import { memo, Suspense, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { ComponentNode } from '../model/tree';
 import { systemName } from '../../accessibility';
-import { resolveComponent } from '../registry';
+import { loadComponent, resolveComponent } from '../registry';
 import type { Options } from '../types';
 import { ScreenBoundary } from './ScreenBoundary';
 
@@ -47,12 +47,49 @@ function DelayedIndicator() {
   ) : null;
 }
 
+/**
+ * Whether the screen's code is at hand. Its arrival is a plain state change: React puts off a
+ * suspended view's retry for as long as other work keeps coming, and a list that draws its rows
+ * over many frames kept a lazy overlay from ever showing.
+ */
+function useLoaded(name: string, ready: boolean): boolean {
+  const [loading] = useState(() => {
+    if (ready) return undefined;
+    const load = loadComponent(name);
+    load.catch(() => undefined);
+    return load;
+  });
+  const [loaded, setLoaded] = useState(ready);
+  const [failure, setFailure] = useState<{ error: unknown }>();
+  useEffect(() => {
+    if (loading === undefined) return undefined;
+    let live = true;
+    loading.then(
+      () => {
+        if (live) setLoaded(true);
+      },
+      (error: unknown) => {
+        if (live) setFailure({ error });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [loading]);
+  if (failure) throw failure.error;
+  return ready || loaded;
+}
+
 function ScreenContent({ node }: { node: ComponentNode }) {
-  const { Component, wrapper: Wrapper, fallback: Fallback = DelayedIndicator } = resolveComponent(node.name);
-  const content = (
+  const resolved = resolveComponent(node.name);
+  const ready = useLoaded(node.name, resolved.ready);
+  const { Component, wrapper: Wrapper, fallback: Fallback = DelayedIndicator } = resolved;
+  const content = ready ? (
     <Suspense fallback={<Fallback />}>
       <Component {...node.passProps} componentId={node.id} />
     </Suspense>
+  ) : (
+    <Fallback />
   );
   return Wrapper ? <Wrapper componentId={node.id}>{content}</Wrapper> : content;
 }

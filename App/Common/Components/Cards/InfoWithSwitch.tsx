@@ -46,6 +46,7 @@ export function InfoWithSwitch({
           onValueChange={onChange}
           analyticsAction={analyticsAction}
           analyticsLabel={zelvoTestId}
+          accessibilityLabel={label}
           zelvoTestId={zelvoTestId}
         />
       </View>

@@ -44,6 +44,7 @@ export function SwitchRow({
           onValueChange={onSwitch}
           analyticsAction={analyticsAction}
           analyticsLabel={analyticsLabel}
+          accessibilityLabel={text}
           zelvoTestId={zelvoTestId}
         />
       </View>

@@ -147,7 +147,7 @@ describe('rows', () => {
 describe('rows with a switch', () => {
   withAnalyticsConsent();
 
-  it('InfoWithSwitch shows the info row only with an icon, and labels the switch by its id', () => {
+  it('InfoWithSwitch shows the info row only with an icon, and names the switch by its label', () => {
     const onChange = vi.fn();
     const props = {
       infoText: 'Why',
@@ -166,7 +166,7 @@ describe('rows with a switch', () => {
       borderTopLeftRadius: `${String(commonStyles.borderRadius)}px`,
       borderBottomWidth: '1px',
     });
-    fireEvent.click(screen.getByLabelText('ads'));
+    fireEvent.click(screen.getByRole('switch', { name: 'Ads' }));
     expect(onChange).toHaveBeenCalledWith(true);
     expect(reportedEvents()).toEqual([{ name: 'switch_action', action: 'marketing', label: 'ads: true' }]);
   });
@@ -177,7 +177,7 @@ describe('rows with a switch', () => {
   ] as const)('SwitchRow on %s gives its switch %s of the row', (platform, share) => {
     os.current = platform;
     render(<SwitchRow text="Marketing" zelvoTestId="marketing" />);
-    const column = screen.getByLabelText('marketing').closest('[style*="flex"]')!;
+    const column = screen.getByRole('switch', { name: 'Marketing' }).closest('[style*="flex"]')!;
     expect(getComputedStyle(column).flexGrow).toBe(share);
     os.current = 'android';
   });
@@ -193,7 +193,7 @@ describe('rows with a switch', () => {
       />,
     );
     expect(screen.getByText('I accept', { exact: false })).toHaveTextContent('I accept *');
-    fireEvent.click(screen.getByLabelText('terms'));
+    fireEvent.click(screen.getByRole('switch', { name: 'I accept' }));
     expect(reportedEvents()).toEqual([
       { name: 'switch_action', action: 'accept_terms', label: 'terms: true' },
     ]);

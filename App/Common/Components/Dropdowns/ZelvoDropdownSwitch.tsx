@@ -50,6 +50,7 @@ export function ZelvoDropdownSwitch({
       onValueChange={change}
       analyticsAction={analyticsAction}
       analyticsLabel={analyticsLabel}
+      accessibilityLabel={text}
       zelvoTestId={zelvoTestId}
     >
       {children}

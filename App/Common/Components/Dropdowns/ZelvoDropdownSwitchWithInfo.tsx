@@ -74,6 +74,7 @@ export function ZelvoDropdownSwitchWithInfo({
       onValueChange={change}
       analyticsAction={analyticsAction}
       analyticsLabel={analyticsLabel}
+      accessibilityLabel={text}
       zelvoTestId={zelvoTestId}
     >
       {children}

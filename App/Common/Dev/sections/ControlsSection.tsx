@@ -40,7 +40,13 @@ export default function ControlsSection() {
       <TestableText zelvoTestId="gallery_button_result">{`${String(presses)} ${String(completions)}`}</TestableText>
       {/* A page of the app's own origin, so that nothing leaves the machine. */}
       <ZelvoLink text="Start page" url={`${pageOrigin()}/`} zelvoTestId="gallery_link" />
-      <ZelvoSwitch value={on} onValueChange={setOn} analyticsLabel="gallery" zelvoTestId="gallery_switch" />
+      <ZelvoSwitch
+        value={on}
+        onValueChange={setOn}
+        analyticsLabel="gallery"
+        accessibilityLabel="Switch"
+        zelvoTestId="gallery_switch"
+      />
     </View>
   );
 }

@@ -1,12 +1,11 @@
 import type { PassProps } from '../../../../platform/navigation';
 import { showOverlay } from '../../../Navigation/navActions';
-import { ActionSheet } from './ActionSheet';
+import { lazyOverlay } from '../lazyOverlay';
 import type { ActionSheetProps } from './actionSheetTypes';
 
 export const ActionSheetOverlay = {
   name: 'zelvo.ActionSheetOverlay',
-  // Drawn at once: a sheet of many choices loaded on its first show did not open.
-  component: ActionSheet,
+  component: lazyOverlay(() => import('./ActionSheet').then((module) => module.ActionSheet)),
   showOverlay: (props: ActionSheetProps): Promise<string> =>
     showOverlay(ActionSheetOverlay.name, props as unknown as PassProps),
 };
