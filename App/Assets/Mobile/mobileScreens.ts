@@ -32,9 +32,12 @@ export const MobileStcSelectionScreen = {
   component: lazyScreen(() => import('./MobileStcSelectionScreen')),
   showModal: (passProps?: PassProps) =>
     navActions.showModal('zelvo.MobileSubscriptionSelectionScreen', passProps, {
-      topBar: { leftButtons: [navButtons.dismissModalSolid] },
+      topBar: {
+        ...topBars.pink('upgrade_mobile.screen_title')({}).topBar,
+        leftButtons: [navButtons.dismissModalSolid],
+      },
     }),
-  push: pushWith('zelvo.MobileSubscriptionSelectionScreen', topBars.transparent()),
+  push: pushWith('zelvo.MobileSubscriptionSelectionScreen', topBars.pink('upgrade_mobile.screen_title')),
 } satisfies ScreenDescriptor;
 
 /** Reads `assetId` and `subscriptionToSelect`. */

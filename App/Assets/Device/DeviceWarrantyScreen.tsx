@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../../Navigation/PlaceholderScreen';
+
+export default placeholderScreen('zelvo.DeviceWarrantyScreen');
