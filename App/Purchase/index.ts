@@ -14,10 +14,7 @@ const titled = (topBar: TopBar, titleKey: string): Options => ({
 const pinkStack = (titleKey: string) => titled(navTopBar.pinkStack, titleKey);
 /** A closing screen of a modal: the close button in place of the way back. */
 const closingStep = (topBar: TopBar, titleKey: string) =>
-  titled(
-    { ...topBar, backButton: { visible: false }, leftButtons: [navButtons.closeModalSolid] },
-    titleKey,
-  );
+  titled({ ...topBar, backButton: { visible: false }, leftButtons: [navButtons.closeModalSolid] }, titleKey);
 const pdfTitled = (passProps: PassProps = {}) =>
   pdfScreen({ topBar: { title: { text: typeof passProps.title === 'string' ? passProps.title : '' } } });
 
@@ -31,7 +28,11 @@ export const BuySubOfferScreen = {
   name: 'zelvo.BuySubOfferScreen',
   component: lazyScreen(() => import('./SubscriptionPurchase/BuySubOfferScreen')),
   showModal: (passProps?: PassProps) =>
-    navActions.showModal('zelvo.BuySubOfferScreen', passProps, closingStep(navTopBar.pinkModal, 'purchase.offer_screen.screen_title')),
+    navActions.showModal(
+      'zelvo.BuySubOfferScreen',
+      passProps,
+      closingStep(navTopBar.pinkModal, 'purchase.offer_screen.screen_title'),
+    ),
 } satisfies ScreenDescriptor;
 
 /** Reads `ownerMissing`. */
@@ -56,14 +57,17 @@ export const BuySubReviewScreen = {
 export const BuySubTermsScreen = {
   name: 'zelvo.BuySubTermsScreen',
   component: lazyScreen(() => import('./SubscriptionPurchase/BuySubTermsScreen')),
-  push: pushing('zelvo.BuySubTermsScreen', () => titled(navTopBar.pinkModal, 'purchase.terms_screen.screen_title')),
+  push: pushing('zelvo.BuySubTermsScreen', () =>
+    titled(navTopBar.pinkModal, 'purchase.terms_screen.screen_title'),
+  ),
 } satisfies ScreenDescriptor;
 
 /** Reads `pdf` (the document's address) and `title`. */
 export const BuySubPdfScreen = {
   name: 'zelvo.BuySubPdfScreen',
-  component: lazyScreen(() => import('./SubscriptionPurchase/BuySubPdfScreen')),
-  showModal: (passProps?: PassProps) => navActions.showModal('zelvo.BuySubPdfScreen', passProps, pdfTitled(passProps)),
+  component: lazyScreen(() => import('./PurchasePdfScreen')),
+  showModal: (passProps?: PassProps) =>
+    navActions.showModal('zelvo.BuySubPdfScreen', passProps, pdfTitled(passProps)),
 } satisfies ScreenDescriptor;
 
 export const BuySubSummaryPdfScreen = {
@@ -106,7 +110,7 @@ export const GenericPurchaseReviewScreen = {
 /** Reads `pdf` (the document's address) and `title`. */
 export const GenericPurchasePdfScreen = {
   name: 'zelvo.GenericPurchasePdfScreen',
-  component: lazyScreen(() => import('./GenericPurchase/GenericPurchasePdfScreen')),
+  component: lazyScreen(() => import('./PurchasePdfScreen')),
   showModal: (passProps?: PassProps) =>
     navActions.showModal('zelvo.GenericPurchasePdfScreen', passProps, pdfTitled(passProps)),
 } satisfies ScreenDescriptor;

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { NavigationComponentProps } from '../../../platform/navigation';
+import { SubscriptionPriceRow } from '../../Assets/Mobile/SubscriptionPriceRow';
 import { featureFlagSvplSummary, remoteConfigStore } from '../../Api/RemoteConfig';
 import {
   AlertBar,
@@ -41,6 +42,13 @@ interface Cards {
 function reviewCards({ componentId, subscription, summaryShown, hasAcceptedTerms, setAccepted }: Cards) {
   const cards: ReviewCard[] = [
     reviewCard('review', 'purchase.review_screen.review_header', [
+      viewRow('price', () => (
+        <SubscriptionPriceRow
+          subscription={subscription}
+          type="review"
+          zelvoTestId="price"
+        />
+      )),
       viewRow('services', () => (
         <PriceSeparation basePrice={basePriceOf(subscription)} rows={priceRowsOf(subscription)} />
       )),
@@ -56,7 +64,12 @@ function reviewCards({ componentId, subscription, summaryShown, hasAcceptedTerms
         documentRow('contract_terms', translate('purchase.review_screen.voice_terms'), () => {
           void BuySubSummaryPdfScreen.showModal();
         }),
-      acceptRow(translate('purchase.review_screen.accept_terms'), hasAcceptedTerms, setAccepted, 'new_subscription'),
+      acceptRow(
+        translate('purchase.review_screen.accept_terms'),
+        hasAcceptedTerms,
+        setAccepted,
+        'new_subscription',
+      ),
     ]),
   ];
   return cards;

@@ -19,7 +19,8 @@ const NO_SERVICES: AdditionalService[] = [];
 export default function BuySubServicesScreen({ componentId }: NavigationComponentProps) {
   const dispatch = useAppDispatch();
   const stored = useAppSelector(
-    (state) => (state.purchase.subscription?.additionalServices as AdditionalService[] | undefined) ?? NO_SERVICES,
+    (state) =>
+      (state.purchase.subscription?.additionalServices as AdditionalService[] | undefined) ?? NO_SERVICES,
   );
   const shown = useMemo(() => adjustMobileServices(stored), [stored]);
   const cardOf = (type: string) => (

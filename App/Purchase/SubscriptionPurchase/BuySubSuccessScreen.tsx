@@ -1,25 +1,10 @@
-import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { NavigationComponentProps } from '../../../platform/navigation';
-import { backButtonHandler } from '../../Common/Utils/BackButtonHandler';
 import { Margin, ProcessProgress } from '../../Common/uiKit';
-import { navActions } from '../../Navigation';
+import { useCloseOnBack } from '../useCloseOnBack';
 import { useAppSelector } from '../../Store';
 import { purchaseStyles } from './purchaseStyles';
 import { ThankYou } from './ThankYou';
-
-/** Closes the whole purchase modal when hardware back is pressed, from creation to destruction. */
-export function useCloseOnBack(componentId: string): () => void {
-  useEffect(() => {
-    const key = backButtonHandler.addListener(() => {
-      void navActions.dismissModal(componentId);
-    });
-    return () => {
-      backButtonHandler.removeListener(key);
-    };
-  }, [componentId]);
-  return () => void navActions.dismissModal(componentId);
-}
 
 /** The thank-you of an accepted order; every way out closes the purchase. */
 export default function BuySubSuccessScreen({ componentId }: NavigationComponentProps) {

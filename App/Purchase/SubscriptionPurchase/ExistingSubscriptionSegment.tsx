@@ -44,7 +44,9 @@ export function ExistingSubscriptionSegment({
           loading={status === 'loading'}
           passing={status === 'success'}
           errorText={
-            status === 'zelvo_number' ? translate('purchase.existing_number.zelvo_number_disclaimer') : undefined
+            status === 'zelvo_number'
+              ? translate('purchase.existing_number.zelvo_number_disclaimer')
+              : undefined
           }
           zelvoTestId="phone_number"
         />

@@ -59,7 +59,9 @@ export function MissingOwnerInfoCard({ owner, setOwner, onInputFocused }: Missin
                   zelvoTestId="email"
                 />
                 <PurchaseInput
-                  inputRef={phoneInput}
+                  inputRef={(handle) => {
+                    phoneInput.current = handle;
+                  }}
                   label={translate('purchase.owner_info.phone_number')}
                   value={owner.phoneNumber}
                   passing={validatePhoneNumber(owner.phoneNumber)}

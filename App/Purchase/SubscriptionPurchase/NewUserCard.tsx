@@ -1,12 +1,7 @@
 import { useRef } from 'react';
 import { View, type KeyboardTypeOptions, type ReturnKeyTypeOptions } from 'react-native';
 import { userValidators, type FieldValidator } from '../../Api';
-import {
-  CardView,
-  Margin,
-  ZelvoDropdownSwitch,
-  type TextInputHandle,
-} from '../../Common/uiKit';
+import { CardView, Margin, ZelvoDropdownSwitch, type TextInputHandle } from '../../Common/uiKit';
 import { translate } from '../../Locale';
 import { defaultUser, type PurchasePerson, type PurchasePostAddress } from '../../Store';
 import { PurchaseInput } from './PurchaseInput';

@@ -12,7 +12,17 @@ export interface PriceSeparationProps {
 
 const EURO = 'EUR';
 
-function Line({ text, value, total, testId }: { text: string; value: string; total?: boolean; testId: string }) {
+function Line({
+  text,
+  value,
+  total,
+  testId,
+}: {
+  text: string;
+  value: string;
+  total?: boolean;
+  testId: string;
+}) {
   return (
     <View style={styles.priceRow}>
       <TestableText style={total ? styles.totalText : styles.priceText}>{text}</TestableText>

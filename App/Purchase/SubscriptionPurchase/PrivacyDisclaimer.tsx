@@ -8,7 +8,9 @@ export function PrivacyDisclaimer({ style }: { style?: StyleProp<TextStyle> }) {
   const light = { color: colors.textLight };
   return (
     <TestableText style={[textStyles.mass, light, style]} zelvoTestId="privacy_disclaimer">
-      <TestableText style={[textStyles.basic, light]}>{translate('purchase.success_screen.privacy_disclaimer_bold')}</TestableText>
+      <TestableText style={[textStyles.basic, light]}>
+        {translate('purchase.success_screen.privacy_disclaimer_bold')}
+      </TestableText>
       {` ${translate('purchase.success_screen.privacy_disclaimer_end')}\n\n`}
       {translate('purchase.success_screen.delivery_disclaimer')}
     </TestableText>

@@ -1,10 +1,10 @@
-import { useRef, type Ref } from 'react';
+import { useRef } from 'react';
 import { ZelvoTextInput, type TextInputHandle, type ZelvoTextInputProps } from '../../Common/uiKit';
 
 export interface PurchaseInputProps extends Omit<ZelvoTextInputProps, 'ref' | 'onFocus' | 'onBlur'> {
   /** Given the input's bottom edge in the window plus 5 on focus, and 0 when focus leaves. */
   onInputFocused?: (bottom: number) => void;
-  inputRef?: Ref<TextInputHandle>;
+  inputRef?: (handle: TextInputHandle | null) => void;
 }
 
 const FOCUS_GAP = 5;
@@ -14,8 +14,7 @@ export function PurchaseInput({ onInputFocused, inputRef, ...props }: PurchaseIn
   const own = useRef<TextInputHandle>(null);
   const setRef = (handle: TextInputHandle | null) => {
     own.current = handle;
-    if (typeof inputRef === 'function') inputRef(handle);
-    else if (inputRef) (inputRef as { current: TextInputHandle | null }).current = handle;
+    inputRef?.(handle);
   };
   return (
     <ZelvoTextInput

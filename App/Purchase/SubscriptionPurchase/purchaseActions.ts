@@ -10,14 +10,20 @@ export const setSubscription = (subscription: PurchaseSubscription | null): Purc
   subscription,
 });
 
-export const setMsisdn = (msisdn: string): PurchaseAction => ({ type: PurchaseActionTypes.SET_MSISDN, msisdn });
+export const setMsisdn = (msisdn: string): PurchaseAction => ({
+  type: PurchaseActionTypes.SET_MSISDN,
+  msisdn,
+});
 
 export const setFixedTerm = (fixedTerm: boolean): PurchaseAction => ({
   type: PurchaseActionTypes.SET_FIXED_TERM,
   fixedTerm,
 });
 
-export const setOwner = (owner: PurchasePerson): PurchaseAction => ({ type: PurchaseActionTypes.SET_OWNER, owner });
+export const setOwner = (owner: PurchasePerson): PurchaseAction => ({
+  type: PurchaseActionTypes.SET_OWNER,
+  owner,
+});
 
 /** With null, parks the held user or brings the parked one back. */
 export const setUser = (user: PurchasePerson | null): PurchaseAction => ({

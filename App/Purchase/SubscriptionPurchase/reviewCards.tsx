@@ -38,7 +38,12 @@ export const documentRow = (key: string, title: string, onPress: () => void): Ca
   ),
 });
 
-export const acceptRow = (text: string, value: boolean, onSwitch: (value: boolean) => void, label: string) => ({
+export const acceptRow = (
+  text: string,
+  value: boolean,
+  onSwitch: (value: boolean) => void,
+  label: string,
+) => ({
   key: 'accept_terms',
   renderRow: (_row: CardRow, style: CardModel['rowStyle']) => (
     <SwitchRow
@@ -61,7 +66,12 @@ export function invoicingCard(qvantelInvoiceDelivery: boolean): ReviewCard {
     : 'purchase.review_screen.invoice_delivery_method_email';
   return separated('invoicing', 'purchase.review_screen.invoicing_info_header', [
     viewRow('payment_method', () => (
-      <ImageWithText image="info" imageTintColor={colors.black} text={translate(text)} zelvoTestId="payment_method" />
+      <ImageWithText
+        image="info"
+        imageTintColor={colors.black}
+        text={translate(text)}
+        zelvoTestId="payment_method"
+      />
     )),
   ]);
 }

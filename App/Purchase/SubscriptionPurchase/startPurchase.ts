@@ -36,11 +36,13 @@ interface Contact {
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 const isOfferList = isList as Guard<Record<string, unknown>[]>;
 
-class StepFailure {
+class StepFailure extends Error {
   constructor(
     readonly label: string,
     readonly error: unknown,
-  ) {}
+  ) {
+    super(label);
+  }
 }
 
 async function step<T>(label: string, run: () => Promise<T>): Promise<T> {

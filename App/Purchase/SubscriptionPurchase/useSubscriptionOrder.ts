@@ -23,11 +23,22 @@ export function useSubscriptionOrder(onSuccess: () => void) {
       setError(mapPurchaseError('post_purchase', failure));
       return false;
     }
-    analyticsReporter.trackSubscriptionPurchase('success', subscription.productId, subscription.campaign?.code);
+    analyticsReporter.trackSubscriptionPurchase(
+      'success',
+      subscription.productId,
+      subscription.campaign?.code,
+    );
     // The review stays covered beneath the success step.
     onSuccess();
     return true;
   };
 
-  return { loading, error, order, resetError: () => setError(undefined) };
+  return {
+    loading,
+    error,
+    order,
+    resetError: () => {
+      setError(undefined);
+    },
+  };
 }
