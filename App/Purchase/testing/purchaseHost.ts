@@ -1,0 +1,78 @@
+import { act } from '@testing-library/react';
+import { vi } from 'vitest';
+import type { PassProps, ScreenComponent } from '../../../platform/navigation';
+import { readNavigationTree } from '../../../platform/navigation/controls.dev';
+import { api } from '../../Api';
+import { answerNext, clearRequestLog, type MockOutcome } from '../../Api/Mock';
+import { sentRequests } from '../../Assets/Data/testing/mockBackend';
+import { settle, setRootScreen, startLoginHost } from '../../Login/testing/loginHost';
+import { createAppStore, type AppStore } from '../../Store';
+import * as navActions from '../../Navigation/navActions';
+
+export type Planned = [MockOutcome, RegExp, string?];
+
+/** Plans the next answers of the session API, one each, by address. */
+export function plan(outcomes: readonly Planned[]): void {
+  for (const [outcome, url, method] of outcomes) answerNext(api.instance, 1, outcome, { url, method });
+}
+
+/** Lets answers, the navigation host and this much time (ms) run; spinners loop, so never all timers. */
+export async function runOut(ms = 1000): Promise<void> {
+  const STEP = 50;
+  await act(async () => {
+    await settle();
+    for (let elapsed = 0; elapsed < ms; elapsed += STEP) {
+      await vi.advanceTimersByTimeAsync(Math.min(STEP, ms - elapsed));
+      await settle(3);
+    }
+  });
+}
+
+/** Long enough for the mock layer to answer a few requests one after the other. */
+export const ANSWERS_MS = 2500;
+
+/** A navigation host with one purchase screen as root and stand-ins for the screens it opens. */
+export async function showPurchaseScreen(
+  name: string,
+  component: unknown,
+  { passProps = {}, store = createAppStore(), standIns = [] as string[], id = 'purchase-1' } = {},
+) {
+  const host = startLoginHost(store);
+  host.register(name, component as ScreenComponent);
+  for (const standIn of standIns) host.standIn(standIn);
+  await setRootScreen(name, passProps as PassProps, id);
+  await runOut(ANSWERS_MS);
+  return host;
+}
+
+/** A stand-in root with one purchase screen shown over it as a modal, as the purchase links open them. */
+export async function showPurchaseModal(
+  name: string,
+  component: unknown,
+  { passProps = {}, store = createAppStore(), standIns = [] as string[] } = {},
+) {
+  const host = startLoginHost(store);
+  host.standIn('root');
+  host.register(name, component as ScreenComponent);
+  for (const standIn of standIns) host.standIn(standIn);
+  await setRootScreen('root', {}, 'root-1');
+  await act(async () => {
+    await navActions.showModal(name, passProps as PassProps);
+    await settle();
+  });
+  await runOut(ANSWERS_MS);
+  return host;
+}
+
+/** The requests sent since the last clear, as "METHOD /v1/...". */
+export const requestLines = () => sentRequests().map(({ request }) => request);
+
+export { clearRequestLog };
+
+/** The names of the screens in the top modal, bottom first. */
+export function modalStackNames(): string[] {
+  const modal = readNavigationTree().modals.at(-1);
+  return modal ? modal.screens.map((entry) => entry.name) : [];
+}
+
+export type { AppStore };
