@@ -13,10 +13,10 @@ import {
   requestLines,
   runOut,
   showPurchaseModal,
+  storeWithPurchase,
   type Planned,
 } from '../testing/purchaseHost';
 import BuySubOfferScreen from './BuySubOfferScreen';
-import { setSubscription } from './purchaseActions';
 
 withMockBackend();
 afterEach(() => {
@@ -114,8 +114,7 @@ describe('the start of a purchase', () => {
   });
 
   it('starts a second purchase from an empty slice', async () => {
-    const store = createAppStore();
-    store.dispatch(setSubscription({ ...(subscriptionRecommendation as never), msisdn: '0401234567' }));
+    const store = storeWithPurchase({ msisdn: '0401234567' });
     store.dispatch({ type: 'Purchase/SET_SUMMARY_TOKEN', summaryToken: 'old' });
     const seen: unknown[] = [];
     store.subscribe(() => seen.push(store.getState().purchase));

@@ -1,12 +1,12 @@
 import { act } from '@testing-library/react';
 import { vi } from 'vitest';
-import type { PassProps, ScreenComponent } from '../../../platform/navigation';
 import { readNavigationTree } from '../../../platform/navigation/controls.dev';
 import { api } from '../../Api';
 import { answerNext, clearRequestLog, type MockOutcome } from '../../Api/Mock';
 import { sentRequests } from '../../Assets/Data/testing/mockBackend';
 import { settle, setRootScreen, startLoginHost } from '../../Login/testing/loginHost';
-import { createAppStore, type AppStore } from '../../Store';
+import { subscriptionRecommendation } from '../../Api/Mock/samples/subscriptionOffers';
+import { createAppStore, type AppStore, type PurchaseSubscription } from '../../Store';
 import * as navActions from '../../Navigation/navActions';
 
 export type Planned = [MockOutcome, RegExp, string?];
@@ -28,6 +28,39 @@ export async function runOut(ms = 1000): Promise<void> {
   });
 }
 
+interface HostOptions {
+  passProps?: Record<string, unknown>;
+  store?: AppStore;
+  standIns?: string[];
+  id?: string;
+}
+
+/** The mock layer's offer as the start stores it, with fields of the test's choosing. */
+export function samplePurchase(fields: Partial<PurchaseSubscription> = {}): PurchaseSubscription {
+  return {
+    ...(subscriptionRecommendation as unknown as PurchaseSubscription),
+    msisdn: '',
+    fixedTerm: false,
+    qvantelInvoiceDelivery: false,
+    user: null,
+    owner: {
+      firstName: 'Aino',
+      lastName: 'Virtanen',
+      email: 'aino@example.fi',
+      phoneNumber: '0401234567',
+      postAddress: { street: 'Katu 1', postNumber: '00100', city: 'Helsinki', country: 'FI' },
+    },
+    ...fields,
+  };
+}
+
+/** A store holding a started purchase. */
+export function storeWithPurchase(fields: Partial<PurchaseSubscription> = {}): AppStore {
+  const store = createAppStore();
+  store.dispatch({ type: 'Purchase/SET_SUBSCRIPTION', subscription: samplePurchase(fields) });
+  return store;
+}
+
 /** Long enough for the mock layer to answer a few requests one after the other. */
 export const ANSWERS_MS = 2500;
 
@@ -35,12 +68,12 @@ export const ANSWERS_MS = 2500;
 export async function showPurchaseScreen(
   name: string,
   component: unknown,
-  { passProps = {}, store = createAppStore(), standIns = [] as string[], id = 'purchase-1' } = {},
+  { passProps = {}, store = createAppStore(), standIns = [], id = 'purchase-1' }: HostOptions = {},
 ) {
   const host = startLoginHost(store);
-  host.register(name, component as ScreenComponent);
+  host.register(name, component);
   for (const standIn of standIns) host.standIn(standIn);
-  await setRootScreen(name, passProps as PassProps, id);
+  await setRootScreen(name, passProps, id);
   await runOut(ANSWERS_MS);
   return host;
 }
@@ -49,15 +82,15 @@ export async function showPurchaseScreen(
 export async function showPurchaseModal(
   name: string,
   component: unknown,
-  { passProps = {}, store = createAppStore(), standIns = [] as string[] } = {},
+  { passProps = {}, store = createAppStore(), standIns = [] }: HostOptions = {},
 ) {
   const host = startLoginHost(store);
   host.standIn('root');
-  host.register(name, component as ScreenComponent);
+  host.register(name, component);
   for (const standIn of standIns) host.standIn(standIn);
   await setRootScreen('root', {}, 'root-1');
   await act(async () => {
-    await navActions.showModal(name, passProps as PassProps);
+    await navActions.showModal(name, passProps);
     await settle();
   });
   await runOut(ANSWERS_MS);
