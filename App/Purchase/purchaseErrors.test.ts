@@ -33,7 +33,11 @@ describe('mapPurchaseError', () => {
     ['post_generic_purchase', noAnswer, network],
     ['post_generic_purchase', http(500), 'generic_purchase.error.server_error'],
     ['post_generic_purchase', http(400), server],
-    ['validate_generic_purchase', internal(INTERNAL_ERRORS.INVALID_DATA), 'generic_purchase.error.invalid_data'],
+    [
+      'validate_generic_purchase',
+      internal(INTERNAL_ERRORS.INVALID_DATA),
+      'generic_purchase.error.invalid_data',
+    ],
     ['another_label', http(500), server],
     ['get_eligibility', internal(INTERNAL_ERRORS.NOT_FOUND), server],
   ])('maps %s with %o to its text, as an error tracked under the label', (label, error, key) => {

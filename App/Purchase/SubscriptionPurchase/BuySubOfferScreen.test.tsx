@@ -54,7 +54,12 @@ describe('the start of a purchase', () => {
     ['eligibility without an answer', [{ networkError: true }, ELIGIBILITY], 1, 'get_eligibility'],
     ['eligibility 500', [{ status: 500 }, ELIGIBILITY], 1, 'get_eligibility'],
     ['eligibility 503', [{ status: 503 }, ELIGIBILITY], 1, 'get_eligibility'],
-    ['eligible false', [{ status: 200, body: { data: { eligible: false } } }, ELIGIBILITY], 1, 'get_eligibility'],
+    [
+      'eligible false',
+      [{ status: 200, body: { data: { eligible: false } } }, ELIGIBILITY],
+      1,
+      'get_eligibility',
+    ],
     ['user info without an answer', [{ networkError: true }, USER_INFO], 2, 'get_profile'],
     ['user info 500', [{ status: 500 }, USER_INFO], 2, 'get_profile'],
     ['user info 503', [{ status: 503 }, USER_INFO], 2, 'get_profile'],
@@ -62,7 +67,12 @@ describe('the start of a purchase', () => {
     ['register 503', [{ status: 503 }, VRK], 3, 'get_vrk_info'],
     ['recommendation 500', [{ status: 500 }, RECOMMENDATION], 4, 'get_recommendation'],
     ['recommendation 503', [{ status: 503 }, RECOMMENDATION], 4, 'get_recommendation'],
-    ['an empty recommendation', [{ status: 200, body: { data: [] } }, RECOMMENDATION], 4, 'get_recommendation'],
+    [
+      'an empty recommendation',
+      [{ status: 200, body: { data: [] } }, RECOMMENDATION],
+      4,
+      'get_recommendation',
+    ],
   ])('stops at %s with its alert, asks nothing more and closes', async (_, planned, asked, label) => {
     const host = await startOffer([planned]);
     expect(requestLines()).toEqual(sequence.slice(0, asked));
@@ -95,7 +105,10 @@ describe('the start of a purchase', () => {
 
   it('reuses a profile in the slice without asking, and reads its qvantel account', async () => {
     const store = createAppStore();
-    store.dispatch({ type: 'Profile/SET_DATA', data: { userInfo: { ...userInfo, accounts: { qvantel: true } } } });
+    store.dispatch({
+      type: 'Profile/SET_DATA',
+      data: { userInfo: { ...userInfo, accounts: { qvantel: true } } },
+    });
     const host = await startOffer([], store);
     expect(requestLines()).not.toContain('GET /v1/user-info');
     expect(host.store.getState().purchase.subscription?.qvantelInvoiceDelivery).toBe(true);

@@ -15,11 +15,7 @@ const orderRow = (subscription: PurchaseSubscription, onOrder: () => void): Card
   key: 'campaign_info',
   renderRow: (_row, style) => (
     <View key="campaign_info" style={style}>
-      <SubscriptionPriceRow
-        subscription={subscription}
-        type="offer"
-        zelvoTestId="campaign_info"
-      />
+      <SubscriptionPriceRow subscription={subscription} type="offer" zelvoTestId="campaign_info" />
       <ZelvoButton
         type="Primary"
         title={translate('purchase.offer_screen.order_button')}

@@ -43,11 +43,7 @@ function reviewCards({ componentId, subscription, summaryShown, hasAcceptedTerms
   const cards: ReviewCard[] = [
     reviewCard('review', 'purchase.review_screen.review_header', [
       viewRow('price', () => (
-        <SubscriptionPriceRow
-          subscription={subscription}
-          type="review"
-          zelvoTestId="price"
-        />
+        <SubscriptionPriceRow subscription={subscription} type="review" zelvoTestId="price" />
       )),
       viewRow('services', () => (
         <PriceSeparation basePrice={basePriceOf(subscription)} rows={priceRowsOf(subscription)} />
