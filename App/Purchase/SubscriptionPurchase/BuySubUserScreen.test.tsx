@@ -50,7 +50,7 @@ async function endEditing(input: HTMLElement, wait = 1000) {
   await runOut(wait);
 }
 
-const lookups = () => vi.mocked(sessionlessApi.getMsisdn).mock.calls.map(([asked]) => asked);
+const asked = (spy: { mock: { calls: unknown[][] } }) => spy.mock.calls.map(([text]) => text);
 
 describe('the number lookup', () => {
   it.each<[string, string, (() => void) | null, string | null, string]>([
@@ -59,7 +59,9 @@ describe('the number lookup', () => {
     [
       'a failing lookup',
       OTHER_NUMBER,
-      () => answerNext(sessionlessApi.instance, 1, { status: 500 }),
+      () => {
+        answerNext(sessionlessApi.instance, 1, { status: 500 });
+      },
       'default',
       '',
     ],
@@ -70,7 +72,7 @@ describe('the number lookup', () => {
     prepare?.();
     await type(numberInput(), text);
     await endEditing(numberInput());
-    expect(lookups()).toEqual(status === null ? [] : [text]);
+    expect(asked(spy)).toEqual(status === null ? [] : [text]);
     expect(purchaseOf(store)?.msisdn).toBe(stored);
     const own = translate('purchase.existing_number.zelvo_number_disclaimer');
     expect(screen.queryByText(own) !== null).toBe(status === 'zelvo_number');
@@ -81,7 +83,7 @@ describe('the number lookup', () => {
 
   it('keeps the state of the field’s text when two answers come out of order', async () => {
     const answers: ((operator: string) => void)[] = [];
-    vi.spyOn(sessionlessApi, 'getMsisdn').mockImplementation(
+    const spy = vi.spyOn(sessionlessApi, 'getMsisdn').mockImplementation(
       () =>
         new Promise((resolve) => {
           answers.push((operator) => {
@@ -94,7 +96,7 @@ describe('the number lookup', () => {
     await endEditing(numberInput(), 10);
     await type(numberInput(), OTHER_NUMBER);
     await endEditing(numberInput(), 10);
-    expect(lookups()).toEqual([SAMPLE_PHONE_NUMBER, OTHER_NUMBER]);
+    expect(asked(spy)).toEqual([SAMPLE_PHONE_NUMBER, OTHER_NUMBER]);
     await act(async () => {
       answers[1]?.('OTHER');
       await Promise.resolve();

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { hideKeyboard, showKeyboard } from '../../../platform/keyboard/controls.dev';
+import { keyboardListener } from '../../Elements';
 import { useKeyboardScroll } from './useKeyboardScroll';
 
 function scrollHarness(os: string) {
@@ -14,7 +15,17 @@ function scrollHarness(os: string) {
 }
 
 describe('keeping a focused input above the keyboard', () => {
-  const top = window.innerHeight - 300;
+  let top = 0;
+  keyboardListener.addListener(
+    ({ endCoordinates }) => {
+      top = endCoordinates.screenY;
+    },
+    () => undefined,
+  );
+  act(() => {
+    showKeyboard(300);
+    hideKeyboard();
+  });
 
   it.each<[string, number, number | null]>([
     ['an input below the keyboard’s top', top + 40, 140],
