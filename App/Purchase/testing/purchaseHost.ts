@@ -1,4 +1,6 @@
-import { act } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { fireLayout } from '../../Common/testing/fireLayout';
+import { dragHorizontally } from '../../Common/testing/touches';
 import { vi } from 'vitest';
 import { readNavigationTree } from '../../../platform/navigation/controls.dev';
 import { api } from '../../Api';
@@ -109,3 +111,26 @@ export function modalStackNames(): string[] {
 }
 
 export type { AppStore };
+
+type WithLayout = Element & { __reactLayoutHandler?: unknown };
+
+/** Lays out the swipe control of that test id and swipes it to its end. */
+export async function swipeToConfirm(testId = 'accept_purchase'): Promise<void> {
+  const handle = screen.getByTestId(`${testId}_confirmation_swipe`);
+  let control: WithLayout | null = handle.parentElement;
+  while (control && typeof control.__reactLayoutHandler !== 'function') control = control.parentElement;
+  if (!control) throw new Error('no swipe control');
+  fireLayout(control, { width: 360, height: 56 });
+  await act(async () => {
+    dragHorizontally(handle, 0, [320]);
+    await Promise.resolve();
+  });
+}
+
+/** Turns the terms switch of the review on or off. */
+export async function toggleTerms(): Promise<void> {
+  await act(async () => {
+    fireEvent.click(screen.getByTestId('accept_terms').querySelector('input') as HTMLElement);
+    await Promise.resolve();
+  });
+}
