@@ -112,7 +112,7 @@ export default function BuySubReviewScreen({ componentId }: NavigationComponentP
           />
         </ScrollView>
       </AsyncScreen>
-      <AlertBar alert={error} onPress={resetError} />
+      <AlertBar alert={error} onPress={resetError} position="top" />
     </View>
   );
 }
