@@ -42,7 +42,7 @@ export function ExistingSubscriptionSegment({
           // The browser build has no end-of-editing event of its own: leaving the field ends it.
           onBlur={onNumberSet}
           loading={status === 'loading'}
-          passing={status === 'success'}
+          passing={status === 'success' ? true : null}
           errorText={
             status === 'zelvo_number'
               ? translate('purchase.existing_number.zelvo_number_disclaimer')

@@ -45,7 +45,7 @@ export function MissingOwnerInfoCard({ owner, setOwner, onInputFocused }: Missin
                 <PurchaseInput
                   label={translate('purchase.owner_info.email')}
                   value={owner.email}
-                  passing={validateEmail(owner.email)}
+                  passing={owner.email === '' ? null : validateEmail(owner.email)}
                   keyboardType="email-address"
                   autoCapitalize="none"
                   returnKeyType="next"
@@ -64,7 +64,7 @@ export function MissingOwnerInfoCard({ owner, setOwner, onInputFocused }: Missin
                   }}
                   label={translate('purchase.owner_info.phone_number')}
                   value={owner.phoneNumber}
-                  passing={validatePhoneNumber(owner.phoneNumber)}
+                  passing={owner.phoneNumber === '' ? null : validatePhoneNumber(owner.phoneNumber)}
                   keyboardType="number-pad"
                   autoCapitalize="none"
                   returnKeyType="done"

@@ -105,7 +105,7 @@ export function NewUserCard({ user, setUser, onInputFocused }: NewUserCardProps)
                           }}
                           label={translate(entry.label)}
                           value={value}
-                          passing={value !== '' && ruleOf(entry)(value)}
+                          passing={value === '' ? null : ruleOf(entry)(value)}
                           keyboardType={entry.keyboardType}
                           autoCapitalize={entry.autoCapitalize}
                           returnKeyType={entry.returnKeyType}

@@ -44,7 +44,7 @@ export function ServiceCard({ type, services, setService, setServiceOption }: Se
                   setServiceOption(service.id, code, active);
                 }}
                 zelvoTestId={service.id}
-                style={purchaseStyles.paddedContent}
+                style={purchaseStyles.optionList}
               />
             </ZelvoDropdownSwitch>
           ),

@@ -8,6 +8,8 @@ export const purchaseStyles = StyleSheet.create({
   screen: { ...componentStyles.screen },
   content: { paddingBottom: padding.bottom },
   paddedContent: { paddingHorizontal: padding.left, paddingBottom: padding.bottom },
+  // Clear of the switch above it, so that each keeps its own touch area.
+  optionList: { paddingHorizontal: padding.left, paddingTop: margin.top / 2 },
   offerImage: { width: '100%', height: 280 },
   offerButton: { marginTop: margin.top },
   segments: { marginHorizontal: margin.left, marginBottom: margin.bottom },
