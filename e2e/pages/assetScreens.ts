@@ -28,7 +28,7 @@ export class AssetScreensPage extends MobilePage {
   /** A new tab opened by the press: the in-app browser of the browser build. */
   async tabOpenedBy(press: () => Promise<void>): Promise<string> {
     const [tab] = await Promise.all([this.page.context().waitForEvent('page'), press()]);
-    await tab.waitForLoadState('commit');
+    await tab.waitForLoadState('domcontentloaded');
     const address = tab.url();
     await tab.close();
     return address;
