@@ -1,12 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { MobilePage } from './mobile';
 
 /** The broadband, device, trade-in and modem screens: their cards, buttons, dialogs and the pages they open. */
 export class AssetScreensPage extends MobilePage {
-  constructor(page: Page) {
-    super(page);
-  }
-
   /** Remote values as the app's configuration address answers them; set before the app opens. */
   async answerRemoteConfig(values: Record<string, string>): Promise<void> {
     await this.page.route('**/remote-config.json', (route) => route.fulfill({ json: values }));

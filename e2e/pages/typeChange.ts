@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { expect } from '../fixtures';
 import { MobilePage } from './mobile';
 
@@ -6,10 +6,6 @@ export type StcSection = 'default' | 'pink' | 'yellow' | 'blue';
 
 /** The subscription type change: the selection list, the comparison, its documents and dialogs. */
 export class TypeChangePage extends MobilePage {
-  constructor(page: Page) {
-    super(page);
-  }
-
   /** From the mobile subscription screen through its management menu. */
   async openFromManagement(): Promise<void> {
     await this.open('manage', 'Manage Subscription');
