@@ -1,3 +1,0 @@
-import { placeholderScreen } from '../../Navigation/PlaceholderScreen';
-
-export default placeholderScreen('zelvo.UpgradeMobileScreen');
