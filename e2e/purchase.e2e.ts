@@ -198,6 +198,7 @@ test('every purchase screen passes the accessibility check', async ({ page }) =>
   await expectAccessible('offer');
   await purchase.shown('campaign_info_button').click();
   await purchase.switchOf('user').click();
+  await purchase.shown('contract_fixed').click();
   await expectAccessible('number and user step');
   await purchase.switchOf('user').click();
   await purchase.shown('user_options_segment_tab_1').click();

@@ -43,5 +43,6 @@ export default function GenericPurchaseSuccessScreen({ componentId, messages = [
 }
 
 const styles = StyleSheet.create({
-  message: { ...textStyles.light, textAlign: 'center', marginTop: 12 },
+  // Light text on the grey screen reads only in the darker grey.
+  message: { ...textStyles.light, color: colors.gray70, textAlign: 'center', marginTop: 12 },
 });

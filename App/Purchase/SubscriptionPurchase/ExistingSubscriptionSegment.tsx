@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { CardView, ListItem, TestableText, ZelvoTextInput, Margin } from '../../Common/uiKit';
 import { translate } from '../../Locale';
-import { commonStyles, textStyles } from '../../Styles';
+import { colors, commonStyles, textStyles } from '../../Styles';
 import type { NumberStatus } from './useNumberLookup';
 import { purchaseStyles } from './purchaseStyles';
 
@@ -89,5 +89,10 @@ export function ExistingSubscriptionSegment({
 
 const styles = StyleSheet.create({
   field: { marginHorizontal: commonStyles.margin.left },
-  disclaimer: { ...textStyles.light, fontSize: 12, marginHorizontal: commonStyles.margin.left },
+  disclaimer: {
+    ...textStyles.light,
+    color: colors.gray70,
+    fontSize: 12,
+    marginHorizontal: commonStyles.margin.left,
+  },
 });
