@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { TestableText } from '../../Common/uiKit';
 import { commonStyles, textStyles } from '../../Styles';
 
 /** The centred heading of every purchase step. */
 export function PurchaseHeader({ children }: { children?: ReactNode }) {
   return (
-    <TestableText role="heading" style={styles.header}>
-      {children}
-    </TestableText>
+    // Below the screen's own title, so a second-level heading.
+    <View role="heading" aria-level={2}>
+      <TestableText style={styles.header}>{children}</TestableText>
+    </View>
   );
 }
 
