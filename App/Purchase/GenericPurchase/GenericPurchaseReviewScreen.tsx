@@ -7,7 +7,6 @@ import {
   AsyncScreen,
   CardView,
   ImageWithText,
-  ZelvoSwipeToConfirm,
   type SwipeToConfirmHandle,
 } from '../../Common/uiKit';
 import { translate } from '../../Locale';
@@ -15,6 +14,7 @@ import { useProfileMiddleware, type UserInfo } from '../../Profile/Data';
 import { labelRow } from '../../Profile/profileRows';
 import { colors } from '../../Styles';
 import { GenericPurchasePdfScreen, GenericPurchaseSuccessScreen } from '../index';
+import { ConfirmSwipe } from '../SubscriptionPurchase/ConfirmSwipe';
 import { purchaseStyles } from '../SubscriptionPurchase/purchaseStyles';
 import {
   acceptRow,
@@ -105,15 +105,11 @@ export default function GenericPurchaseReviewScreen({ componentId, order = NO_OR
             {cards.map(({ key, card }) => (
               <CardView key={key} card={card} zelvoTestId={`${key}_card`} />
             ))}
-            <ZelvoSwipeToConfirm
+            <ConfirmSwipe
               ref={swipe}
-              swipeText={text('swipe_to_confirm_swipe')}
-              releaseText={text('swipe_to_confirm_release')}
-              confirmedText={text('swipe_to_confirm_confirmed')}
+              texts="generic_purchase.review_screen"
               disabled={!accepted}
               onConfirm={() => void purchase.orderProduct(product)}
-              style={purchaseStyles.swipe}
-              zelvoTestId="accept_purchase"
             />
           </ScrollView>
         )}

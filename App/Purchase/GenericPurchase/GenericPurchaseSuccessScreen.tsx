@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NavigationComponentProps } from '../../../platform/navigation';
-import { TestableText, ZelvoButton, ZelvoIcon } from '../../Common/uiKit';
+import { TestableText } from '../../Common/uiKit';
 import { translate } from '../../Locale';
 import { colors, textStyles } from '../../Styles';
-import { purchaseCardStyles } from '../SubscriptionPurchase/purchaseCardStyles';
 import { purchaseStyles } from '../SubscriptionPurchase/purchaseStyles';
+import { ThankYouBlock } from '../SubscriptionPurchase/ThankYou';
 import { useCloseOnBack } from '../useCloseOnBack';
 
 interface Props extends NavigationComponentProps {
@@ -16,27 +16,21 @@ export default function GenericPurchaseSuccessScreen({ componentId, messages = [
   const close = useCloseOnBack(componentId);
   return (
     <View style={purchaseStyles.screen}>
-      <ScrollView contentContainerStyle={purchaseCardStyles.thankYou}>
-        <ZelvoIcon name="heart" size={38} color={colors.hotpink} />
-        <TestableText role="heading" style={purchaseCardStyles.thankYouHeading} zelvoTestId="thank_you">
-          {translate('generic_purchase.success_screen.thank_you')}
-        </TestableText>
-        {messages
-          .filter((message) => message !== '')
-          .map((message, index) => (
-            <TestableText key={index} style={styles.message} zelvoTestId={`message_${String(index)}`}>
-              {message}
-            </TestableText>
-          ))}
-        <ZelvoButton
-          type="Default"
-          title={translate('generic_purchase.success_screen.return_button')}
-          analyticsAction="close"
+      <ScrollView contentContainerStyle={purchaseStyles.content}>
+        <ThankYouBlock
+          heading={translate('generic_purchase.success_screen.thank_you')}
+          buttonTitle={translate('generic_purchase.success_screen.return_button')}
           analyticsLabel="generic_purchase"
           onPress={close}
-          style={purchaseCardStyles.thankYouButton}
-          zelvoTestId="done"
-        />
+        >
+          {messages
+            .filter((message) => message !== '')
+            .map((message, index) => (
+              <TestableText key={index} style={styles.message} zelvoTestId={`message_${String(index)}`}>
+                {message}
+              </TestableText>
+            ))}
+        </ThankYouBlock>
       </ScrollView>
     </View>
   );

@@ -9,13 +9,13 @@ import {
   CardView,
   Margin,
   ProcessProgress,
-  ZelvoSwipeToConfirm,
   type SwipeToConfirmHandle,
 } from '../../Common/uiKit';
 import { translate } from '../../Locale';
 import { useAppSelector, type PurchaseSubscription } from '../../Store';
 import { BuySubSuccessScreen, BuySubSummaryPdfScreen, BuySubTermsScreen } from '../index';
 import { basePriceOf, priceRowsOf } from './priceRows';
+import { ConfirmSwipe } from './ConfirmSwipe';
 import { PriceSeparation } from './PriceSeparation';
 import { PrivacyDisclaimer } from './PrivacyDisclaimer';
 import { PurchaseHeader } from './PurchaseHeader';
@@ -100,15 +100,11 @@ export default function BuySubReviewScreen({ componentId }: NavigationComponentP
               <CardView key={key} card={card} zelvoTestId={`${key}_card`} />
             ),
           )}
-          <ZelvoSwipeToConfirm
+          <ConfirmSwipe
             ref={swipe}
-            swipeText={translate('purchase.review_screen.swipe_to_confirm_swipe')}
-            releaseText={translate('purchase.review_screen.swipe_to_confirm_release')}
-            confirmedText={translate('purchase.review_screen.swipe_to_confirm_confirmed')}
+            texts="purchase.review_screen"
             disabled={!hasAcceptedTerms}
             onConfirm={confirm}
-            style={purchaseStyles.swipe}
-            zelvoTestId="accept_purchase"
           />
         </ScrollView>
       </AsyncScreen>
