@@ -17,7 +17,11 @@ const MOBILE_PAY_APPROVAL_PATH = '/stand-in/mobilepay';
 // Documents that the development and test builds' remote configuration and mock answers name.
 export const SAMPLE_TERMS_PATH = '/stand-in/documents/multisim-terms.pdf';
 const GENERAL_TERMS_PATH = '/stand-in/documents/general-terms.pdf';
-const SAMPLE_DOCUMENT_PATHS = [SAMPLE_TERMS_PATH, GENERAL_TERMS_PATH, '/stand-in/documents/distance-selling.pdf'];
+const SAMPLE_DOCUMENT_PATHS = [
+  SAMPLE_TERMS_PATH,
+  GENERAL_TERMS_PATH,
+  '/stand-in/documents/distance-selling.pdf',
+];
 const devRemoteValues = {
   multisim_additional_service_terms_url: SAMPLE_TERMS_PATH,
   generic_purchase_terms_url: GENERAL_TERMS_PATH,
