@@ -270,6 +270,8 @@ test.describe('the accessibility tree', () => {
 test('the mobile subscription screens, their dialogs and edit modals have no serious finding', async ({
   page,
 }) => {
+  // A long walk with a check on every screen: on a busy machine it needs more than the default.
+  test.setTimeout(90_000);
   const mobile = new MobilePage(page);
   await roads.firstLogin(PIN);
   await page.getByTestId('navigation_tab_assets').click();
@@ -330,6 +332,8 @@ test('the mobile subscription screens, their dialogs and edit modals have no ser
 test('the broadband, device, trade-in, modem and type change screens, their dialogs and modals have no serious finding', async ({
   page,
 }) => {
+  // A long walk with a check on every screen: on a busy machine it needs more than the default.
+  test.setTimeout(90_000);
   const screens = new AssetScreensPage(page);
   const change = new TypeChangePage(page);
   await screens.answerRemoteConfig({ feature_flag_broadband_call_reservation: 'true' });
