@@ -32,14 +32,10 @@ test("internal links of a page of the app's origin open their screens with their
   await view.back();
 
   await view.link('generic_purchase_link').click();
-  await expect(view.screen('zelvo.GenericPurchaseReviewScreen')).toBeVisible();
-  expect(await view.propsOf('zelvo.GenericPurchaseReviewScreen')).toEqual({
-    order: {
-      product: { productCode: 'SEC-1', productName: 'Security package', productPrice: '4.90' },
-      messages: ['Protects five devices', 'No commitment'],
-    },
-  });
+  await expect(view.screen('details_name')).toHaveText('Security package');
+  await expect(view.screen('details_price')).toHaveText('4.90');
   await view.back();
+  await expect(view.screen('details_name')).toHaveCount(0);
 
   await view.link('no_host_link').click();
   await view.link('unknown_link').click();

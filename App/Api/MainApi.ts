@@ -259,7 +259,7 @@ export class MainApi extends Api {
   async postSubscriptionOrder(
     subscription: CxOrderSubscription,
     lang: string,
-    summaryToken: string,
+    summaryToken?: string,
   ): Promise<ApiResponse> {
     return await this.post(
       '/v1/mobile-subscriptions/order',

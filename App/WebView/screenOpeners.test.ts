@@ -74,14 +74,35 @@ describe('the openers of the screens that links lead to', () => {
         },
       ],
     ],
-    ['subscription purchase', () => BuySubOfferScreen.showModal(), ['zelvo.BuySubOfferScreen', undefined]],
+    [
+      'subscription purchase',
+      () => BuySubOfferScreen.showModal(),
+      [
+        'zelvo.BuySubOfferScreen',
+        undefined,
+        {
+          topBar: {
+            ...navTopBar.pinkModal,
+            backButton: { visible: false },
+            leftButtons: [navButtons.closeModalSolid],
+            title: { text: 'An offer for you' },
+          },
+        },
+      ],
+    ],
     [
       'subscription type change',
       () => MobileStcSelectionScreen.showModal({ assetId: 'a1' }),
       [
         'zelvo.MobileSubscriptionSelectionScreen',
         { assetId: 'a1' },
-        { topBar: { leftButtons: [navButtons.dismissModalSolid] } },
+        {
+          topBar: {
+            ...navTopBar.pinkStack,
+            leftButtons: [navButtons.dismissModalSolid],
+            title: { text: 'Change subscription type' },
+          },
+        },
       ],
     ],
     [
@@ -90,7 +111,13 @@ describe('the openers of the screens that links lead to', () => {
       [
         'zelvo.GenericPurchaseReviewScreen',
         { order: {} },
-        { topBar: { leftButtons: [navButtons.dismissModalSolid] } },
+        {
+          topBar: {
+            ...navTopBar.pinkStack,
+            leftButtons: [navButtons.dismissModalSolid],
+            title: { text: 'Details and confirmation' },
+          },
+        },
       ],
     ],
   ])('%s opens as a modal', async (_name, open, args) => {

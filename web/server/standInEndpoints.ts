@@ -14,9 +14,18 @@ const TEST_BANK_RETURN_PATH = `${TEST_BANK_PATH}/return`;
 // App/Api/Mock/samples/fakePaymentPage.ts links to them).
 const PAYMENT_END_PATHS = ['success', 'cancel', 'error'].map((status) => `/api/static/payment/${status}`);
 const MOBILE_PAY_APPROVAL_PATH = '/stand-in/mobilepay';
-// A document that the development and test builds' remote configuration names.
+// Documents that the development and test builds' remote configuration and mock answers name.
 export const SAMPLE_TERMS_PATH = '/stand-in/documents/multisim-terms.pdf';
-const devRemoteValues = { multisim_additional_service_terms_url: SAMPLE_TERMS_PATH };
+const GENERAL_TERMS_PATH = '/stand-in/documents/general-terms.pdf';
+const SAMPLE_DOCUMENT_PATHS = [
+  SAMPLE_TERMS_PATH,
+  GENERAL_TERMS_PATH,
+  '/stand-in/documents/distance-selling.pdf',
+];
+const devRemoteValues = {
+  multisim_additional_service_terms_url: SAMPLE_TERMS_PATH,
+  generic_purchase_terms_url: GENERAL_TERMS_PATH,
+};
 
 function sendPage(res: ServerResponse, html: string): void {
   res.setHeader('Content-Type', 'text/html; charset=utf-8');
@@ -72,7 +81,7 @@ const handlerFor =
       res.end(devBuild ? JSON.stringify(devRemoteValues) : '{}');
       return;
     }
-    if (devBuild && path === SAMPLE_TERMS_PATH && req.method === 'GET') {
+    if (devBuild && SAMPLE_DOCUMENT_PATHS.includes(path) && req.method === 'GET') {
       res.setHeader('Content-Type', 'application/pdf');
       res.setHeader('Cache-Control', 'no-store');
       res.end(Buffer.from(pdfBase64, 'base64'));

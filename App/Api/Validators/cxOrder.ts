@@ -28,7 +28,7 @@ export interface CxOrder {
   owner: Record<string, unknown>;
   user?: Person;
   services?: readonly unknown[];
-  summaryToken: string;
+  summaryToken?: string;
 }
 
 function present<T>(value: T | null | undefined | false | 0 | ''): value is T {
@@ -47,7 +47,7 @@ function ownerOf(owner: Person): Record<string, unknown> {
 export function convertToCxOrder(
   subscription: CxOrderSubscription,
   lang: string,
-  summaryToken: string,
+  summaryToken?: string,
 ): CxOrder {
   const { msisdn, user, additionalServices } = subscription;
   const campaignCode = subscription.campaign?.code;
@@ -64,6 +64,6 @@ export function convertToCxOrder(
     owner: ownerOf(subscription.owner),
     ...(present(user) ? { user } : {}),
     ...(present(additionalServices) ? { services: additionalServices } : {}),
-    summaryToken,
+    ...(present(summaryToken) ? { summaryToken } : {}),
   };
 }

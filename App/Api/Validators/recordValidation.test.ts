@@ -111,6 +111,10 @@ describe('convertToCxOrder', () => {
     });
   });
 
+  it('leaves out an absent summary token', () => {
+    expect(convertToCxOrder(base, 'fi', undefined)).not.toHaveProperty('summaryToken');
+  });
+
   it('sends an empty service list as an empty list', () => {
     expect(convertToCxOrder({ ...base, additionalServices: [] }, 'fi', 'S')).toHaveProperty('services', []);
   });

@@ -1,4 +1,7 @@
 import { lazyScreen, type ScreenDescriptor } from '../../Navigation/ScreenDescriptor';
+import { translate } from '../../Locale';
+import { push } from '../../Navigation/navActions';
+import { navTopBar } from '../../Navigation/navTopBar';
 import { pushScreen } from '../Common/pushScreen';
 
 /** Reads `assetId` and `parentComponentId`, the list screen to return to. */
@@ -12,5 +15,20 @@ export const DeviceScreen = {
 export const DeviceCompensationScreen = {
   name: 'zelvo.DeviceCompensationScreen',
   component: lazyScreen(() => import('./DeviceCompensationScreen')),
-  push: pushScreen('zelvo.DeviceCompensationScreen'),
+  push: (componentId: string) =>
+    push(componentId, 'zelvo.DeviceCompensationScreen', undefined, {
+      topBar: {
+        ...navTopBar.transparentStack,
+        title: { text: translate('device_details.compensation_header') },
+      },
+    }),
 } satisfies ScreenDescriptor;
+
+/** Reads `assetId`: the device's warranty certificate. */
+export const DeviceWarrantyScreen = {
+  name: 'zelvo.DeviceWarrantyScreen',
+  component: lazyScreen(() => import('./DeviceWarrantyScreen')),
+  push: pushScreen('zelvo.DeviceWarrantyScreen'),
+} satisfies ScreenDescriptor;
+
+export const deviceScreens = { DeviceScreen, DeviceCompensationScreen, DeviceWarrantyScreen };

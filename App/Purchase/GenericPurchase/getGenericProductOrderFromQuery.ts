@@ -16,14 +16,22 @@ export interface GenericProductOrder {
 const textAt = (query: OrderQuery | null | undefined, key: string) =>
   query ? queryText(query, key) : undefined;
 
-/** The product of a generic purchase link, and its "message1", "message2"... texts in number order. */
-export function getGenericProductOrderFromQuery(query?: OrderQuery | null): GenericProductOrder {
+/**
+ * The closing messages of a generic purchase link: "message1" up to "message" and the number of
+ * keys, in number order, empty ones skipped.
+ */
+export function getMessagesFromQuery(query?: OrderQuery | null): string[] {
   const messages: string[] = [];
   const count = query ? Object.keys(query).length : 0;
   for (let i = 1; i <= count; i += 1) {
     const text = textAt(query, `message${String(i)}`);
     if (text !== undefined && text !== '') messages.push(text);
   }
+  return messages;
+}
+
+/** The product of a generic purchase link, and its closing messages. */
+export function getGenericProductOrderFromQuery(query?: OrderQuery | null): GenericProductOrder {
   return {
     product: {
       productCode: textAt(query, 'productCode'),
@@ -31,6 +39,6 @@ export function getGenericProductOrderFromQuery(query?: OrderQuery | null): Gene
       productPrice: textAt(query, 'productPrice'),
       productDetails: textAt(query, 'productDetails'),
     },
-    messages,
+    messages: getMessagesFromQuery(query),
   };
 }

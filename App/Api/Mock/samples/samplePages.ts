@@ -4,6 +4,8 @@ import { pageOrigin } from '../../../../platform/config';
 const site = 'https://www.zelvo.fi';
 // The pages that open inside the app's web view, served by the app's own origin.
 const local = `${pageOrigin()}/sample-pages`;
+// The dev and preview servers' sample documents (web/server/standInEndpoints.ts).
+const documents = `${pageOrigin()}/stand-in/documents`;
 
 export const samplePages = {
   home: `${site}/`,
@@ -13,8 +15,8 @@ export const samplePages = {
   landing: `${local}/landing.html`,
   authenticatedContent: `${local}/authenticated.html?req=4817263950`,
   benefit: `${site}/edut/laajakaista`,
-  generalTerms: `${site}/ehdot/yleiset-sopimusehdot.pdf`,
-  distanceSelling: `${site}/ehdot/etamyynnin-ehdot.pdf`,
+  generalTerms: `${documents}/general-terms.pdf`,
+  distanceSelling: `${documents}/distance-selling.pdf`,
   shop: `${site}/kauppa`,
   androidStore: 'https://play.google.com/store/apps/details?id=fi.zelvo.selvio',
   iosStore: 'https://apps.apple.com/fi/app/selvio/id1234567890',
