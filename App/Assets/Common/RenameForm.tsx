@@ -1,0 +1,48 @@
+import { useCallback, useState } from 'react';
+import { ScrollView } from 'react-native';
+import { validateName } from '../../Api';
+import { ZelvoTextInput } from '../../Common/uiKit';
+import { translate } from '../../Locale';
+import { componentStyles } from '../../Styles';
+import type { AssetDetailsMiddleware } from '../Data';
+import { useEditTopBar } from './useEditTopBar';
+
+export const NAME_LIMIT = 32;
+
+export interface RenameFormProps {
+  componentId: string;
+  middleware: AssetDetailsMiddleware;
+  placeholderKey: string;
+  validationKey: string;
+}
+
+/** The field of an asset's rename modal; the top bar saves a valid, changed name. */
+export function RenameForm({ componentId, middleware, placeholderKey, validationKey }: RenameFormProps) {
+  const { state, actions } = middleware;
+  const stored = state.data.customName ?? '';
+  const [name, setName] = useState(stored);
+  const valid = validateName(name);
+  const onSave = useCallback(() => actions.setCustomName(name, 'asset_update'), [actions, name]);
+  useEditTopBar({
+    componentId,
+    alert: state.localdata.alert,
+    loading: state.localdata.loading,
+    canSave: valid && name !== stored,
+    onSave,
+  });
+  return (
+    <ScrollView contentContainerStyle={componentStyles.paddedScreen} keyboardShouldPersistTaps="handled">
+      <ZelvoTextInput
+        label={state.data.productName}
+        placeholder={translate(placeholderKey)}
+        maxLength={NAME_LIMIT}
+        value={name}
+        onChangeText={setName}
+        selectTextOnFocus
+        passing={name === '' ? null : valid}
+        errorText={name !== '' && !valid ? translate(validationKey) : undefined}
+        zelvoTestId="name"
+      />
+    </ScrollView>
+  );
+}
