@@ -9,3 +9,11 @@ export { BankButton, type BankButtonProps } from './Screens/Scaffolds/BankButton
 export { ZelvoDialogScreen, type ZelvoDialogScreenProps } from './Screens/Scaffolds/ZelvoDialogScreen';
 export { ZelvoTabScreen, type ZelvoTabScreenProps } from './Screens/Scaffolds/ZelvoTabScreen';
 export { ImageTopBarScreen, type ImageTopBarScreenProps } from './Screens/Scaffolds/ImageTopBarScreen';
+export { SvplSummaryScreen, type SvplSummaryScreenProps } from './Screens/Summary/SvplSummaryScreen';
+export {
+  isDowngrade,
+  summaryLineItem,
+  type SummaryAsset,
+  type SummaryLineItem,
+  type SummarySubscription,
+} from './Screens/Summary/summaryLineItem';

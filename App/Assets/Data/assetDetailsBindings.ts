@@ -48,14 +48,16 @@ export interface AssetDetailsActions {
   ) => Promise<void>;
   getOwnershipChangeStatus: (label: string) => Promise<void>;
   setOwnershipChange: (change: OwnershipChange, label: string) => Promise<void>;
-  selectStcSubscription: (offer: SubscriptionOffer) => void;
+  /** Without an offer it clears the selection. */
+  selectStcSubscription: (offer?: SubscriptionOffer) => void;
   deleteOngoingStc: (label: string) => Promise<void>;
   postStc: (label: string) => Promise<void>;
   getStcStatus: (label: string) => Promise<void>;
   resetStcStatus: () => void;
   toggleMultiSim: (enable: boolean, label: string) => Promise<void>;
   patchDeviceRemoval: () => Promise<void>;
-  setSummaryToken: (token: string) => void;
+  /** Without a token it clears the stored one. */
+  setSummaryToken: (token?: string) => void;
   resetDetails: () => void;
   resetAlert: () => void;
 }

@@ -135,10 +135,46 @@ export interface ContractPrice extends Fields {
   contractAssets?: Fields[];
 }
 
+/** One step of an instalment option of a recommended phone. */
+export interface MonthlyPriceStep extends Fields {
+  pricingProductCode?: string;
+  formattedValue?: string;
+  value?: number;
+  currency?: string;
+  /** "monthly". */
+  type?: string;
+  startMonth?: number;
+  endMonth?: number;
+}
+
+export interface RecommendationPriceScheme extends Fields {
+  singlePrice?: Money;
+  /** Not shown. */
+  discountedPrice?: Money | null;
+  monthlyPrices?: Partial<Record<'12months' | '24months' | '36months', MonthlyPriceStep[] | null>>;
+}
+
+/** A phone of the operator's web shop, recommended to the customer. */
 export interface DeviceRecommendation extends Fields {
   id: string;
   name?: string;
-  priceScheme?: Fields;
+  /** A marketing description. */
+  info?: string;
+  /** The picture's address. */
+  image?: string;
+  /** The product's page in the web shop. */
+  productUrl?: string;
+  priceScheme?: RecommendationPriceScheme;
+}
+
+/** A device's trade-in value. */
+export interface CompensationPrice extends Fields {
+  /** Euros. */
+  value?: number;
+  currency?: string;
+  eligible?: boolean;
+  /** Not shown. */
+  reasonCode?: string | null;
 }
 
 /** A priced product inside a TV service's details. */
@@ -183,6 +219,13 @@ export interface AssetDetails extends Fields {
   currentSubscription?: SubscriptionOffer;
   applicableSubscriptions?: SubscriptionOffer[];
   additionalServices?: AdditionalService[];
+  /** A device's serial number. */
+  imei?: string;
+  /** A device's warranty period. */
+  warranty?: TermInterval;
+  compensationPrice?: CompensationPrice;
+  /** A modem's MAC address. */
+  address?: string;
 }
 
 export interface Asset extends Fields {

@@ -14,3 +14,10 @@ export const DeviceCompensationScreen = {
   component: lazyScreen(() => import('./DeviceCompensationScreen')),
   push: pushScreen('zelvo.DeviceCompensationScreen'),
 } satisfies ScreenDescriptor;
+
+/** Reads `assetId`: the device's warranty certificate. */
+export const DeviceWarrantyScreen = {
+  name: 'zelvo.DeviceWarrantyScreen',
+  component: lazyScreen(() => import('./DeviceWarrantyScreen')),
+  push: pushScreen('zelvo.DeviceWarrantyScreen'),
+} satisfies ScreenDescriptor;

@@ -1,5 +1,5 @@
 import type { NavigationComponentProps } from '../../../platform/navigation';
-import { usePdfScreen } from '../Pdf';
+import { usePdfScreen } from '../../Common/Pdf';
 
 interface Props extends NavigationComponentProps {
   /** The document's address. */

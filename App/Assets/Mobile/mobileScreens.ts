@@ -1,7 +1,10 @@
 import type { PassProps, ScreenComponent } from '../../../platform/navigation';
 import * as navActions from '../../Navigation/navActions';
 import { navButtons } from '../../Navigation/navButtons';
+import { navOptions } from '../../Navigation';
+import { navTopBar } from '../../Navigation/navTopBar';
 import { lazyScreen, type ScreenDescriptor } from '../../Navigation/ScreenDescriptor';
+import { translate } from '../../Locale';
 import { pushScreen } from '../Common/pushScreen';
 import { modalWith, pushWith, topBars } from './mobileOpeners';
 
@@ -32,15 +35,58 @@ export const MobileStcSelectionScreen = {
   component: lazyScreen(() => import('./MobileStcSelectionScreen')),
   showModal: (passProps?: PassProps) =>
     navActions.showModal('zelvo.MobileSubscriptionSelectionScreen', passProps, {
-      topBar: { leftButtons: [navButtons.dismissModalSolid] },
+      topBar: {
+        ...topBars.pink('upgrade_mobile.screen_title')({}).topBar,
+        leftButtons: [navButtons.dismissModalSolid],
+      },
     }),
-  push: pushWith('zelvo.MobileSubscriptionSelectionScreen', topBars.transparent()),
+  push: pushWith('zelvo.MobileSubscriptionSelectionScreen', topBars.pink('upgrade_mobile.screen_title')),
 } satisfies ScreenDescriptor;
 
+const targetTitle = (passProps: PassProps) => {
+  const target = passProps.subscriptionToSelect;
+  const name =
+    typeof target === 'object' && target !== null ? (target as { name?: unknown }).name : undefined;
+  return { topBar: { ...navTopBar.pinkStack, title: { text: typeof name === 'string' ? name : '' } } };
+};
+
 /** Reads `assetId` and `subscriptionToSelect`. */
-export const MobileStcComparisonScreen = pushed<PassProps>(
-  'zelvo.UpgradeMobileScreen',
-  () => import('./UpgradeMobileScreen'),
+export const MobileStcComparisonScreen = {
+  name: 'zelvo.UpgradeMobileScreen',
+  component: lazyScreen(() => import('./MobileStcComparisonScreen')),
+  push: pushWith('zelvo.UpgradeMobileScreen', targetTitle),
+  /** The only screen of the given component's stack, closed by its solid close button. */
+  setStackRoot: (componentId: string, passProps: PassProps) => {
+    const options = targetTitle(passProps);
+    return navActions.setStackRoot(componentId, {
+      component: {
+        name: 'zelvo.UpgradeMobileScreen',
+        passProps,
+        options: {
+          ...options,
+          topBar: { ...options.topBar, leftButtons: [navButtons.dismissModalSolid] },
+          animations: { setStackRoot: { enabled: false } },
+        },
+      },
+    });
+  },
+} satisfies ScreenDescriptor;
+
+/** Reads `terms`. */
+export const MobileStcTermsScreen = pushed(
+  'zelvo.MobileSubscriptionTermsScreen',
+  () => import('./MobileStcTermsScreen'),
+  topBars.pink('upgrade_mobile.contract_details'),
+);
+
+/** Reads `assetId`. */
+export const MobileStcSummaryScreen = modal(
+  'zelvo.MobileStcSummaryScreen',
+  () => import('./MobileStcSummaryScreen'),
+  () =>
+    navOptions.pdfScreen({
+      topBar: { title: { text: translate('purchase.contract_summary_screen.title') } },
+    }),
 );
 
 /** Reads `assetId`. */

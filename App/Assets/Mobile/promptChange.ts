@@ -1,3 +1,4 @@
+import { isDowngrade } from '../../Common/uiKit';
 import { ZelvoDialogOverlay, type ZelvoDialogProps } from '../../Common/uiKitOverlays';
 import { translate } from '../../Locale';
 import { colors } from '../../Styles';
@@ -16,7 +17,7 @@ export function changeDialogTexts(
   target: SubscriptionOffer,
   pending: SubscriptionOffer | null | undefined,
 ) {
-  const downgrade = (current.price?.value ?? 0) > (target.price?.value ?? 0);
+  const downgrade = isDowngrade(current, target);
   const respond = translate(
     downgrade ? 'upgrade_mobile.alert_text.downgrade_respond' : 'upgrade_mobile.alert_text.change_respond',
   );

@@ -69,14 +69,20 @@ export function sortSubscriptionsByColor(
   return sections;
 }
 
-/** Drops the pending type (same product under the same campaign; two missing codes are the same). */
+/** The same product under the same campaign; two missing codes are the same. */
+export const isSameChange = (
+  pending: SubscriptionOffer | null | undefined,
+  offer: SubscriptionOffer | null | undefined,
+): boolean =>
+  Boolean(pending && offer) &&
+  pending?.productId === offer?.productId &&
+  pending?.campaign?.code === offer?.campaign?.code;
+
+/** Drops the pending type. */
 export function removePendingSubscription(
   offers: readonly SubscriptionOffer[] | null | undefined,
   pending: SubscriptionOffer | null | undefined,
 ): SubscriptionOffer[] {
   if (!offers) return [];
-  if (!pending) return [...offers];
-  return offers.filter(
-    (offer) => offer.productId !== pending.productId || offer.campaign?.code !== pending.campaign?.code,
-  );
+  return offers.filter((offer) => !isSameChange(pending, offer));
 }

@@ -1,2 +1,2 @@
-export { usePdfScreen, type PdfScreenSettings, type PdfSource, type RenderPdfScreen } from './usePdfScreen';
-export { PDF_DATA_PREFIX, sharePdf, usePdfSharing } from './sharePdf';
+// The PDF viewer moved into the kit; feature code may still reach it here.
+export * from '../../Common/Pdf';

@@ -1,5 +1,5 @@
 import type { NavigationComponentProps } from '../../../platform/navigation';
-import { RenameForm } from '../Common/RenameForm';
+import { EditNameForm } from '../Common/EditNameForm';
 import { withAssetDetails } from '../Common/withAssetDetails';
 
 interface Props extends NavigationComponentProps {
@@ -10,7 +10,7 @@ interface Props extends NavigationComponentProps {
 export default function EditZelvoTvScreen({ componentId, assetId }: Props) {
   return withAssetDetails(
     (middleware) => (
-      <RenameForm
+      <EditNameForm
         componentId={componentId}
         middleware={middleware}
         placeholderKey="edit_zelvo_tv_screen.name_zelvo_tv"

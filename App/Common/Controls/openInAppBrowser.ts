@@ -3,13 +3,18 @@ import { platformOS } from '../../../platform/appInfo';
 import { links } from '../../../platform/links';
 import { AndroidUtilsModule, IosUtils } from '../../../platform/nativeUtils';
 
+/** Opens a web address in the in-app browser alone; answers whether it opened. */
+export function openBrowser(url: string): Promise<boolean> {
+  const utilities = platformOS === 'ios' ? IosUtils : AndroidUtilsModule;
+  return utilities.openBrowser(url);
+}
+
 /**
  * Opens a web address in the in-app browser, or hands it to the system when that browser cannot.
  * A failure of the platform utility itself reaches the caller; nothing is opened or reported then.
  */
 export async function openInAppBrowser(url: string): Promise<void> {
-  const utilities = platformOS === 'ios' ? IosUtils : AndroidUtilsModule;
-  const opened = await utilities.openBrowser(url);
+  const opened = await openBrowser(url);
   if (opened) return;
   try {
     await links.openURL(url);

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import type { NavigationComponentProps } from '../../../platform/navigation';
 import { api } from '../../Api';
 import { isFilledText, readAnswer, valueAt } from '../../Api/Errors';
-import { usePdfScreen } from '../../Assets/Pdf';
+import { usePdfScreen } from '../../Common/Pdf';
 import { EmptyState } from '../../Common/uiKit';
 import { translate } from '../../Locale';
 import { navOptions } from '../../Navigation';

@@ -5,8 +5,6 @@ import { createDisclaimer, createHtml, createRow, escapeHtml, svg, type PageVari
 export const PDF_HEIGHT_MARGIN = 60;
 export const PDF_WIDTH_MARGIN = 50;
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
 const customerOf = (owner: Asset['owner']) =>
   owner
     ? [owner.firstName, owner.lastName].filter((part) => part !== undefined && part !== '').join(' ')
@@ -20,13 +18,13 @@ function priceOf(asset: Asset): string | undefined {
 /** The certificate's header, rows, notice with logo and footer, one per line. */
 export function certificateContent(asset: Asset, createdAt: Date): string {
   const details = asset.assetDetails;
-  const warranty = details?.warranty as { endDate?: string } | null | undefined;
+  const warranty = details?.warranty;
   const hasWarranty = warranty !== undefined && warranty !== null;
   const rows = [
     createRow(translate('device_warranty.customer'), customerOf(asset.owner)),
     createRow(translate('device_warranty.product'), asset.productName),
     createRow(translate('device_warranty.code'), asset.productId),
-    createRow(translate('device_warranty.imei'), textOf(details?.imei)),
+    createRow(translate('device_warranty.imei'), details?.imei),
     createRow(translate('device_warranty.price'), priceOf(asset)),
     createRow(translate('device_warranty.date'), dateFormat(asset.contractTerm?.interval?.startDate)),
     createRow(translate('device_warranty.end_date'), hasWarranty ? dateFormat(warranty.endDate) : undefined),

@@ -7,17 +7,17 @@ import { componentStyles } from '../../Styles';
 import type { AssetDetailsMiddleware } from '../Data';
 import { useEditTopBar } from './useEditTopBar';
 
-export const NAME_LIMIT = 32;
+const NAME_LIMIT = 32;
 
-export interface RenameFormProps {
+export interface EditNameFormProps {
   componentId: string;
   middleware: AssetDetailsMiddleware;
   placeholderKey: string;
   validationKey: string;
 }
 
-/** The field of an asset's rename modal; the top bar saves a valid, changed name. */
-export function RenameForm({ componentId, middleware, placeholderKey, validationKey }: RenameFormProps) {
+/** An asset's own name in an edit modal: only a valid, changed name can be saved. */
+export function EditNameForm({ componentId, middleware, placeholderKey, validationKey }: EditNameFormProps) {
   const { state, actions } = middleware;
   const stored = state.data.customName ?? '';
   const [name, setName] = useState(stored);

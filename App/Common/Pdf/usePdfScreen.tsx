@@ -2,9 +2,11 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { binaryDownload } from '../../../platform/binaryDownload';
 import { PdfView } from '../../../platform/pdfView';
-import { AsyncScreen } from '../../Common/uiKit';
+import { AsyncScreen } from '../Screens/AsyncScreen';
 import { translate } from '../../Locale';
-import { navActions, navButtons, navigationButtonListener } from '../../Navigation';
+import * as navActions from '../../Navigation/navActions';
+import { navButtons } from '../../Navigation/navButtons';
+import { navigationButtonListener } from '../../Navigation/navigationButtonListener';
 import { isRecord } from '../../Utils/records';
 import { PDF_DATA_PREFIX, sharePdf } from './sharePdf';
 

@@ -1,3 +1,3 @@
 import { placeholderScreen } from '../../Navigation/PlaceholderScreen';
 
-export default placeholderScreen('zelvo.UpgradeMobileScreen');
+export default placeholderScreen('zelvo.DeviceWarrantyScreen');
