@@ -1,5 +1,9 @@
 import { lazyScreen, type ScreenDescriptor } from '../../Navigation/ScreenDescriptor';
+import { translate } from '../../Locale';
+import { navButtons } from '../../Navigation/navButtons';
+import { navTopBar } from '../../Navigation/navTopBar';
 import { pushScreen } from '../Common/pushScreen';
+import { pushWith } from '../Mobile/mobileOpeners';
 
 /** Reads `assetId` and `parentComponentId`, the list screen to return to. */
 export const DeviceScreen = {
@@ -19,5 +23,11 @@ export const DeviceCompensationScreen = {
 export const DeviceWarrantyScreen = {
   name: 'zelvo.DeviceWarrantyScreen',
   component: lazyScreen(() => import('./DeviceWarrantyScreen')),
-  push: pushScreen('zelvo.DeviceWarrantyScreen'),
+  push: pushWith('zelvo.DeviceWarrantyScreen', () => ({
+    topBar: {
+      ...navTopBar.transparentStack,
+      title: { text: translate('device_warranty.screen_title') },
+      rightButtons: [navButtons.shareSolid],
+    },
+  })),
 } satisfies ScreenDescriptor;

@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithStore } from '../../testing/renderWithStore';
 import type { Asset, AssetEntry, AssetLocaldata } from '../Data';
+import { ChannelPackageContent } from './ChannelPackageScreen';
 import { breakdownRows } from './ItemsWithPriceList';
 import { ZelvoTvContent } from './ZelvoTvScreen';
 import { ZelvoTvDeviceContent } from './ZelvoTvDeviceScreen';
@@ -157,5 +158,41 @@ describe('the TV device', () => {
     expect(screen.getByTestId('name_text')).toHaveTextContent('Zelvo TV Hub');
     expect(screen.queryByTestId('card_view_1') !== null).toBe(priced);
     expect(screen.queryByRole('button', { name: /edit/i })).toBeNull();
+  });
+});
+
+describe('the channel package', () => {
+  const channelPackage: Asset = {
+    assetId: '73847474',
+    productName: 'Sport Mix',
+    imgUrl: 'https://app.test/sport.png',
+    usageAddress: { street: 'Kotikatu 1', postNumber: '00100', city: 'Helsinki' },
+    priceScheme: { activePrice: monthly(19.95) },
+    payer: { id: 'T::3685949' },
+    assetDetails: {
+      subChannels: [
+        { productId: 'EUROSPORT', productName: 'Eurosport' },
+        { productId: 'VSPORT', productName: 'V Sport' },
+      ],
+    },
+  };
+
+  it('shows its picture and name with the edit button, its address and its channels', () => {
+    renderWithStore(<ChannelPackageContent entry={entry(channelPackage)} />);
+    expect(screen.getByTestId('name_label')).toHaveTextContent('Name');
+    expect(screen.getByTestId('name_text')).toHaveTextContent('Sport Mix');
+    expect(screen.getByTestId('address_text').textContent).toBe('Kotikatu 1\n00100 Helsinki');
+    expect(screen.getByTestId('subasset_EUROSPORT')).toHaveTextContent('Eurosport');
+    expect(screen.getByTestId('subasset_VSPORT')).toHaveTextContent('V Sport');
+    expect(screen.getByTestId('card_view_3')).toBeInTheDocument();
+    expect(screen.queryByTestId('card_view_0')).toBeNull();
+  });
+
+  it.each([[[]], [undefined]])('without sub-channels (%j) has no channels card', (subChannels) => {
+    renderWithStore(
+      <ChannelPackageContent entry={entry({ ...channelPackage, assetDetails: { subChannels } })} />,
+    );
+    expect(screen.queryByTestId('card_view_2')).toBeNull();
+    expect(screen.getByTestId('card_view_1')).toBeInTheDocument();
   });
 });

@@ -19,7 +19,7 @@ function priceOf(asset: Asset): string | undefined {
 export function certificateContent(asset: Asset, createdAt: Date): string {
   const details = asset.assetDetails;
   const warranty = details?.warranty;
-  const hasWarranty = warranty !== undefined && warranty !== null;
+  const hasWarranty = warranty !== undefined;
   const rows = [
     createRow(translate('device_warranty.customer'), customerOf(asset.owner)),
     createRow(translate('device_warranty.product'), asset.productName),
