@@ -6,9 +6,17 @@ import { PeriodProgressRow } from './PeriodProgressRow';
 import type { Asset } from '../Data';
 
 /** A detail screen's cards; each keeps its position in the test id, counted with the absent ones. */
-export function DetailCardList({ cards }: { cards: readonly (CardModel | null | undefined | false)[] }) {
+export function DetailCardList({
+  cards,
+  header,
+}: {
+  cards: readonly (CardModel | null | undefined | false)[];
+  /** Drawn above the cards. */
+  header?: ReactNode;
+}) {
   return (
     <ScrollView contentContainerStyle={assetDetailsStyles.cardList}>
+      {header}
       {cards.map((card, index) =>
         card ? (
           <CardView

@@ -31,3 +31,5 @@ export const DeviceWarrantyScreen = {
     },
   })),
 } satisfies ScreenDescriptor;
+
+export const deviceScreens = { DeviceCompensationScreen, DeviceScreen, DeviceWarrantyScreen };
