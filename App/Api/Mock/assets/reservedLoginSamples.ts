@@ -7,6 +7,7 @@ import {
   tarvioPayerQuarterly,
   type AssetSample,
 } from './assetParts';
+import { reservedServiceSamples } from './reservedServiceSamples';
 
 const BUSINESS_ID = '3141592-6';
 
@@ -90,4 +91,5 @@ export const reservedLoginSamples: readonly AssetSample[] = [
   companyDevice,
   unclassifiedService,
   suspendedBroadband,
+  ...reservedServiceSamples,
 ];
