@@ -43,10 +43,11 @@ test('the samples stand in their sections, and every card opens its screen and c
     await services.clearRequests();
     const card = services.card(assetId, tab);
     await card.click();
-    if (screenId === 'zelvo.MobileScreen') {
-      const name = services.page.getByTestId('name_text').filter({ visible: true });
-      await expect(name).toBeVisible();
-      await expect(card).toContainText((await name.textContent()) ?? '-');
+    // A screen that has landed shows the asset's name row; one still to come, its placeholder.
+    const name = services.page.getByTestId('name_text').filter({ visible: true });
+    await expect(name.or(services.detailScreenId)).toBeVisible();
+    if (await name.isVisible()) {
+      await expect.poll(() => roads.tabScreens(1)).toEqual(['zelvo.AssetScreen', screenId]);
     } else {
       await expect(services.detailScreenId).toHaveText(screenId);
       await expect(card).toContainText((await services.detailName.textContent()) ?? '-');
@@ -107,7 +108,7 @@ test('hardware back on the My services tab selects the Home tab, and on a detail
   await roads.expectTabs(0);
   await services.open();
   await services.card('48002278').click();
-  await expect(services.detailScreenId).toHaveText('zelvo.BroadbandScreen');
+  await expect.poll(() => roads.tabScreens(1)).toEqual(['zelvo.AssetScreen', 'zelvo.BroadbandScreen']);
   await services.pressHardwareBack();
   await expect(services.card('78057')).toBeVisible();
   expect(await roads.tabScreens(1)).toEqual(['zelvo.AssetScreen']);
