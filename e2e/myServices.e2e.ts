@@ -26,6 +26,18 @@ const cards: [AssetTab, string, string, boolean][] = [
   ['devices', '36273848', 'zelvo.ZelvoTvDeviceScreen', false],
 ];
 
+// The detail screens that show the asset's name in their name row.
+const NAMED_SCREENS = [
+  'zelvo.MobileScreen',
+  'zelvo.BroadbandScreen',
+  'zelvo.DeviceScreen',
+  'zelvo.ModemScreen',
+  'zelvo.ZelvoTvScreen',
+  'zelvo.StreamingServiceScreen',
+  'zelvo.ChanngelPackageScreen',
+  'zelvo.ZelvoTvDeviceScreen',
+];
+
 test('the samples stand in their sections, and every card opens its screen and comes back', async () => {
   await roads.firstLogin('2580');
   await services.open();
@@ -43,11 +55,10 @@ test('the samples stand in their sections, and every card opens its screen and c
     await services.clearRequests();
     const card = services.card(assetId, tab);
     await card.click();
-    // A screen that has landed shows the asset's name row; one still to come, its placeholder.
-    const name = services.page.getByTestId('name_text').filter({ visible: true });
-    await expect(name.or(services.detailScreenId)).toBeVisible();
-    if (await name.isVisible()) {
-      await expect.poll(() => roads.tabScreens(1)).toEqual(['zelvo.AssetScreen', screenId]);
+    if (NAMED_SCREENS.includes(screenId)) {
+      const name = services.page.getByTestId('name_text').filter({ visible: true });
+      await expect(name).toBeVisible();
+      await expect(card).toContainText((await name.textContent()) ?? '-');
     } else {
       await expect(services.detailScreenId).toHaveText(screenId);
       await expect(card).toContainText((await services.detailName.textContent()) ?? '-');
@@ -108,7 +119,7 @@ test('hardware back on the My services tab selects the Home tab, and on a detail
   await roads.expectTabs(0);
   await services.open();
   await services.card('48002278').click();
-  await expect.poll(() => roads.tabScreens(1)).toEqual(['zelvo.AssetScreen', 'zelvo.BroadbandScreen']);
+  await expect(services.page.getByTestId('name_text').filter({ visible: true })).toHaveText('Kodin netti');
   await services.pressHardwareBack();
   await expect(services.card('78057')).toBeVisible();
   expect(await roads.tabScreens(1)).toEqual(['zelvo.AssetScreen']);

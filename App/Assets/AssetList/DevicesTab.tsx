@@ -11,6 +11,7 @@ import { colors, textStyles } from '../../Styles';
 import { assetTypes, getAssetType, type AssetEntry } from '../Data';
 import { assetListStyles, tradeInIcons } from '../Common/assetStyles';
 import { DeviceCompensationScreen } from '../Device';
+import { Carousel } from '../Device/Carousel';
 import { AssetSection, type SectionRecord } from './AssetSection';
 import { SectionHeading } from './SectionHeading';
 import { TabEmptyState } from './TabEmptyState';
@@ -96,7 +97,9 @@ export default function DevicesTab({ assets, messages, loading = false, componen
           }}
         />
       )}
-      <View testID="device_recommendations" />
+      <View testID="device_recommendations">
+        <Carousel type="small" />
+      </View>
       <CardItem
         icon="cart"
         zelvoTestId="webshop"

@@ -2,7 +2,14 @@ import { View, type ViewStyle } from 'react-native';
 import { analyticsReporter } from '../../Analytics';
 import { openBrowser } from '../../Common/Controls/openInAppBrowser';
 import { ImageWithState, TestableText, ZelvoButton, ZelvoIcon, ZelvoTouchable } from '../../Common/uiKit';
-import { currencyFormat, decimalFormat, replacePlaceholders, translate, type Money } from '../../Locale';
+import {
+  currencyFormat,
+  decimalFormat,
+  pricingFormat,
+  replacePlaceholders,
+  translate,
+  type Money,
+} from '../../Locale';
 import { textStyles } from '../../Styles';
 import type { DeviceRecommendation } from '../Data';
 import { deviceStyles } from './deviceStyles';
@@ -15,14 +22,11 @@ export interface CarouselItemProps {
   zelvoTestId: string;
 }
 
-const money = (value: number | undefined, currency: string | undefined) =>
-  `${decimalFormat(value)} ${currencyFormat(currency)}`;
-
 /** The shown price: the single price, less the compensation when there is one; none without a single price. */
 function priceText(single: Money | undefined, fee: number | undefined): string | undefined {
   if (single === undefined) return undefined;
   const value = fee === undefined ? single.value : getPriceWithCompensation(single.value, fee);
-  return money(value, single.currency);
+  return pricingFormat({ price: { value, currency: single.currency } });
 }
 
 function monthlyText(item: DeviceRecommendation): string | undefined {

@@ -1,14 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { featureFlagDeviceEndInvoice, remoteConfigStore } from '../../Api/RemoteConfig';
 import { TestableText, TextWithLabel, ZelvoButton } from '../../Common/uiKit';
-import {
-  dateFormat,
-  priceFormat,
-  pricingFormat,
-  replacePlaceholders,
-  translate,
-  type PriceItem,
-} from '../../Locale';
+import { dateFormat, pricingFormat, replacePlaceholders, translate, type PriceItem } from '../../Locale';
 import { textStyles } from '../../Styles';
 import { PriceRow } from '../Common/PriceRow';
 import type { Campaign, ContractTerm, PriceScheme } from '../Data';
@@ -31,9 +24,7 @@ export function DevicePriceDetails({ priceScheme, style }: DevicePriceDetailsPro
       {columns.map(([id, label, amount]) =>
         amount ? (
           <TextWithLabel key={id} style={deviceStyles.priceColumn} label={translate(label)} zelvoTestId={id}>
-            <TestableText style={textStyles.basic} zelvoTestId={`${id}_text`}>
-              {pricingFormat(amount)}
-            </TestableText>
+            {pricingFormat(amount)}
           </TextWithLabel>
         ) : null,
       )}
@@ -101,7 +92,7 @@ export function DevicePaidPriceRow({ style, totalPrice, contractTerm, onPress }:
         </TestableText>
       ) : null}
       <TestableText style={textStyles.textnumeral} zelvoTestId="price">
-        {priceFormat(totalPrice?.price)}
+        {pricingFormat(totalPrice)}
       </TestableText>
       {onPress && (
         <ZelvoButton

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { View } from 'react-native';
 import { TestableText } from '../../Common/uiKit';
-import { priceFormat, translate, type PriceItem } from '../../Locale';
+import { pricingFormat, translate, type PriceItem } from '../../Locale';
 import { isRecord } from '../../Utils/records';
 import type { ContractPrice } from '../Data';
 import { deviceStyles } from './deviceStyles';
@@ -32,7 +32,7 @@ export function FinalInvoiceList({ contractPrice }: FinalInvoiceListProps) {
               </TestableText>
               {amount && (
                 <TestableText style={deviceStyles.invoiceAmount} zelvoTestId={`price_id_${String(index)}`}>
-                  {priceFormat(amount.price)}
+                  {pricingFormat(amount)}
                 </TestableText>
               )}
             </View>
@@ -50,7 +50,7 @@ export function FinalInvoiceList({ contractPrice }: FinalInvoiceListProps) {
               style={[deviceStyles.invoiceAmount, deviceStyles.invoiceTotal]}
               zelvoTestId="total_price"
             >
-              {priceFormat(total.price)}
+              {pricingFormat(total)}
             </TestableText>
           </View>
         </>

@@ -1,6 +1,7 @@
 import { lazyScreen, type ScreenDescriptor } from '../../Navigation/ScreenDescriptor';
 import { translate } from '../../Locale';
 import { navButtons } from '../../Navigation/navButtons';
+import { push } from '../../Navigation/navActions';
 import { navTopBar } from '../../Navigation/navTopBar';
 import { pushScreen } from '../Common/pushScreen';
 import { pushWith } from '../Mobile/mobileOpeners';
@@ -16,7 +17,13 @@ export const DeviceScreen = {
 export const DeviceCompensationScreen = {
   name: 'zelvo.DeviceCompensationScreen',
   component: lazyScreen(() => import('./DeviceCompensationScreen')),
-  push: pushScreen('zelvo.DeviceCompensationScreen'),
+  push: (componentId: string) =>
+    push(componentId, 'zelvo.DeviceCompensationScreen', undefined, {
+      topBar: {
+        ...navTopBar.transparentStack,
+        title: { text: translate('device_details.compensation_header') },
+      },
+    }),
 } satisfies ScreenDescriptor;
 
 /** Reads `assetId`: the device's warranty certificate. */
@@ -32,4 +39,4 @@ export const DeviceWarrantyScreen = {
   })),
 } satisfies ScreenDescriptor;
 
-export const deviceScreens = { DeviceCompensationScreen, DeviceScreen, DeviceWarrantyScreen };
+export const deviceScreens = { DeviceScreen, DeviceCompensationScreen, DeviceWarrantyScreen };

@@ -1,6 +1,13 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TestableText, ZelvoIcon } from '../../Common/uiKit';
-import { currencyFormat, decimalFormat, replacePlaceholders, translate, type Money } from '../../Locale';
+import {
+  currencyFormat,
+  decimalFormat,
+  pricingFormat,
+  replacePlaceholders,
+  translate,
+  type Money,
+} from '../../Locale';
 import { colors, textStyles } from '../../Styles';
 import type { SubscriptionOffer } from '../Data';
 import { accentOf } from './cardColors';
@@ -14,8 +21,7 @@ export interface SubscriptionPriceRowProps {
   zelvoTestId?: string;
 }
 
-const money = (value: Money | undefined) =>
-  `${decimalFormat(value?.value)} ${currencyFormat(value?.currency)}`;
+const money = (value: Money | undefined) => pricingFormat({ price: value });
 const perMonth = (value: Money | undefined) =>
   `${money(value)}${translate('mobile_subscription_list.per_month')}`;
 

@@ -7,3 +7,5 @@ export const ModemScreen = {
   component: lazyScreen(() => import('./ModemScreen')),
   push: pushScreen('zelvo.ModemScreen'),
 } satisfies ScreenDescriptor;
+
+export const modemScreens = { ModemScreen };

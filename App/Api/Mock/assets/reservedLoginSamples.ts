@@ -1,8 +1,10 @@
-import { monthlyFee } from '../samples/prices';
+import { monthlyFee, totalOf } from '../samples/prices';
+import { sampleImages } from '../samples/sampleImages';
 import { sampleHomeAddress } from '../samples/samplePeople';
 import {
   continuousTerm,
   fixedTermFromDays,
+  qvantelPayerByEmail,
   primarySimCard,
   tarvioPayerQuarterly,
   type AssetSample,
@@ -85,11 +87,30 @@ export const suspendedBroadband: AssetSample = {
   },
 };
 
+/** A phone paid in full: its instalment term completed, its serial number known, no warranty record. */
+export const paidDevice: AssetSample = {
+  list: {
+    assetId: '61000005',
+    orderId: '61000105',
+    productId: 'TAPONE128',
+    productName: 'Tapio One 128 GB',
+    productType: 'DEVICE',
+    productGroup: 'DEVICE',
+    iconId: 'phone',
+    imgUrl: sampleImages.grey,
+    priceScheme: { activePrice: monthlyFee(0), totalPrice: totalOf(499) },
+    contractTerm: fixedTermFromDays('2020-03-02', '2022-03-01', '2022-11-06T10:22:10.499Z', 730, 100),
+    payer: qvantelPayerByEmail,
+  },
+  details: { assetDetails: { identifier: '51720', imei: '356938035643825', type: 'PHONE' } },
+};
+
 /** What the reserved login has beside the standard samples. */
 export const reservedLoginSamples: readonly AssetSample[] = [
   companySubscription,
   companyDevice,
   unclassifiedService,
   suspendedBroadband,
+  paidDevice,
   ...reservedServiceSamples,
 ];
