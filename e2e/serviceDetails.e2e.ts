@@ -36,6 +36,10 @@ test('the TV service shows its cards and breakdown, and a rename shows in the to
 
   await details.editButton('card_view_1').click();
   await expect(details.nameInput).toHaveValue('Olohuoneen TV');
+  await details.nameInput.fill('x'.repeat(33));
+  await expect(details.nameInput).toHaveValue('x'.repeat(32));
+  await details.nameInput.fill('Olohuoneen TV');
+  await expect(details.save).toBeDisabled();
   await details.nameInput.fill('Olohuone!');
   await expect(details.save).toBeDisabled();
   await details.failNextAssetChange(500);
@@ -185,6 +189,11 @@ for (const [language, fileName] of [
       .toContain('356938035643809');
     const card = await details.measuredCard();
 
+    await details.setConversionFailing(true);
+    await details.share();
+    await expect(details.certificate.locator('#card')).toBeVisible();
+    expect(await details.shareRequests()).toEqual([]);
+    await details.setConversionFailing(false);
     await details.share();
     await expect.poll(async () => (await details.shareRequests()).length).toBe(1);
     const [request] = await details.shareRequests();

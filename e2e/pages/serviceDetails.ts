@@ -95,6 +95,12 @@ export class ServiceDetailsPage extends MobilePage {
     await this.shown('navigation_bar_share').click();
   }
 
+  async setConversionFailing(failing: boolean): Promise<void> {
+    await this.page.evaluate((fails) => {
+      window.__selvio!.htmlToPdf.setFailing(fails);
+    }, failing);
+  }
+
   shareRequests(): Promise<{ url: string; filename?: string }[]> {
     return this.page.evaluate(() => window.__selvio!.shareSheet.requests());
   }

@@ -46,6 +46,7 @@ import {
 } from '../../platform/pushNotifications/controls.dev';
 import { drawnDocuments } from '../../platform/pdfView/controls.dev';
 import { shakeDevice } from '../../platform/shake/controls.dev';
+import { htmlToPdfControls } from '../../platform/htmlToPdf/controls.dev';
 import { shareSheetControls } from '../../platform/shareSheet/controls.dev';
 import { clearVibrations, vibrations } from '../../platform/vibration/controls.dev';
 import { chatControls } from './chatControls';
@@ -112,6 +113,7 @@ function createTestBridge(app: App) {
     pdfView: { drawn: drawnDocuments },
     /** The share sheet's requests and how it answers (shared, cancelled, failed). */
     shareSheet: shareSheetControls,
+    htmlToPdf: htmlToPdfControls,
     /** The files now in the app's cache directory. */
     cacheDirectory: { list: cacheListing },
     /** What the app last put on the clipboard. */
