@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { AboutPage } from './pages/about';
 import { AccountPages } from './pages/account';
+import { AssetScreensPage } from './pages/assetScreens';
 import { expectFocusHeld, seriousViolations } from './pages/accessibility';
 import { KitOverlaysPage } from './pages/kitOverlays';
 import { LoginRoads } from './pages/login';
@@ -9,6 +10,7 @@ import { MobilePage } from './pages/mobile';
 import { RegistrationPage } from './pages/registration';
 import { ServiceDetailsPage } from './pages/serviceDetails';
 import { StartFailurePage } from './pages/startFailure';
+import { TypeChangePage } from './pages/typeChange';
 
 const PIN = '2580';
 
@@ -373,4 +375,58 @@ test('the TV, streaming, security package, usage abroad and warranty certificate
   await details.shown('device_warranty_button').click();
   await expect(details.certificate.locator('#card')).toBeVisible();
   await expectAccessible(page, 'warranty certificate');
+
+test('the broadband, device, trade-in, modem and type change screens, their dialogs and modals have no serious finding', async ({
+  page,
+}) => {
+  const screens = new AssetScreensPage(page);
+  const change = new TypeChangePage(page);
+  await screens.answerRemoteConfig({ feature_flag_broadband_call_reservation: 'true' });
+  await roads.app.reload();
+  await roads.firstLogin(PIN);
+  await page.getByTestId('navigation_tab_assets').click();
+  await page.getByTestId('asset_48002278').filter({ visible: true }).click();
+  await expect(screens.shown('velmari')).toBeVisible();
+  await expectAccessible(page, 'broadband');
+  await screens.shown('name_edit').click();
+  await expect(screens.save).toBeVisible();
+  await expectAccessible(page, 'broadband rename');
+  await screens.shown('navigation_bar_close').click();
+  await screens.goBack();
+
+  await page.getByTestId('screen_tab_1').click();
+  await page.getByTestId('asset_209348').filter({ visible: true }).click();
+  await expect(screens.shown('compensation_price')).toBeVisible();
+  await expectAccessible(page, 'device');
+  await screens.shown('price_button').click();
+  await expect(screens.dialogAction('positive')).toBeVisible();
+  await expectAccessible(page, 'final invoice dialog');
+  await screens.dialogAction('negative').click();
+  await screens.open('change_refund', 'Swap Compensation');
+  await expectAccessible(page, 'trade-in');
+  await screens.goBack();
+  await screens.goBack();
+  await page.getByTestId('asset_45976523').filter({ visible: true }).click();
+  await expect(screens.shown('mac_address_text')).toBeVisible();
+  await expectAccessible(page, 'modem');
+  await screens.goBack();
+
+  await page.getByTestId('screen_tab_0').click();
+  await page.getByTestId('asset_78057').filter({ visible: true }).click();
+  await change.openFromManagement();
+  await expect(change.card(0).first()).toBeVisible();
+  await expectAccessible(page, 'type change list');
+  await change.choose(0);
+  await expect(change.changeButton).toBeVisible();
+  await expectAccessible(page, 'comparison');
+  await change.changeButton.click();
+  await expect(change.dialogAction('positive')).toBeVisible();
+  await expectAccessible(page, 'change dialog');
+  await change.dialogAction('negative').click();
+  await change.open('terms', 'Contract details');
+  await expectAccessible(page, 'contract terms');
+  await change.goBack();
+  await change.shown('contract_terms').click();
+  await expect(change.pdf).toBeVisible();
+  await expectAccessible(page, 'contract summary');
 });

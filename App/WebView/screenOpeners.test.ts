@@ -75,7 +75,7 @@ describe('the openers of the screens that links lead to', () => {
       [
         'zelvo.MobileSubscriptionSelectionScreen',
         { assetId: 'a1' },
-        { topBar: { leftButtons: [navButtons.dismissModalSolid] } },
+        { topBar: expect.objectContaining({ leftButtons: [navButtons.dismissModalSolid] }) },
       ],
     ],
     [

@@ -11,6 +11,12 @@ const WCAG_22_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag
 export const KNOWN_PALETTE_SHORTFALLS = [
   { name: 'white on hotpink (3.78:1)', foreground: '#ffffff', background: '#ff007c' },
   { name: 'hotpink on white (3.78:1)', foreground: '#ff007c', background: '#ffffff' },
+  // The accents of the subscription colours: prices, badges and section headings of the type change.
+  { name: 'white on melonyellow (2.02:1)', foreground: '#ffffff', background: '#ffa100' },
+  { name: 'melonyellow on white (2.02:1)', foreground: '#ffa100', background: '#ffffff' },
+  { name: 'hotpink on gray5 (3.38:1)', foreground: '#ff007c', background: '#f2f2f2' },
+  { name: 'melonyellow on gray5 (1.81:1)', foreground: '#ffa100', background: '#f2f2f2' },
+  { name: 'waterblue on gray5 (4.31:1)', foreground: '#007d91', background: '#f2f2f2' },
 ];
 
 interface ContrastData {

@@ -52,8 +52,11 @@ export function PdfView({
   };
 
   return (
+    // A named document that the keyboard can reach and scroll.
     <ScrollView
       testID={testID}
+      role="document"
+      focusable
       accessibilityLabel={accessibilityLabel}
       style={[styles.scroll, style]}
       onLayout={onLayout}

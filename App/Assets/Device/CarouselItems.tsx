@@ -91,6 +91,7 @@ export function CarouselItemSmall({ item, style, compensationFee, zelvoTestId }:
   return (
     <ZelvoTouchable
       style={style}
+      accessibilityLabel={[item.name, price, monthly].filter(Boolean).join(', ')}
       zelvoTestId={zelvoTestId}
       onPress={() => {
         openShop(item);
