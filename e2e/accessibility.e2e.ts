@@ -328,54 +328,6 @@ test('the mobile subscription screens, their dialogs and edit modals have no ser
   await expectAccessible(page, 'number transfer form');
 });
 
-test('the TV, streaming, security package, usage abroad and warranty certificate screens have no serious finding', async ({
-  page,
-}) => {
-  const details = new ServiceDetailsPage(page);
-  const card = (assetId: string) => page.getByTestId(`asset_${assetId}`).filter({ visible: true });
-  await roads.firstLogin(PIN, await page.evaluate(() => window.__selvio!.mocks.reservedUserEmail));
-  await page.getByTestId('navigation_tab_assets').click();
-  await card('33429737').click();
-  await details.openBreakdown();
-  await expectAccessible(page, 'TV service');
-  await details.editButton('card_view_1').click();
-  await expect(details.save).toBeVisible();
-  await expectAccessible(page, 'TV rename');
-  await details.shown('navigation_bar_close').click();
-  await details.goBack();
-  for (const [assetId, where] of [
-    ['62000005', 'channel package'],
-    ['62000004', 'debt-suspended TV service'],
-    ['62000003', 'Deezer'],
-    ['48187937', 'Netflix'],
-  ] as const) {
-    await card(assetId).click();
-    await expect(details.shown('name_text')).toBeVisible();
-    await expectAccessible(page, where);
-    await details.goBack();
-  }
-  await card('62000001').click();
-  await expect(details.shown('name_text')).toBeVisible();
-  await expectAccessible(page, 'security package');
-  await details.open('manage_f_secure', 'Manage security package');
-  await expectAccessible(page, 'security package management');
-  await details.goBack();
-  await details.goBack();
-  await card('78057').click();
-  await details.open('roaming_data', 'Usage abroad');
-  await expectAccessible(page, 'usage abroad');
-  await details.goBack();
-  await details.goBack();
-  await page.getByTestId('screen_tab_1').click();
-  await card('36273848').click();
-  await expect(details.shown('name_text')).toBeVisible();
-  await expectAccessible(page, 'TV device');
-  await details.goBack();
-  await card('209348').click();
-  await details.shown('device_warranty_button').click();
-  await expect(details.certificate.locator('#card')).toBeVisible();
-  await expectAccessible(page, 'warranty certificate');
-
 test('the broadband, device, trade-in, modem and type change screens, their dialogs and modals have no serious finding', async ({
   page,
 }) => {
@@ -429,4 +381,53 @@ test('the broadband, device, trade-in, modem and type change screens, their dial
   await change.shown('contract_terms').click();
   await expect(change.pdf).toBeVisible();
   await expectAccessible(page, 'contract summary');
+});
+
+test('the TV, streaming, security package, usage abroad and warranty certificate screens have no serious finding', async ({
+  page,
+}) => {
+  const details = new ServiceDetailsPage(page);
+  const card = (assetId: string) => page.getByTestId(`asset_${assetId}`).filter({ visible: true });
+  await roads.firstLogin(PIN, await page.evaluate(() => window.__selvio!.mocks.reservedUserEmail));
+  await page.getByTestId('navigation_tab_assets').click();
+  await card('33429737').click();
+  await details.openBreakdown();
+  await expectAccessible(page, 'TV service');
+  await details.editButton('card_view_1').click();
+  await expect(details.save).toBeVisible();
+  await expectAccessible(page, 'TV rename');
+  await details.shown('navigation_bar_close').click();
+  await details.goBack();
+  for (const [assetId, where] of [
+    ['62000005', 'channel package'],
+    ['62000004', 'debt-suspended TV service'],
+    ['62000003', 'Deezer'],
+    ['48187937', 'Netflix'],
+  ] as const) {
+    await card(assetId).click();
+    await expect(details.shown('name_text')).toBeVisible();
+    await expectAccessible(page, where);
+    await details.goBack();
+  }
+  await card('62000001').click();
+  await expect(details.shown('name_text')).toBeVisible();
+  await expectAccessible(page, 'security package');
+  await details.open('manage_f_secure', 'Manage security package');
+  await expectAccessible(page, 'security package management');
+  await details.goBack();
+  await details.goBack();
+  await card('78057').click();
+  await details.open('roaming_data', 'Usage abroad');
+  await expectAccessible(page, 'usage abroad');
+  await details.goBack();
+  await details.goBack();
+  await page.getByTestId('screen_tab_1').click();
+  await card('36273848').click();
+  await expect(details.shown('name_text')).toBeVisible();
+  await expectAccessible(page, 'TV device');
+  await details.goBack();
+  await card('209348').click();
+  await details.shown('device_warranty_button').click();
+  await expect(details.certificate.locator('#card')).toBeVisible();
+  await expectAccessible(page, 'warranty certificate');
 });
