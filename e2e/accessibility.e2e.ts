@@ -386,6 +386,8 @@ test('the broadband, device, trade-in, modem and type change screens, their dial
 test('the TV, streaming, security package, usage abroad and warranty certificate screens have no serious finding', async ({
   page,
 }) => {
+  // Nine screens, each checked after its fades.
+  test.slow();
   const details = new ServiceDetailsPage(page);
   const card = (assetId: string) => page.getByTestId(`asset_${assetId}`).filter({ visible: true });
   await roads.firstLogin(PIN, await page.evaluate(() => window.__selvio!.mocks.reservedUserEmail));
