@@ -328,11 +328,8 @@ test('the mobile subscription screens, their dialogs and edit modals have no ser
   await expectAccessible(page, 'number transfer form');
 });
 
-test('the broadband, device, trade-in, modem and type change screens, their dialogs and modals have no serious finding', async ({
-  page,
-}) => {
+test('the broadband screen and its rename have no serious finding', async ({ page }) => {
   const screens = new AssetScreensPage(page);
-  const change = new TypeChangePage(page);
   await screens.answerRemoteConfig({ feature_flag_broadband_call_reservation: 'true' });
   await roads.app.reload();
   await roads.firstLogin(PIN);
@@ -343,9 +340,14 @@ test('the broadband, device, trade-in, modem and type change screens, their dial
   await screens.shown('name_edit').click();
   await expect(screens.save).toBeVisible();
   await expectAccessible(page, 'broadband rename');
-  await screens.shown('navigation_bar_close').click();
-  await screens.goBack();
+});
 
+test('the device, its final invoice dialog, the trade-in screen and the modem have no serious finding', async ({
+  page,
+}) => {
+  const screens = new AssetScreensPage(page);
+  await roads.firstLogin(PIN);
+  await page.getByTestId('navigation_tab_assets').click();
   await page.getByTestId('screen_tab_1').click();
   await page.getByTestId('asset_209348').filter({ visible: true }).click();
   await expect(screens.shown('compensation_price')).toBeVisible();
@@ -361,9 +363,14 @@ test('the broadband, device, trade-in, modem and type change screens, their dial
   await page.getByTestId('asset_45976523').filter({ visible: true }).click();
   await expect(screens.shown('mac_address_text')).toBeVisible();
   await expectAccessible(page, 'modem');
-  await screens.goBack();
+});
 
-  await page.getByTestId('screen_tab_0').click();
+test('the type change list, comparison, dialog, terms and summary have no serious finding', async ({
+  page,
+}) => {
+  const change = new TypeChangePage(page);
+  await roads.firstLogin(PIN);
+  await page.getByTestId('navigation_tab_assets').click();
   await page.getByTestId('asset_78057').filter({ visible: true }).click();
   await change.openFromManagement();
   await expect(change.card(0).first()).toBeVisible();

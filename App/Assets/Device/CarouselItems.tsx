@@ -91,7 +91,6 @@ export function CarouselItemSmall({ item, style, compensationFee, zelvoTestId }:
   return (
     <ZelvoTouchable
       style={style}
-      accessibilityLabel={[item.name, price, monthly].filter(Boolean).join(', ')}
       zelvoTestId={zelvoTestId}
       onPress={() => {
         openShop(item);

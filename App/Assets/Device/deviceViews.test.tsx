@@ -237,6 +237,5 @@ describe('the recommendation carousel', () => {
     renderWithStore(<Carousel type="small" />);
     expect(await screen.findByTestId('carousel_item_0_price')).toHaveTextContent('929,00 €');
     expect(screen.getByTestId('carousel_item_0_monthly_price')).toHaveTextContent('or from 25,80 €/m');
-    expect(screen.getByRole('button', { name: /^Mecko Kip 9 128 GB, 929,00 €/ })).toBeInTheDocument();
   });
 });

@@ -100,13 +100,7 @@ export function SubscriptionCard({
         key: 'details',
         renderRow: (_: unknown, style: RowStyle) =>
           press ? (
-            <ZelvoTouchable
-              noFlex
-              accessible={false}
-              accessibilityLabel={subscription.name}
-              onPress={press}
-              zelvoTestId={`${zelvoTestId}_open`}
-            >
+            <ZelvoTouchable noFlex accessible={false} onPress={press} zelvoTestId={`${zelvoTestId}_open`}>
               <Details subscription={subscription} id={zelvoTestId} style={style} />
             </ZelvoTouchable>
           ) : (
