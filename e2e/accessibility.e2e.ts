@@ -9,6 +9,7 @@ import { LoginRoads } from './pages/login';
 import { MobilePage } from './pages/mobile';
 import { RegistrationPage } from './pages/registration';
 import { SettingsPages } from './pages/settings';
+import { ServiceDetailsPage } from './pages/serviceDetails';
 import { StartFailurePage } from './pages/startFailure';
 import { TypeChangePage } from './pages/typeChange';
 
@@ -367,13 +368,8 @@ test('the mobile subscription screens, their dialogs and edit modals have no ser
   await expectAccessible(page, 'number transfer form');
 });
 
-test('the broadband, device, trade-in, modem and type change screens, their dialogs and modals have no serious finding', async ({
-  page,
-}) => {
-  // A long walk with a check on every screen: on a busy machine it needs more than the default.
-  test.setTimeout(90_000);
+test('the broadband screen and its rename have no serious finding', async ({ page }) => {
   const screens = new AssetScreensPage(page);
-  const change = new TypeChangePage(page);
   await screens.answerRemoteConfig({ feature_flag_broadband_call_reservation: 'true' });
   await roads.app.reload();
   await roads.firstLogin(PIN);
@@ -384,9 +380,14 @@ test('the broadband, device, trade-in, modem and type change screens, their dial
   await screens.shown('name_edit').click();
   await expect(screens.save).toBeVisible();
   await expectAccessible(page, 'broadband rename');
-  await screens.shown('navigation_bar_close').click();
-  await screens.goBack();
+});
 
+test('the device, its final invoice dialog, the trade-in screen and the modem have no serious finding', async ({
+  page,
+}) => {
+  const screens = new AssetScreensPage(page);
+  await roads.firstLogin(PIN);
+  await page.getByTestId('navigation_tab_assets').click();
   await page.getByTestId('screen_tab_1').click();
   await page.getByTestId('asset_209348').filter({ visible: true }).click();
   await expect(screens.shown('compensation_price')).toBeVisible();
@@ -402,9 +403,14 @@ test('the broadband, device, trade-in, modem and type change screens, their dial
   await page.getByTestId('asset_45976523').filter({ visible: true }).click();
   await expect(screens.shown('mac_address_text')).toBeVisible();
   await expectAccessible(page, 'modem');
-  await screens.goBack();
+});
 
-  await page.getByTestId('screen_tab_0').click();
+test('the type change list, comparison, dialog, terms and summary have no serious finding', async ({
+  page,
+}) => {
+  const change = new TypeChangePage(page);
+  await roads.firstLogin(PIN);
+  await page.getByTestId('navigation_tab_assets').click();
   await page.getByTestId('asset_78057').filter({ visible: true }).click();
   await change.openFromManagement();
   await expect(change.card(0).first()).toBeVisible();
@@ -422,4 +428,55 @@ test('the broadband, device, trade-in, modem and type change screens, their dial
   await change.shown('contract_terms').click();
   await expect(change.pdf).toBeVisible();
   await expectAccessible(page, 'contract summary');
+});
+
+test('the TV, streaming, security package, usage abroad and warranty certificate screens have no serious finding', async ({
+  page,
+}) => {
+  // Nine screens, each checked after its fades.
+  test.slow();
+  const details = new ServiceDetailsPage(page);
+  const card = (assetId: string) => page.getByTestId(`asset_${assetId}`).filter({ visible: true });
+  await roads.firstLogin(PIN, await page.evaluate(() => window.__selvio!.mocks.reservedUserEmail));
+  await page.getByTestId('navigation_tab_assets').click();
+  await card('33429737').click();
+  await details.openBreakdown();
+  await expectAccessible(page, 'TV service');
+  await details.editButton('card_view_1').click();
+  await expect(details.save).toBeVisible();
+  await expectAccessible(page, 'TV rename');
+  await details.shown('navigation_bar_close').click();
+  await details.goBack();
+  for (const [assetId, where] of [
+    ['62000005', 'channel package'],
+    ['62000004', 'debt-suspended TV service'],
+    ['62000003', 'Deezer'],
+    ['48187937', 'Netflix'],
+  ] as const) {
+    await card(assetId).click();
+    await expect(details.shown('name_text')).toBeVisible();
+    await expectAccessible(page, where);
+    await details.goBack();
+  }
+  await card('62000001').click();
+  await expect(details.shown('name_text')).toBeVisible();
+  await expectAccessible(page, 'security package');
+  await details.open('manage_f_secure', 'Manage security package');
+  await expectAccessible(page, 'security package management');
+  await details.goBack();
+  await details.goBack();
+  await card('78057').click();
+  await details.open('roaming_data', 'Usage abroad');
+  await expectAccessible(page, 'usage abroad');
+  await details.goBack();
+  await details.goBack();
+  await page.getByTestId('screen_tab_1').click();
+  await card('36273848').click();
+  await expect(details.shown('name_text')).toBeVisible();
+  await expectAccessible(page, 'TV device');
+  await details.goBack();
+  await card('209348').click();
+  await details.shown('device_warranty_button').click();
+  await expect(details.certificate.locator('#card')).toBeVisible();
+  await expectAccessible(page, 'warranty certificate');
 });

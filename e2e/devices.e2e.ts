@@ -108,7 +108,7 @@ test('the reserved paid device: the warranty button in its price row, and its re
   await expect(screens.shown('price_subtitle')).toHaveText('The device is paid in full 01.03.2022');
   await expect(screens.card(2)).toHaveCount(0);
   await screens.card(1).getByTestId('device_warranty_button').click();
-  await expect(screens.shown('placeholder_screen_name')).toHaveText('zelvo.DeviceWarrantyScreen');
+  await expect(screens.page.getByTestId('device_warranty_web_view')).toBeVisible();
   await screens.goBack();
 
   await screens.moreButton.click();

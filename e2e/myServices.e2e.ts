@@ -32,6 +32,10 @@ const NAMED_SCREENS = [
   'zelvo.BroadbandScreen',
   'zelvo.DeviceScreen',
   'zelvo.ModemScreen',
+  'zelvo.ZelvoTvScreen',
+  'zelvo.StreamingServiceScreen',
+  'zelvo.ChanngelPackageScreen',
+  'zelvo.ZelvoTvDeviceScreen',
 ];
 
 test('the samples stand in their sections, and every card opens its screen and comes back', async () => {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { links } from '../links';
 import { fileAddressOf, localPageOf, platformAddressOf } from './localPages';
+import { resolveLocalFonts } from '../localFonts';
 import { preparePage } from './pageBridge';
 import type { WebViewProps, WebViewRequest } from './types';
 
@@ -225,7 +226,8 @@ export function WebView({
   useEffect(() => {
     if (html === undefined) return;
     approved.current = HTML_PAGE_ADDRESS;
-    if (frameRef.current) frameRef.current.srcdoc = html;
+    // The app's own font files, as the page names them, are the browser build's faces.
+    if (frameRef.current) frameRef.current.srcdoc = resolveLocalFonts(html);
     report('start', HTML_PAGE_ADDRESS);
   }, [html, report]);
 

@@ -1,6 +1,6 @@
 import { localPageOf } from './localPages';
 import type { WebViewModule } from './types';
-import { WebView } from './WebView';
+import { HTML_PAGE_ADDRESS, WebView } from './WebView';
 
 export type * from './types';
 
@@ -16,4 +16,4 @@ export const webView = {
   },
 } satisfies WebViewModule;
 
-export { WebView };
+export { HTML_PAGE_ADDRESS, WebView };

@@ -58,6 +58,7 @@ import {
 } from '../../platform/permissions/controls.dev';
 import { drawnDocuments } from '../../platform/pdfView/controls.dev';
 import { shakeDevice } from '../../platform/shake/controls.dev';
+import { htmlToPdfControls } from '../../platform/htmlToPdf/controls.dev';
 import { shareSheetControls } from '../../platform/shareSheet/controls.dev';
 import { imagePickerControls } from '../../platform/imagePicker/controls.dev';
 import { systemAlertControls } from '../../platform/systemAlert/controls.dev';
@@ -140,6 +141,7 @@ function createTestBridge(app: App) {
     imagePicker: imagePickerControls,
     /** The system alert now shown. */
     systemAlert: systemAlertControls,
+    htmlToPdf: htmlToPdfControls,
     /** The files now in the app's cache directory. */
     cacheDirectory: { list: cacheListing },
     /** What the app last put on the clipboard. */

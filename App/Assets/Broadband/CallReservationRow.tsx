@@ -41,7 +41,7 @@ export function CallReservationRow({ style }: CallReservationRowProps) {
           type="Default"
           title={translate('broadband_details.support.call_button')}
           analyticsAction="call"
-          analyticsLabel={visibleNumber}
+          analyticsLabel={translate('contact.installation_help_number')}
           zelvoTestId="call"
           onPress={() => {
             links.openURL(installationHelpAddress()).catch(() => undefined);

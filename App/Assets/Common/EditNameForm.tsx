@@ -22,7 +22,11 @@ export function EditNameForm({ componentId, middleware, placeholderKey, validati
   const stored = state.data.customName ?? '';
   const [name, setName] = useState(stored);
   const valid = validateName(name);
-  const onSave = useCallback(() => actions.setCustomName(name, 'asset_update'), [actions, name]);
+  // The alert of an earlier try would keep the modal open after this one succeeds.
+  const onSave = useCallback(() => {
+    actions.resetAlert();
+    return actions.setCustomName(name, 'asset_update');
+  }, [actions, name]);
   useEditTopBar({
     componentId,
     alert: state.localdata.alert,

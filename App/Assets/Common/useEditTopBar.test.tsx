@@ -16,11 +16,13 @@ import { editScreen } from '../../Navigation/navOptions';
 import type { AppStore } from '../../Store';
 import { useAssetDetailsMiddleware } from '../Data';
 import { sampleIds, storeWithAssets, withMockBackend } from '../Data/testing/mockBackend';
+import { EditNameForm } from './EditNameForm';
 import { useEditTopBar } from './useEditTopBar';
 
 withMockBackend();
 
 const RENAME = 'test.RenameModal';
+const NAME_FORM = 'test.NameFormModal';
 const modem = sampleIds.modem;
 
 /** A rename modal as the edit screens build one. */
@@ -39,6 +41,20 @@ function RenameModal({ componentId }: { componentId: string }) {
   return <ZelvoTextInput zelvoTestId="rename" value={name} onChangeText={setName} />;
 }
 
+/** The asset screens' own rename form. */
+function NameFormModal({ componentId }: { componentId: string }) {
+  const middleware = useAssetDetailsMiddleware(modem);
+  if (!middleware) return null;
+  return (
+    <EditNameForm
+      componentId={componentId}
+      middleware={middleware}
+      placeholderKey="edit_broadband_screen.name_broadband"
+      validationKey="edit_broadband_screen.validation_text"
+    />
+  );
+}
+
 let store: AppStore;
 
 beforeEach(async () => {
@@ -46,6 +62,7 @@ beforeEach(async () => {
   renderNavigationKit();
   const Wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   Navigation.registerComponent(RENAME, () => RenameModal, Wrapper);
+  Navigation.registerComponent(NAME_FORM, () => NameFormModal, Wrapper);
   Navigation.registerComponent(BlockingOverlay.name, () => BlockingOverlay.component);
   await navigate(() =>
     navActions.setRoot(null, { root: { component: { name: 'test.Screen', id: 'Home' } } }),
@@ -139,5 +156,24 @@ describe('the edit top bar', () => {
     typeName('');
     await answersArrive();
     expect([modalsOpen(), disabled(saveButton()), disabled(cancelButton())]).toEqual([1, true, false]);
+  });
+});
+
+describe('the rename form', () => {
+  it('closes after a good save that follows a failed one: a save starts without the earlier alert', async () => {
+    await navigate(() => navActions.dismissAllModals());
+    await navigate(() => navActions.showModal(NAME_FORM, {}, editScreen()));
+    answerNext(api.instance, 1, { status: 500 }, { method: 'PATCH' });
+    fireEvent.change(screen.getByTestId('name_input'), { target: { value: 'Eteisen modeemi' } });
+    await answersArrive();
+    fireEvent.click(saveButton());
+    await answersArrive();
+    expect(modalsOpen()).toBe(1);
+    const entry = () => store.getState().assets.data.assets?.find((asset) => asset.data.assetId === modem);
+    expect(entry()?.localdata.alert).toBeTruthy();
+
+    fireEvent.click(saveButton());
+    await answersArrive();
+    expect(modalsOpen()).toBe(0);
   });
 });

@@ -177,8 +177,33 @@ export interface CompensationPrice extends Fields {
   reasonCode?: string | null;
 }
 
+/** A priced product inside a TV service's details. */
+export interface PricedProduct extends Fields {
+  productId?: string;
+  productName?: string;
+  priceScheme?: { activePrice?: PriceItem };
+}
+
+export interface SecurityLicence extends Fields {
+  /** The device kind or product that the licences cover. */
+  licenceName: string;
+  /** The count as a text of digits. */
+  numberOfLicences: string;
+}
+
 /** Per-kind details; the list answer carries a part of them, the details answer all. */
 export interface AssetDetails extends Fields {
+  zelvoTvPinCode?: string;
+  zelvoTvId?: string;
+  webRecording?: PricedProduct;
+  zelvoTvDevices?: PricedProduct[];
+  subChannels?: PricedProduct[];
+  /** The user id at a streaming service. */
+  userId?: string;
+  campaignId?: string;
+  licences?: SecurityLicence[];
+  /** The security package's management pages. */
+  externalUrl?: string;
   phoneNumber?: string;
   debtSuspensionActive?: boolean;
   temporarySuspensionActive?: boolean;

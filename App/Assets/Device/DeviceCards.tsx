@@ -1,4 +1,4 @@
-import { ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import {
   CardView,
   colorRow,
@@ -170,15 +170,17 @@ function warrantyCard({ data }: AssetEntry, openWarranty: () => void): CardModel
       {
         key: 'device_warranty_button',
         renderRow: (_: unknown, style: RowStyle) => (
-          <ZelvoButton
-            type="Primary"
-            style={[style, deviceStyles.button]}
-            title={translate('device_details.open_device_warranty')}
-            onPress={openWarranty}
-            analyticsAction="open"
-            analyticsLabel="device_warranty"
-            zelvoTestId="device_warranty_button"
-          />
+          <View style={style}>
+            <ZelvoButton
+              type="Primary"
+              style={deviceStyles.button}
+              title={translate('device_details.open_device_warranty')}
+              onPress={openWarranty}
+              analyticsAction="open"
+              analyticsLabel="device_warranty"
+              zelvoTestId="device_warranty_button"
+            />
+          </View>
         ),
       },
     ],

@@ -66,6 +66,9 @@ function cards(componentId: string): CardModel[] {
             <ZelvoTouchable
               noFlex
               style={[style, deviceStyles.carouselSmall]}
+              accessibilityLabel={`${translate('device_details.compensation_calculator_button')} ${translate(
+                'device_details.compensation_calculator_link',
+              )}`}
               zelvoTestId="open_compensation_info"
               onPress={() => {
                 openInAppBrowser(remoteConfigStore.getString(compensationCalculationUrl)).catch(

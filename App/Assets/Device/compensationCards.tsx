@@ -3,6 +3,7 @@ import { TestableText, type CardModel } from '../../Common/uiKit';
 import { decimalFormat, replacePlaceholders, translate } from '../../Locale';
 import { textStyles } from '../../Styles';
 import type { AssetDetailsMiddleware, AssetListMiddleware } from '../Data';
+import { assetDetailsStyles } from '../Common/assetStyles';
 import { Carousel } from './Carousel';
 import { deviceStyles } from './deviceStyles';
 import { isCompensationAvailable } from './deviceRules';
@@ -13,6 +14,7 @@ export function compensationCard({ state }: AssetDetailsMiddleware): CardModel |
   if (!isCompensationAvailable(compensation)) return undefined;
   return {
     header: translate('device_details.recycle_header').toUpperCase(),
+    rowStyleLast: assetDetailsStyles.cardRowLast,
     rows: [
       {
         key: 'change_refund',
@@ -44,10 +46,13 @@ export function carouselCard(
   if (!isCompensationAvailable(compensation) || !recommendations || recommendations.length === 0)
     return undefined;
   return {
+    rowStyleLast: assetDetailsStyles.cardRowLast,
     rows: [
       {
         key: 'device_recommendation_carousel',
-        renderRow: () => <Carousel type="small" compensationFee={compensation.value} />,
+        renderRow: (_row, style) => (
+          <Carousel type="small" style={style} compensationFee={compensation.value} />
+        ),
       },
     ],
   };

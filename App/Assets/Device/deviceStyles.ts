@@ -6,7 +6,7 @@ const { margin, smallMargin } = commonStyles;
 /** The device rows' and the trade-in views' one sheet. */
 export const deviceStyles = StyleSheet.create({
   priceBlock: { alignItems: 'flex-start', alignSelf: 'stretch' },
-  priceColumns: { flexDirection: 'row', marginTop: smallMargin.top },
+  priceColumns: { flexDirection: 'row', alignSelf: 'stretch', marginTop: smallMargin.top },
   priceColumn: { flex: 1 },
   button: { alignSelf: 'stretch', marginTop: margin.top },
   invoiceLine: {

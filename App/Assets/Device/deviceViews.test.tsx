@@ -87,6 +87,13 @@ describe('the device places', () => {
       ['price_label'],
       ['device_warranty_button'],
     ],
+    [
+      'a running plan without a price scheme',
+      { priceScheme: undefined },
+      [0, 1, 2, 3, 4, 5],
+      ['device_warranty_button'],
+      ['price_button', 'price_label', 'total_price'],
+    ],
   ])('%s', (_, change, shown, present, absent) => {
     renderWithStore(
       <DeviceCards
@@ -211,6 +218,18 @@ describe('the recommendation carousel', () => {
     });
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(container).toBeEmptyDOMElement();
+  });
+
+  it('leaves the price line out of a recommendation without a single price', async () => {
+    const [first] = deviceRecommendations;
+    const unpriced = { ...first, priceScheme: { ...first?.priceScheme, singlePrice: undefined } };
+    vi.spyOn(api, 'getDeviceRecommendations').mockResolvedValue({
+      data: { data: [unpriced] },
+    } as ApiResponse);
+    renderWithStore(<Carousel type="small" />);
+    expect(await screen.findByTestId('carousel_item_0_name')).toHaveTextContent('Mecko Kip 9 128 GB');
+    expect(screen.queryByTestId('carousel_item_0_price')).toBeNull();
+    expect(screen.getByTestId('carousel_item_0_monthly_price')).toBeInTheDocument();
   });
 
   it('on the devices tab shows the single price and the longest monthly step', async () => {

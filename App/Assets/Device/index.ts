@@ -1,8 +1,10 @@
 import { lazyScreen, type ScreenDescriptor } from '../../Navigation/ScreenDescriptor';
 import { translate } from '../../Locale';
+import { navButtons } from '../../Navigation/navButtons';
 import { push } from '../../Navigation/navActions';
 import { navTopBar } from '../../Navigation/navTopBar';
 import { pushScreen } from '../Common/pushScreen';
+import { pushWith } from '../Mobile/mobileOpeners';
 
 /** Reads `assetId` and `parentComponentId`, the list screen to return to. */
 export const DeviceScreen = {
@@ -28,7 +30,13 @@ export const DeviceCompensationScreen = {
 export const DeviceWarrantyScreen = {
   name: 'zelvo.DeviceWarrantyScreen',
   component: lazyScreen(() => import('./DeviceWarrantyScreen')),
-  push: pushScreen('zelvo.DeviceWarrantyScreen'),
+  push: pushWith('zelvo.DeviceWarrantyScreen', () => ({
+    topBar: {
+      ...navTopBar.transparentStack,
+      title: { text: translate('device_warranty.screen_title') },
+      rightButtons: [navButtons.shareSolid],
+    },
+  })),
 } satisfies ScreenDescriptor;
 
 export const deviceScreens = { DeviceScreen, DeviceCompensationScreen, DeviceWarrantyScreen };

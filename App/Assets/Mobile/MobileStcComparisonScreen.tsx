@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import type { NavigationComponentProps } from '../../../platform/navigation';
 import {
   CardView,
@@ -93,26 +93,27 @@ function targetCard(
       {
         key: pending ? 'cancel_subscription_change' : 'submit_subscription_change',
         renderRow: (_: unknown, style: RowStyle) => (
-          <ZelvoButton
-            style={style}
-            type={pending ? 'Secondary' : 'Primary'}
-            disabled={disabled}
-            title={translate(pending ? 'upgrade_mobile.cancel_button' : 'upgrade_mobile.change_button')}
-            analyticsAction="prompt"
-            analyticsLabel="mobile_subscription_change"
-            zelvoTestId={pending ? 'cancel_subscription_change' : 'submit_subscription_change'}
-            onPress={() => {
-              if (pending) promptDelete((label) => actions.deleteOngoingStc(label));
-              else
-                promptChange(
-                  details?.phoneNumber,
-                  details?.currentSubscription,
-                  target,
-                  localdata.pendingSubscription,
-                  (label) => actions.postStc(label),
-                );
-            }}
-          />
+          <View style={style}>
+            <ZelvoButton
+              type={pending ? 'Secondary' : 'Primary'}
+              disabled={disabled}
+              title={translate(pending ? 'upgrade_mobile.cancel_button' : 'upgrade_mobile.change_button')}
+              analyticsAction="prompt"
+              analyticsLabel="mobile_subscription_change"
+              zelvoTestId={pending ? 'cancel_subscription_change' : 'submit_subscription_change'}
+              onPress={() => {
+                if (pending) promptDelete((label) => actions.deleteOngoingStc(label));
+                else
+                  promptChange(
+                    details?.phoneNumber,
+                    details?.currentSubscription,
+                    target,
+                    localdata.pendingSubscription,
+                    (label) => actions.postStc(label),
+                  );
+              }}
+            />
+          </View>
         ),
       },
     ],

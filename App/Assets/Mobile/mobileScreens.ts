@@ -93,6 +93,7 @@ export const MobileStcSummaryScreen = modal(
 export const MobileDataUsageScreen = pushed<PassProps>(
   'zelvo.MobileDataUsageScreen',
   () => import('./MobileDataUsageScreen'),
+  topBars.transparent('mobile_data_usage.data_header'),
 );
 
 /** Reads `assetId`. */
@@ -196,6 +197,7 @@ export const EditOwnershipScreen = modal(
 export const mobileScreens = {
   MobileScreen,
   EditMobileScreen,
+  MobileDataUsageScreen,
   MobileDetailsScreen,
   MobileSimScreen,
   MobileEsimActivationScreen,

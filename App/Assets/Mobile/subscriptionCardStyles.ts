@@ -10,7 +10,7 @@ export const subscriptionCardStyles = StyleSheet.create({
   blueCard: { borderLeftWidth: 4, borderLeftColor: '#007D91' },
   badge: {
     position: 'absolute',
-    top: -12,
+    top: commonStyles.margin.top - 12,
     right: commonStyles.margin.right + padding.right,
     backgroundColor: colors.melonyellow,
     borderRadius: 4,

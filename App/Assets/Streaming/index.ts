@@ -1,4 +1,5 @@
 import { lazyScreen, type ScreenDescriptor } from '../../Navigation/ScreenDescriptor';
+import { editModal } from '../Common/editModal';
 import { pushScreen } from '../Common/pushScreen';
 
 /** Reads `assetId`: Netflix and Deezer. */
@@ -7,3 +8,12 @@ export const StreamingServiceScreen = {
   component: lazyScreen(() => import('./StreamingServiceScreen')),
   push: pushScreen('zelvo.StreamingServiceScreen'),
 } satisfies ScreenDescriptor;
+
+/** Reads `assetId`. */
+export const EditStreamingServiceScreen = {
+  name: 'zelvo.EditStreamingServiceScreen',
+  component: lazyScreen(() => import('./EditStreamingServiceScreen')),
+  showModal: editModal('zelvo.EditStreamingServiceScreen', 'edit_streaming_screen.screen_title'),
+} satisfies ScreenDescriptor;
+
+export const streamingScreens = { EditStreamingServiceScreen, StreamingServiceScreen };

@@ -1,4 +1,5 @@
 import { lazyScreen, type ScreenDescriptor } from '../../Navigation/ScreenDescriptor';
+import { editModal } from '../Common/editModal';
 import { pushScreen } from '../Common/pushScreen';
 
 /** Reads `assetId`. */
@@ -21,3 +22,12 @@ export const ZelvoTvDeviceScreen = {
   component: lazyScreen(() => import('./ZelvoTvDeviceScreen')),
   push: pushScreen('zelvo.ZelvoTvDeviceScreen'),
 } satisfies ScreenDescriptor;
+
+/** Reads `assetId`: renames a TV service or a channel package. */
+export const EditZelvoTvScreen = {
+  name: 'zelvo.EditZelvoTvScreen',
+  component: lazyScreen(() => import('./EditZelvoTvScreen')),
+  showModal: editModal('zelvo.EditZelvoTvScreen', 'edit_zelvo_tv_screen.screen_title'),
+} satisfies ScreenDescriptor;
+
+export const tvScreens = { ChannelPackageScreen, ZelvoTvDeviceScreen, ZelvoTvScreen, EditZelvoTvScreen };

@@ -9,6 +9,7 @@ import {
   tarvioPayerQuarterly,
   type AssetSample,
 } from './assetParts';
+import { reservedServiceSamples } from './reservedServiceSamples';
 
 const BUSINESS_ID = '3141592-6';
 
@@ -111,4 +112,5 @@ export const reservedLoginSamples: readonly AssetSample[] = [
   unclassifiedService,
   suspendedBroadband,
   paidDevice,
+  ...reservedServiceSamples,
 ];
