@@ -136,10 +136,10 @@ describe('the services tab', () => {
     ];
     renderWithStore(<AssetServicesTab componentId="L" assets={[mobile]} messages={messages} />);
     expect(
-      screen.queryAllByTestId(/^message_[^_]+$/).map((node) => node.getAttribute('data-testid')),
-    ).toEqual(['message_m1', 'message_m2']);
+      screen.queryAllByTestId(/^message(?!_)/).map((node) => node.getAttribute('data-testid')),
+    ).toEqual(['messagem1', 'messagem2']);
     expect(headings()).toContain('RECOMMENDATIONS FOR YOU');
-    fireEvent.click(screen.getByTestId('message_m2'));
+    fireEvent.click(screen.getByTestId('messagem2'));
     expect(reported.selection).toHaveBeenCalledWith('open_message', 'm2');
   });
 
@@ -163,8 +163,8 @@ describe('the devices tab', () => {
     );
     expect(cardIds()).toEqual(['phone', 'modem']);
     expect(
-      screen.queryAllByTestId(/^message_[^_]+$/).map((node) => node.getAttribute('data-testid')),
-    ).toEqual(['message_d1']);
+      screen.queryAllByTestId(/^message(?!_)/).map((node) => node.getAttribute('data-testid')),
+    ).toEqual(['messaged1']);
     expect(emptyText()).toBeNull();
     expect(screen.getByTestId('webshop')).toBeInTheDocument();
     expect(screen.getByTestId('device_recycling_header')).toHaveTextContent('TRADE-IN');
