@@ -86,9 +86,12 @@ export class HomePage {
   }
 
   async setPositions(accuracy: Accuracy, ...answers: PositionAnswer[]): Promise<void> {
-    await this.page.evaluate(([which, given]) => {
-      window.__selvio!.geolocation.setAnswers(which, ...given);
-    }, [accuracy, answers] as const);
+    await this.page.evaluate(
+      ([which, given]) => {
+        window.__selvio!.geolocation.setAnswers(which, ...given);
+      },
+      [accuracy, answers] as const,
+    );
   }
 
   positionRequests(): Promise<{ accuracy: string; timeout: number }[]> {
