@@ -171,7 +171,7 @@ export default function PrivacySettingsScreen({ componentId }: NavigationCompone
 }
 
 const styles = StyleSheet.create({
-  header: { padding: commonStyles.margin.left, gap: 8 },
+  header: { padding: commonStyles.margin.left, gap: 8, backgroundColor: colors.white },
   pink: { color: colors.hotpink },
   fill: { flex: 1 },
   linkRow: { flexDirection: 'row', alignItems: 'center' },
