@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { TAB_MESSAGE_TYPES as SERVICES_TAB_TYPES } from '../Assets/AssetList/AssetServicesTab';
-import { TAB_MESSAGE_TYPES as DEVICES_TAB_TYPES } from '../Assets/AssetList/DevicesTab';
+import { devicesTabMessageTypes, servicesTabMessageTypes } from '../Assets/AssetList/tabMessageTypes';
 import { useVisibleBackHandler } from '../Common/Utils/useVisibleBackHandler';
 import { useContentMiddleware, type ContentMessage } from '../Content';
 import { useInvoiceListMiddleware } from '../Invoices/Data';
@@ -14,7 +13,8 @@ import { useWeather } from './Header/useWeather';
 import { useMessageEffects } from './Messages/useMessageEffects';
 import { showQuitDialog } from './quitDialog';
 
-const hiddenTypes: readonly string[] = [...SERVICES_TAB_TYPES, ...DEVICES_TAB_TYPES];
+// The types of both asset tabs: each tab shows its own, the home tab the rest.
+const hiddenTypes: readonly string[] = [...servicesTabMessageTypes, ...devicesTabMessageTypes];
 const INVOICES_TAB_INDEX = 2;
 
 /** The home tab's data and behaviour; the screen file only lays it out. */

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 import { TestableText } from '../../Elements';
 import { translate } from '../../Locale';
-import { colors, commonStyles, deviceSizeGroup, images, textStyles } from '../../Styles';
+import { colors, commonStyles, deviceSizeGroup, textStyles } from '../../Styles';
 import { componentKeys } from '../componentKeys';
-import { weatherPicture } from '../Images/weatherPictures';
+import { defaultBackground, weatherPicture } from '../Images/weatherPictures';
 import { greetingText } from './greetingText';
 import type { Weather } from './weatherRecord';
 
@@ -41,7 +41,7 @@ export function WeatherGreeting({ animated, blur, weather, name, callback }: Wea
   }, [animated, opacity, shown]);
 
   const picture = weatherPicture(weather?.pictureCode);
-  const background = picture?.background ?? images.dashboard;
+  const background = picture?.background ?? defaultBackground;
   return (
     <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
       <Image source={background} style={styles.fill} resizeMode="cover" />

@@ -3,7 +3,6 @@ import { Animated } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { advance, runOnFakeTimers } from '../../Common/testing/animationClock';
 import { setCurrentLanguage } from '../../Locale';
-import { images } from '../../Styles';
 import type { Weather } from './weatherRecord';
 
 vi.hoisted(() => {
@@ -25,7 +24,7 @@ vi.mock('./WeatherGreeting', async (importOriginal) => {
 });
 
 const { DashboardHeader } = await import('./DashboardHeader');
-const { weatherPicture } = await import('../Images/weatherPictures');
+const { defaultBackground, weatherPicture } = await import('../Images/weatherPictures');
 
 const H = 240;
 const C = 56;
@@ -135,7 +134,7 @@ describe('the greetings', () => {
     expect(greetings()).toEqual([greeting]);
     expect(screen.queryByTestId('temperature')?.textContent ?? null).toBe(temperature);
     expect(screen.queryByText('Weather: Foreca') !== null).toBe(weather !== undefined);
-    const background = pictured ? weatherPicture(weather?.pictureCode)!.background : images.dashboard;
+    const background = pictured ? weatherPicture(weather?.pictureCode)!.background : defaultBackground;
     expect(pictures(container)[0]).toBe((background as { uri: string }).uri);
     expect(pictures(container).length).toBe(pictured ? 3 : 2);
   });

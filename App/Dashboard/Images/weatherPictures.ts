@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+import dashboard from './dashboard.svg';
 import background03 from './Backgrounds/background_03.svg';
 import icon03 from './Icons/icon_03.svg';
 import background04 from './Backgrounds/background_04.svg';
@@ -53,6 +54,9 @@ const pictures = new Map<string, WeatherPicture>([
   ['16', { background: { uri: background16 }, icon: { uri: icon16 } }],
   ['17', { background: { uri: background17 }, icon: { uri: icon17 } }],
 ]);
+
+/** The home tab's own picture, "dashboard", behind a greeting without a weather picture. */
+export const defaultBackground: ImageSourcePropType = { uri: dashboard };
 
 /** The background and icon of a weather picture code, when the app ships them. */
 export function weatherPicture(code: string | undefined): WeatherPicture | undefined {
