@@ -140,7 +140,8 @@ test.describe('the action items', () => {
     await chat.agentMessage('How can I help?');
     await expect(home.item('chat')).toContainText('!');
     await home.item('chat').click();
-    await expect(page.getByTestId('zelvo.ContactScreen')).toBeVisible();
+    // By the screen's id in the navigation, which holds whatever the contact screen draws.
+    await expect.poll(() => home.modalScreens()).toEqual([['zelvo.ContactScreen']]);
   });
 
   test('the benefits item opens the list: the sample benefit, its page, the common card, close', async ({

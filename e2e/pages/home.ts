@@ -144,6 +144,12 @@ export class HomePage {
     });
   }
 
+  /** The screens of each shown modal, bottom first. */
+  async modalScreens(): Promise<string[][]> {
+    const tree = await this.page.evaluate(() => window.__selvio!.navigation.readTree());
+    return tree.modals.map((modal) => modal.screens.map((screen) => screen.name));
+  }
+
   async invoicesTabBadge(): Promise<string> {
     return (await this.page.getByTestId('navigation_tab_invoices').textContent()) ?? '';
   }
