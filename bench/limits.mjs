@@ -28,10 +28,10 @@ export const limits = [
     strict: true,
   },
   {
-    label: "unlock: fourth digit to the first tab's content drawn",
+    label: "unlock: fourth digit to the home tab's greeting drawn",
     figure: (f) => f.unlock,
-    limit: () => 300,
-    limitText: () => '< 300 ms',
+    limit: () => 1000,
+    limitText: () => '< 1 s',
     show: ms,
     strict: true,
   },

@@ -133,7 +133,7 @@ async function main() {
     console.log(`Local unlock of the test build, ${UNLOCK_RUNS} reloads after one login, CPU slowed:`);
     const { checks, unlocks, pinSetupFrames } = await measureUnlock(browser, testApp.url, UNLOCK_RUNS);
     console.log(`  PIN check, each run: ${checks.map(ms).join(', ')}`);
-    console.log(`  unlock to the first tab's content, each run: ${unlocks.map(ms).join(', ')}`);
+    console.log(`  unlock to the home tab's greeting, each run: ${unlocks.map(ms).join(', ')}`);
     console.log(
       `  first open of the PIN setup: ${pinSetupFrames.frames} frame(s), ${pinSetupFrames.bare} without the login background`,
     );

@@ -1,6 +1,6 @@
 // The local unlock of the "test" build: logged in once through the mock layer, then reloaded in the
 // same browser context. Times the PIN check (fourth digit to the wrong-PIN alert) and the unlock
-// (fourth digit to the first tab's content drawn), each to the frame after the one that drew it, with
+// (fourth digit to the home tab's greeting drawn), each to the frame after the one that drew it, with
 // the CPU slowed as for the cold loads. The login counts the frames of the PIN setup's first open
 // that lack the login background.
 import { devices } from 'playwright-core';
@@ -46,7 +46,8 @@ async function timeFourthDigit(page, pin, doneTestId) {
   return page.evaluate(() => window.__benchTimer);
 }
 
-const FIRST_TAB_CONTENT = 'zelvo.DashboardScreen';
+// The home tab's greeting: drawn by the dashboard itself, once its code has loaded, not by the tab bar.
+const FIRST_TAB_CONTENT = 'greeting';
 
 /**
  * In the page: reads the background image at the middle of the page now, then at every frame until
@@ -74,6 +75,13 @@ function watchFrames(testId) {
   });
 }
 
+/** The consent question after the first login, answered keeping analytics off, so no later load asks. */
+async function answerConsent(page) {
+  await byTestId(page, 'dialog_negative_action').click({ timeout: WAIT });
+  await byTestId(page, 'allow_selected_button').click({ timeout: WAIT });
+  await byTestId(page, 'zelvo.PrivacySettingsScreen').waitFor({ state: 'detached', timeout: WAIT });
+}
+
 export async function logInOnce(page, url) {
   await page.goto(url, { waitUntil: 'load' });
   const login = byTestId(page, 'zelvo.IdAuthenticationScreen');
@@ -91,6 +99,7 @@ export async function logInOnce(page, url) {
   await setup.nth(1).waitFor();
   await typePin(page, 'zelvo.PinSetupScreen', PIN);
   await byTestId(page, FIRST_TAB_CONTENT).waitFor({ timeout: WAIT });
+  await answerConsent(page);
   return pinSetupFrames;
 }
 

@@ -50,6 +50,7 @@ test('the login road, from both login faces to the tab root, has no serious find
   await expectAccessible(page, 'biometric offer');
   await roads.chooseBiometrics(false);
   await roads.expectTabs(0);
+  await expect(roads.home.consentDialog).toBeVisible();
   await expectAccessible(page, 'tab root');
 });
 
@@ -179,6 +180,32 @@ test('the invoice settings, the app settings and their screens have no serious f
   await settings.typePin(PIN);
   await expect(settings.pinChangeHeader).toBeVisible();
   await expectAccessible(page, 'PIN change');
+});
+
+test('the home tab, the consent question, the privacy settings, the benefits and a message have no serious finding', async ({
+  page,
+}) => {
+  await page.context().route('https://www.zelvo.fi/**', (route) => route.fulfill({ body: 'Zelvo' }));
+  await roads.firstLogin(PIN, undefined, { answerConsent: false });
+  await expect(roads.home.consentDialog).toBeVisible();
+  await expectAccessible(page, 'consent question');
+  await roads.home.dialogButton(false).click();
+  await expect(roads.home.privacySettings).toBeVisible();
+  await expectAccessible(page, 'privacy settings');
+  await roads.home.settingsButton('allow_selected_button').click();
+  await expect(roads.home.greeting).toHaveText('Lovely day!');
+  await expectAccessible(page, 'home tab');
+  await roads.home.item('benefits').click();
+  await expect(page.getByRole('heading', { name: 'Benefits for all customers' })).toBeVisible();
+  await expectAccessible(page, 'benefits');
+  await page.getByTestId('navigation_bar_close').last().click();
+  await roads.home.card('prodAPP241').click();
+  await expect(page.getByRole('heading', { name: 'Your benefit: a month of streaming on us' })).toBeVisible();
+  await expectAccessible(page, 'message page');
+  await roads.home.pressBack();
+  await roads.home.pressBack();
+  await expect(roads.home.quitDialog).toBeVisible();
+  await expectAccessible(page, 'quit question');
 });
 
 test('the start-failure page has no serious finding', async ({ page }) => {

@@ -146,6 +146,7 @@ test('the empty account has no invoices, and hardware back on the list selects t
   if ((await roads.account.password.count()) === 0) await roads.account.toCredentials();
   await roads.account.screen.getByTestId('dev_login_empty_state').click();
   await roads.setPin(PIN);
+  await roads.home.keepAnalyticsOff();
   await invoices.open();
   await expect(invoices.emptyState('You have no invoices')).toBeVisible();
   await invoices.pressBack();

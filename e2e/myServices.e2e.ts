@@ -94,9 +94,10 @@ test('with more kinds of assets the owner filter narrows both tabs, and the spec
 });
 
 test('a failed first load shows its alert and the error states; a pull reloads without the cache', async () => {
-  await roads.firstLogin('2580');
+  // The tab's first load starts with the tab root, while the login road still answers the consent.
   await services.failNextListLoad();
   await services.clearRequests();
+  await roads.firstLogin('2580');
   await services.open();
   await expect(services.alert).toHaveText('No network connection.');
   await expect(services.emptyState('services')).toHaveText(/failed to display/);

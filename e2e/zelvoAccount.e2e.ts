@@ -97,6 +97,7 @@ test('with biometrics on, the simulated prompt opens the edit', async () => {
   await roads.setPin(PIN);
   await roads.chooseBiometrics(true);
   await roads.expectTabs(0);
+  await roads.home.keepAnalyticsOff();
   await account.openAccount();
   await account.cardEdit(1).click();
   await expect.poll(() => account.modalNames()).toEqual(['zelvo.EditZelvoAccountPasswordScreen']);

@@ -3,7 +3,10 @@ import { createRef } from 'react';
 import { FlatList, Text, VirtualizedList } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { noteFirstRootDrawn } from '../../platform/afterPaint';
-import { geolocation, geolocationConfiguration } from '../../platform/geolocation';
+import {
+  geolocationConfiguration,
+  setGeolocationConfiguration,
+} from '../../platform/geolocation/configuration';
 import { links } from '../../platform/links';
 import { Navigation } from '../../platform/navigation';
 import {
@@ -386,7 +389,7 @@ it('lists ignore a scroll to a row they have not measured yet, from the paint af
 });
 
 it('asks for the location only while the app is in use, and lets the location service ask', () => {
-  geolocation.setConfiguration({ authorizationLevel: 'always', skipPermissionRequests: true });
+  setGeolocationConfiguration({ authorizationLevel: 'always', skipPermissionRequests: true });
   new App('test');
   expect(geolocationConfiguration()).toEqual({
     authorizationLevel: 'whenInUse',

@@ -1,5 +1,5 @@
 import { LogBox } from 'react-native';
-import { geolocation } from '../../platform/geolocation';
+import { setGeolocationConfiguration } from '../../platform/geolocation/configuration';
 import { Navigation } from '../../platform/navigation';
 import { LumenoProcessor, PlatformAnalyticsProcessor, analyticsReporter } from '../Analytics';
 import { remoteConfigStore, setMocks } from '../Api';
@@ -86,7 +86,7 @@ export class App {
   setDefaults(): void {
     // Lists draw only after the login; a chunk that fails to load here loads again with their screen.
     installToolkitDefaults().catch(() => undefined);
-    geolocation.setConfiguration({ authorizationLevel: 'whenInUse', skipPermissionRequests: false });
+    setGeolocationConfiguration({ authorizationLevel: 'whenInUse', skipPermissionRequests: false });
   }
 
   setNavigation(): void {

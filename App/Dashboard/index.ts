@@ -1,6 +1,2 @@
-import { lazyScreen, type ScreenDescriptor } from '../Navigation/ScreenDescriptor';
-
-export const DashboardScreen = {
-  name: 'zelvo.DashboardScreen',
-  component: lazyScreen(() => import('./DashboardScreen')),
-} satisfies ScreenDescriptor;
+export { DashboardScreen } from './dashboardScreens';
+export { MessageContentScreen } from './contentScreensIndex';

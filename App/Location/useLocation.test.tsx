@@ -18,6 +18,7 @@ import { usePrivacySettings, type PrivacySettingsProps } from '../Privacy/usePri
 import { locationPermissionRequested } from '../Storage/accessors';
 import { memoryStorage, setAccessorStorageForTests } from '../Storage/accessorKinds';
 import { useLocation, type LocationProps } from './useLocation';
+import { withLocation } from './withLocation';
 
 const seen: { location?: LocationProps; privacy?: PrivacySettingsProps } = {};
 
@@ -166,5 +167,23 @@ describe('useLocation', () => {
     await advance(400);
     await slow;
     expect(coordinates()).toEqual([62, 25]);
+  });
+
+  it('gives a wrapped screen the three members beside its own properties', async () => {
+    const given = vi.fn();
+    const Wrapped = withLocation((props: LocationProps & { title: string }) => {
+      given(props);
+      return null;
+    });
+    render(<Wrapped title="Stores" />);
+    await advance(0);
+    expect(given).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        title: 'Stores',
+        location: expect.objectContaining({ latitude: 60.1719 }),
+        updateLocation: expect.any(Function),
+        setLocationPermission: expect.any(Function),
+      }),
+    );
   });
 });

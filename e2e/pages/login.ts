@@ -2,6 +2,7 @@ import { pbkdf2Sync } from 'node:crypto';
 import { expect, type Locator, type Page } from '@playwright/test';
 import { AccountLoginPage } from './accountLogin';
 import { AppPage } from './app';
+import { HomePage } from './home';
 import { setPinTwice } from './pinSetup';
 
 export const OTP_LOGIN_PATH = '/selvio/otp-login';
@@ -18,12 +19,14 @@ type NativeBioType = 'android_authentication_biometric' | 'ios_authentication_fa
 export class LoginRoads {
   readonly app: AppPage;
   readonly account: AccountLoginPage;
+  readonly home: HomePage;
   /** Every console line of the page, in order. */
   readonly consoleLines: string[] = [];
 
   constructor(private readonly page: Page) {
     this.app = new AppPage(page);
     this.account = new AccountLoginPage(page);
+    this.home = new HomePage(page);
     page.on('console', (message) => this.consoleLines.push(message.text()));
   }
 
@@ -128,11 +131,15 @@ export class LoginRoads {
     return this.page.evaluate(() => window.__selvio!.secureStore.getToken());
   }
 
-  /** Fresh start, credentials login, the PIN twice, biometric choice if offered: the tab root. */
-  async firstLogin(pin: string, email = 'aino@example.fi'): Promise<void> {
+  /**
+   * Fresh start, credentials login, the PIN twice, biometric choice if offered: the tab root, with the
+   * consent question answered as one who keeps analytics off (unless the test answers it itself).
+   */
+  async firstLogin(pin: string, email = 'aino@example.fi', { answerConsent = true } = {}): Promise<void> {
     await this.logInWithCredentials(email);
     await this.setPin(pin);
     await this.expectTabs(0);
+    if (answerConsent) await this.home.keepAnalyticsOff();
   }
 
   /** The PIN hash as the app derives it from the installation's salt. */

@@ -1,8 +1,9 @@
 import { systemPermissions } from '../permissions';
 import { browserPosition } from './browserPosition';
+import { geolocationConfiguration, setGeolocationConfiguration } from './configuration';
 import { GeolocationError } from './GeolocationError';
 import { simulatedPosition } from './simulatedDevice';
-import type { GeolocationConfiguration, GeolocationFacility } from './types';
+import type { GeolocationFacility } from './types';
 
 export type {
   AuthorizationLevel,
@@ -14,25 +15,14 @@ export type {
   GeoPositionOptions,
 } from './types';
 export { GeolocationError } from './GeolocationError';
-
-let configuration: GeolocationConfiguration = {
-  authorizationLevel: 'whenInUse',
-  skipPermissionRequests: false,
-};
-
-/** The configuration the app installed at start. */
-export function geolocationConfiguration(): GeolocationConfiguration {
-  return configuration;
-}
+export { geolocationConfiguration, setGeolocationConfiguration } from './configuration';
 
 const position = __SELVIO_DEV_TOOLS__ ? simulatedPosition : browserPosition;
 
 export const geolocation = {
-  setConfiguration(next) {
-    configuration = { ...next };
-  },
+  setConfiguration: setGeolocationConfiguration,
   async getCurrentPosition(options) {
-    const state = configuration.skipPermissionRequests
+    const state = geolocationConfiguration().skipPermissionRequests
       ? await systemPermissions.check('location')
       : await systemPermissions.request('location');
     if (state !== 'granted') throw new GeolocationError('permission_denied', 'Location permission denied.');

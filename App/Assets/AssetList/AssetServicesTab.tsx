@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 import { componentKeys } from '../../Api/Constants';
 import { ImageWithText } from '../../Common/uiKit';
-import { messageTypes } from '../../Content';
 import { Message } from '../../Dashboard/Messages/Message';
 import { useMessageEffects } from '../../Dashboard/Messages/useMessageEffects';
 import { translate } from '../../Locale';
@@ -12,12 +11,10 @@ import { assetListStyles } from '../Common/assetStyles';
 import { AssetSection, type SectionRecord } from './AssetSection';
 import type { AssetTabProps } from './DevicesTab';
 import { SectionHeading } from './SectionHeading';
+import { servicesTabMessageTypes } from './tabMessageTypes';
 import { TabEmptyState } from './TabEmptyState';
 
-export const TAB_MESSAGE_TYPES: readonly string[] = [
-  messageTypes.offer.services,
-  messageTypes.generic.services,
-];
+export const TAB_MESSAGE_TYPES = servicesTabMessageTypes;
 
 export const servicesTabSections: readonly SectionRecord[] = [
   { key: componentKeys.subscriptions, assetTypes: [assetTypes.mobile, assetTypes.broadband] },

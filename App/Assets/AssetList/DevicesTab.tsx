@@ -3,7 +3,7 @@ import { componentKeys } from '../../Api/Constants';
 import { remoteConfigStore, webshopDevicesUrl } from '../../Api/RemoteConfig';
 import { CardItem, CardView, RowItem, TestableText, ZelvoIcon } from '../../Common/uiKit';
 import { openInAppBrowser } from '../../Common/Controls/openInAppBrowser';
-import { messageTypes, type ContentMessage } from '../../Content';
+import type { ContentMessage } from '../../Content';
 import { Message } from '../../Dashboard/Messages/Message';
 import { useMessageEffects } from '../../Dashboard/Messages/useMessageEffects';
 import { translate } from '../../Locale';
@@ -14,12 +14,10 @@ import { DeviceCompensationScreen } from '../Device';
 import { Carousel } from '../Device/Carousel';
 import { AssetSection, type SectionRecord } from './AssetSection';
 import { SectionHeading } from './SectionHeading';
+import { devicesTabMessageTypes } from './tabMessageTypes';
 import { TabEmptyState } from './TabEmptyState';
 
-export const TAB_MESSAGE_TYPES: readonly string[] = [
-  messageTypes.offer.devices,
-  messageTypes.generic.devices,
-];
+export const TAB_MESSAGE_TYPES = devicesTabMessageTypes;
 
 const devicesSection: SectionRecord = {
   key: componentKeys.devices,

@@ -135,11 +135,12 @@ describe('the services tab', () => {
       message('m3', 'SERVICES'),
     ];
     renderWithStore(<AssetServicesTab componentId="L" assets={[mobile]} messages={messages} />);
-    expect(
-      screen.queryAllByTestId(/^message_[^_]+$/).map((node) => node.getAttribute('data-testid')),
-    ).toEqual(['message_m1', 'message_m2']);
+    expect(screen.queryAllByTestId(/^message(?!_)/).map((node) => node.getAttribute('data-testid'))).toEqual([
+      'messagem1',
+      'messagem2',
+    ]);
     expect(headings()).toContain('RECOMMENDATIONS FOR YOU');
-    fireEvent.click(screen.getByTestId('message_m2'));
+    fireEvent.click(screen.getByTestId('messagem2'));
     expect(reported.selection).toHaveBeenCalledWith('open_message', 'm2');
   });
 
@@ -162,9 +163,9 @@ describe('the devices tab', () => {
       />,
     );
     expect(cardIds()).toEqual(['phone', 'modem']);
-    expect(
-      screen.queryAllByTestId(/^message_[^_]+$/).map((node) => node.getAttribute('data-testid')),
-    ).toEqual(['message_d1']);
+    expect(screen.queryAllByTestId(/^message(?!_)/).map((node) => node.getAttribute('data-testid'))).toEqual([
+      'messaged1',
+    ]);
     expect(emptyText()).toBeNull();
     expect(screen.getByTestId('webshop')).toBeInTheDocument();
     expect(screen.getByTestId('device_recycling_header')).toHaveTextContent('TRADE-IN');

@@ -18,7 +18,10 @@ export function BottomTabItem({ look, selected, titleDisplayMode, onPress }: Pro
       testID={look.testID}
       role="tab"
       aria-selected={selected}
-      accessibilityLabel={look.text ?? look.testID}
+      // A shown title names the tab with its badge, as drawn; without one the label carries both.
+      accessibilityLabel={
+        showTitle && look.text ? undefined : [look.text ?? look.testID, look.badge].filter(Boolean).join(', ')
+      }
       style={styles.tab}
       onPress={onPress}
     >

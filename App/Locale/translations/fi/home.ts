@@ -10,7 +10,7 @@ export const homeTexts = {
       message: 'Selvio sulkeutuu ja sinut kirjataan ulos.',
       confirmation: 'Poistu',
     },
-    invoices_overdue_singular: '1 erääntynyt lasku',
+    invoices_overdue_singular: 'Yksi erääntynyt lasku',
     invoices_overdue_plural: ' erääntynyttä laskua',
     give_feedback: 'Anna palautetta',
     chat: 'Ota yhteyttä',

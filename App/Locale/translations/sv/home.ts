@@ -10,7 +10,7 @@ export const homeTexts = {
       message: 'Selvio stängs och du loggas ut.',
       confirmation: 'Avsluta',
     },
-    invoices_overdue_singular: '1 förfallen faktura',
+    invoices_overdue_singular: 'En förfallen faktura',
     invoices_overdue_plural: ' förfallna fakturor',
     give_feedback: 'Ge respons',
     chat: 'Kontakta oss',
