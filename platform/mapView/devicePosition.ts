@@ -1,0 +1,7 @@
+import type { LatLng } from './types';
+
+/** The device's last fix, followed while the map shows it. */
+export function subscribeDevicePosition(listener: (position: LatLng | null) => void): () => void {
+  listener(null);
+  return () => undefined;
+}
