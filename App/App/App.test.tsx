@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { FlatList, Text, VirtualizedList } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { noteFirstRootDrawn } from '../../platform/afterPaint';
+import { geolocation, geolocationConfiguration } from '../../platform/geolocation';
 import { links } from '../../platform/links';
 import { Navigation } from '../../platform/navigation';
 import {
@@ -382,4 +383,13 @@ it('lists ignore a scroll to a row they have not measured yet, from the paint af
   expect(() => {
     list.current!.scrollToIndex({ index: 40 });
   }).not.toThrow();
+});
+
+it('asks for the location only while the app is in use, and lets the location service ask', () => {
+  geolocation.setConfiguration({ authorizationLevel: 'always', skipPermissionRequests: true });
+  new App('test');
+  expect(geolocationConfiguration()).toEqual({
+    authorizationLevel: 'whenInUse',
+    skipPermissionRequests: false,
+  });
 });

@@ -1,4 +1,5 @@
 import { LogBox } from 'react-native';
+import { geolocation } from '../../platform/geolocation';
 import { Navigation } from '../../platform/navigation';
 import { LumenoProcessor, PlatformAnalyticsProcessor, analyticsReporter } from '../Analytics';
 import { remoteConfigStore, setMocks } from '../Api';
@@ -85,6 +86,7 @@ export class App {
   setDefaults(): void {
     // Lists draw only after the login; a chunk that fails to load here loads again with their screen.
     installToolkitDefaults().catch(() => undefined);
+    geolocation.setConfiguration({ authorizationLevel: 'whenInUse', skipPermissionRequests: false });
   }
 
   setNavigation(): void {

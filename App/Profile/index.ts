@@ -2,6 +2,7 @@ import type { PassProps } from '../../platform/navigation';
 import { translate } from '../Locale';
 import * as navActions from '../Navigation/navActions';
 import { editScreen } from '../Navigation/navOptions';
+import { pinkStackOptions } from '../Navigation/pinkStackOptions';
 import { lazyScreen, type ScreenDescriptor } from '../Navigation/ScreenDescriptor';
 
 export const ProfileMenuScreen = {
@@ -37,9 +38,13 @@ export const EditProfileContactScreen = {
     ),
 } satisfies ScreenDescriptor;
 
+const privacySettingsOptions = pinkStackOptions('privacy_settings.screen_title');
+
 export const PrivacySettingsScreen = {
   name: 'zelvo.PrivacySettingsScreen',
   component: lazyScreen(() => import('./PrivacySettingsScreen')),
   push: (componentId: string, passProps?: PassProps) =>
-    navActions.push(componentId, 'zelvo.PrivacySettingsScreen', passProps),
+    navActions.push(componentId, 'zelvo.PrivacySettingsScreen', passProps, privacySettingsOptions()),
+  showModal: (passProps?: PassProps) =>
+    navActions.showModal('zelvo.PrivacySettingsScreen', passProps, privacySettingsOptions()),
 } satisfies ScreenDescriptor;

@@ -44,6 +44,18 @@ import {
   receiveMessage,
   setTokenRequestFails,
 } from '../../platform/pushNotifications/controls.dev';
+import {
+  positionRequests,
+  resetGeolocation,
+  setPositionAnswers,
+} from '../../platform/geolocation/controls.dev';
+import {
+  permissionPrompts,
+  resetPermissions,
+  setAndroidVersion,
+  setPermissionRequestAnswer,
+  setPermissionState,
+} from '../../platform/permissions/controls.dev';
 import { drawnDocuments } from '../../platform/pdfView/controls.dev';
 import { shakeDevice } from '../../platform/shake/controls.dev';
 import { shareSheetControls } from '../../platform/shareSheet/controls.dev';
@@ -99,6 +111,16 @@ function createTestBridge(app: App) {
       promptCount: biometricPromptCount,
     },
     shake: shakeDevice,
+    /** The simulated device's position answers per accuracy, and the position requests it received. */
+    geolocation: { setAnswers: setPositionAnswers, requests: positionRequests, reset: resetGeolocation },
+    /** The system's permission decisions, the user's next answers and the prompts shown. */
+    permissions: {
+      setState: setPermissionState,
+      setRequestAnswer: setPermissionRequestAnswer,
+      setAndroidVersion,
+      prompts: permissionPrompts,
+      reset: resetPermissions,
+    },
     /** The vibrations given, in milliseconds each. */
     vibration: { log: vibrations, clear: clearVibrations },
     /** The glyph images drawn at start-up for the top bar and the tabs. */

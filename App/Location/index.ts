@@ -1,0 +1,2 @@
+export { useLocation, type GeoCoordinates, type LocationProps } from './useLocation';
+export { withLocation } from './withLocation';
