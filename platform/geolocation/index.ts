@@ -1,6 +1,7 @@
 import { systemPermissions } from '../permissions';
 import { browserPosition } from './browserPosition';
 import { GeolocationError } from './GeolocationError';
+import { recordFix } from './lastFix';
 import { simulatedPosition } from './simulatedDevice';
 import type { GeolocationConfiguration, GeolocationFacility } from './types';
 
@@ -14,6 +15,7 @@ export type {
   GeoPositionOptions,
 } from './types';
 export { GeolocationError } from './GeolocationError';
+export { subscribeLastFix } from './lastFix';
 
 let configuration: GeolocationConfiguration = {
   authorizationLevel: 'whenInUse',
@@ -36,6 +38,8 @@ export const geolocation = {
       ? await systemPermissions.check('location')
       : await systemPermissions.request('location');
     if (state !== 'granted') throw new GeolocationError('permission_denied', 'Location permission denied.');
-    return position(options);
+    const fix = await position(options);
+    recordFix(fix.coords);
+    return fix;
   },
 } satisfies GeolocationFacility;

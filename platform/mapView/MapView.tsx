@@ -70,8 +70,9 @@ export function MapView({
     animation.current = null;
   };
 
-  const host = useRef<View>(null);
-  usePanZoom(host, sizeRef, shownRef, {
+  const host = usePanZoom({
+    size: () => sizeRef.current,
+    shown: () => shownRef.current,
     onStart: stopAnimation,
     onMove: show,
     onSettle: settle,
@@ -98,16 +99,14 @@ export function MapView({
   useEffect(() => stopAnimation, []);
 
   useEffect(() => {
-    if (!showsUserLocation) {
-      setUserLocation(null);
-      return undefined;
-    }
+    if (!showsUserLocation) return undefined;
     return subscribeDevicePosition(setUserLocation);
   }, [showsUserLocation]);
+  const drawnUser = showsUserLocation ? userLocation : null;
 
-  const snapshotSource = useRef({ userLocation });
+  const snapshotSource = useRef({ userLocation: drawnUser });
   useEffect(() => {
-    snapshotSource.current = { userLocation };
+    snapshotSource.current = { userLocation: drawnUser };
   });
   useEffect(
     () =>
@@ -156,7 +155,7 @@ export function MapView({
     [context, children],
   );
   const transform = layerTransform(drawn, shown, size);
-  const dot = userLocation && project(userLocation, drawn, size);
+  const dot = drawnUser && project(drawnUser, drawn, size);
 
   return (
     <View
