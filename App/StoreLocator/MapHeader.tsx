@@ -27,7 +27,9 @@ export function MapHeader({ children, height, collapsedHeight, currentScroll, ma
         },
       ]}
     >
-      <Animated.View style={{ height, transform: [{ translateY: currentScroll.interpolate(motion.mapShift) }] }}>
+      <Animated.View
+        style={{ height, transform: [{ translateY: currentScroll.interpolate(motion.mapShift) }] }}
+      >
         {children}
       </Animated.View>
     </Animated.View>

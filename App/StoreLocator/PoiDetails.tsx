@@ -30,7 +30,9 @@ export function PoiDetails({ poi, showDistance, os = platformOS }: PoiDetailsPro
       <View style={styles.row}>
         <PoiMarker.View size={32} />
         <Margin.HorizontalSmall />
-        <TestableText style={textStyles.label}>{translate(`store_locator.poi_types.${poi.type}`)}</TestableText>
+        <TestableText style={textStyles.label}>
+          {translate(`store_locator.poi_types.${poi.type}`)}
+        </TestableText>
       </View>
       <TestableText role="heading" style={textStyles.h1} zelvoTestId="poi_name">
         {poi.name}
@@ -43,10 +45,16 @@ export function PoiDetails({ poi, showDistance, os = platformOS }: PoiDetailsPro
       )}
       <Margin.VerticalSmall />
       <View style={styles.row}>
-        <AvailabilityIndicator isAvailable={poi.isOpen} closedColor={colors.error} zelvoTestId="availability" />
+        <AvailabilityIndicator
+          isAvailable={poi.isOpen}
+          closedColor={colors.error}
+          zelvoTestId="availability"
+        />
         <Margin.HorizontalSmall />
         <TestableText style={textStyles.basic} zelvoTestId="poi_open_state">
-          {translate(poi.isOpen ? 'store_locator.availability.open_now' : 'store_locator.availability.closed_now')}
+          {translate(
+            poi.isOpen ? 'store_locator.availability.open_now' : 'store_locator.availability.closed_now',
+          )}
         </TestableText>
       </View>
       <Margin.VerticalSmall />
@@ -61,7 +69,9 @@ export function PoiDetails({ poi, showDistance, os = platformOS }: PoiDetailsPro
         </TestableText>
       ))}
       <Margin.Vertical />
-      {poi.description !== undefined && <TestableText style={textStyles.basic}>{poi.description}</TestableText>}
+      {poi.description !== undefined && (
+        <TestableText style={textStyles.basic}>{poi.description}</TestableText>
+      )}
       <Margin.Vertical />
       <Margin.Vertical />
       <ZelvoButton

@@ -37,7 +37,12 @@ export interface PoiMarkerProps {
 }
 
 /** A store on the map, centred on its location; map changes move it without drawing it again. */
-export const MarkerComponent = memo(function MarkerComponent({ poi, size, identifier, onPress }: PoiMarkerProps) {
+export const MarkerComponent = memo(function MarkerComponent({
+  poi,
+  size,
+  identifier,
+  onPress,
+}: PoiMarkerProps) {
   return (
     <MapMarker
       coordinate={poi.location}

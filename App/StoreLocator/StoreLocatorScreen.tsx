@@ -51,7 +51,6 @@ export default function StoreLocatorScreen({ componentId }: NavigationComponentP
     () => (
       <View style={styles.search}>
         <ZelvoTextInput
-          zelvoTestId="input"
           height={SEARCH_FIELD_HEIGHT}
           clearButton
           placeholder={translate('store_locator.search')}
@@ -67,73 +66,76 @@ export default function StoreLocatorScreen({ componentId }: NavigationComponentP
   );
 
   return (
-    <CollapsableHeaderScreen
-      ref={screen}
-      height={HEADER_HEIGHT}
-      collapsedHeight={HEADER_HEIGHT_COLLAPSED}
-      padding={0}
-      fillEmpty
-      stickyHeaderIndices={[0]}
-      showIndicator={locator.selected === undefined}
-      renderHeader={({ currentScroll, height, collapsedHeight, maxScroll }) => (
-        <MapHeader
-          currentScroll={currentScroll}
-          height={height}
-          collapsedHeight={collapsedHeight}
-          maxScroll={maxScroll}
-        >
-          <MapView
-            ref={map}
-            testID="store_map"
-            accessibilityLabel={translate('store_locator.screen_title')}
-            style={styles.map}
-            initialRegion={locator.initialRegion}
-            showsCompass={false}
-            showsBuildings={false}
-            showsIndoors={false}
-            showsUserLocation={locator.showsUserLocation}
-            moveOnMarkerPress={false}
-            onMapReady={locator.onMapReady}
-            onRegionChangeComplete={locator.onRegionChangeComplete}
+    // The collapsing map slides up out of the screen, never over the top bar.
+    <View style={styles.screen}>
+      <CollapsableHeaderScreen
+        ref={screen}
+        height={HEADER_HEIGHT}
+        collapsedHeight={HEADER_HEIGHT_COLLAPSED}
+        padding={0}
+        fillEmpty
+        stickyHeaderIndices={[0]}
+        showIndicator={locator.selected === undefined}
+        renderHeader={({ currentScroll, height, collapsedHeight, maxScroll }) => (
+          <MapHeader
+            currentScroll={currentScroll}
+            height={height}
+            collapsedHeight={collapsedHeight}
+            maxScroll={maxScroll}
           >
-            {markers}
-          </MapView>
-          <ZelvoTouchable
-            noFlex
-            zelvoTestId="locate_me"
-            accessibilityLabel={translate('store_locator.locate_me')}
-            hitSlop={LOCATE_ME_SLOP}
-            style={styles.locateMe}
-            onPress={() => void locator.locateMe()}
-          >
-            <ZelvoIcon name="marker" size={28} color={colors.white} />
-          </ZelvoTouchable>
-        </MapHeader>
-      )}
-    >
-      <View style={styles.handle}>
-        <View style={styles.handleIcon}>
-          <ZelvoIcon name="chevron_small_up" size={28} color={colors.gray70} />
+            <MapView
+              ref={map}
+              testID="store_map"
+              accessibilityLabel={translate('store_locator.screen_title')}
+              style={styles.map}
+              initialRegion={locator.initialRegion}
+              showsCompass={false}
+              showsBuildings={false}
+              showsIndoors={false}
+              showsUserLocation={locator.showsUserLocation}
+              moveOnMarkerPress={false}
+              onMapReady={locator.onMapReady}
+              onRegionChangeComplete={locator.onRegionChangeComplete}
+            >
+              {markers}
+            </MapView>
+            <ZelvoTouchable
+              noFlex
+              zelvoTestId="locate_me"
+              accessibilityLabel={translate('store_locator.locate_me')}
+              hitSlop={LOCATE_ME_SLOP}
+              style={styles.locateMe}
+              onPress={() => void locator.locateMe()}
+            >
+              <ZelvoIcon name="marker" size={28} color={colors.white} />
+            </ZelvoTouchable>
+          </MapHeader>
+        )}
+      >
+        <View style={styles.handle}>
+          <View style={styles.handleIcon}>
+            <ZelvoIcon name="chevron_small_up" size={28} color={colors.gray70} />
+          </View>
         </View>
-      </View>
-      <ModalView
-        rootComponent={
-          <StorePoiList
-            pois={pois}
-            searchString={locator.searchString}
-            loading={locator.loading}
-            failure={locator.failure}
-            renderHeader={search}
-            onPoiPress={choose}
-            scrollEnabled={false}
-          />
-        }
-        modalComponent={
-          locator.selected && <PoiDetails poi={locator.selected} showDistance={locator.showDistance} />
-        }
-        onDismiss={locator.closeDetails}
-      />
-    </CollapsableHeaderScreen>
+        <ModalView
+          rootComponent={
+            <StorePoiList
+              pois={pois}
+              searchString={locator.searchString}
+              loading={locator.loading}
+              failure={locator.failure}
+              renderHeader={search}
+              onPoiPress={choose}
+              scrollEnabled={false}
+            />
+          }
+          modalComponent={
+            locator.selected && <PoiDetails poi={locator.selected} showDistance={locator.showDistance} />
+          }
+          onDismiss={locator.closeDetails}
+        />
+      </CollapsableHeaderScreen>
+    </View>
   );
 }
 

@@ -63,7 +63,13 @@ const PoiRow = memo(function PoiRow({ row, onPress }: { row: Row; onPress: (poi:
 
 function ListState({ loading, failure }: { loading: boolean; failure: LoadFailure | null }) {
   if (failure) {
-    return <EmptyState type="error" message={translate(failureTexts[failure])} style={storeLocatorStyles.listState} />;
+    return (
+      <EmptyState
+        type="error"
+        message={translate(failureTexts[failure])}
+        style={storeLocatorStyles.listState}
+      />
+    );
   }
   if (loading) {
     return (
@@ -73,7 +79,11 @@ function ListState({ loading, failure }: { loading: boolean; failure: LoadFailur
     );
   }
   return (
-    <EmptyState type="empty" message={translate('store_locator.no_results')} style={storeLocatorStyles.listState} />
+    <EmptyState
+      type="empty"
+      message={translate('store_locator.no_results')}
+      style={storeLocatorStyles.listState}
+    />
   );
 }
 

@@ -12,6 +12,7 @@ export const HEADER_HEIGHT =
   HEIGHT - heights.topBar - heights.tabBar - DRAWER_HANDLE_HEIGHT - SEARCH_FIELD_HEIGHT;
 
 export const storeLocatorStyles = StyleSheet.create({
+  screen: { flex: 1, overflow: 'hidden' },
   handle: {
     height: DRAWER_HANDLE_HEIGHT,
     alignItems: 'center',

@@ -100,16 +100,19 @@ export function useStoreLocator(
     map.current?.animateToRegion(fittedRegion(position, sorted, false));
   }, [updateLocation, nextCommit, map]);
 
-  const choose = useCallback((poi: Poi) => {
-    dismissKeyboard();
-    analyticsReporter.trackSelectionAction(
-      'poi_details',
-      `${poi.address.addressLines[0] ?? ''} ${poi.address.locality}`,
-    );
-    map.current?.animateToRegion(defaultRegion(poi.location));
-    screen.current?.scrollTo(1, false);
-    setSelected(poi);
-  }, [map, screen]);
+  const choose = useCallback(
+    (poi: Poi) => {
+      dismissKeyboard();
+      analyticsReporter.trackSelectionAction(
+        'poi_details',
+        `${poi.address.addressLines[0] ?? ''} ${poi.address.locality}`,
+      );
+      map.current?.animateToRegion(defaultRegion(poi.location));
+      screen.current?.scrollTo(1, false);
+      setSelected(poi);
+    },
+    [map, screen],
+  );
 
   const closeDetails = useCallback(() => {
     setSelected(undefined);

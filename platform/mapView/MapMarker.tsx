@@ -7,7 +7,14 @@ import type { MapMarkerProps } from './types';
 const CENTRE = { x: 0.5, y: 0.5 };
 
 /** A marker's own view, placed with its anchor on its coordinate; it moves only when the region settles. */
-export function MapMarker({ coordinate, anchor = CENTRE, identifier, title, onPress, children }: MapMarkerProps) {
+export function MapMarker({
+  coordinate,
+  anchor = CENTRE,
+  identifier,
+  title,
+  onPress,
+  children,
+}: MapMarkerProps) {
   const map = use(MapContext);
   const [box, setBox] = useState({ width: 0, height: 0 });
   const latest = useRef({ coordinate, onPress });

@@ -180,7 +180,9 @@ export function MapView({
         ]}
       >
         {layer}
-        {dot && <View testID="map_user_location" style={[styles.user, { left: dot.x - 8, top: dot.y - 8 }]} />}
+        {dot && (
+          <View testID="map_user_location" style={[styles.user, { left: dot.x - 8, top: dot.y - 8 }]} />
+        )}
       </View>
     </View>
   );
