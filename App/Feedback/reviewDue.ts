@@ -2,11 +2,14 @@ import { DateTime } from 'luxon';
 
 const REVIEW_INTERVAL_MONTHS = 4;
 
-/** Whole calendar months from the stored time to now, in the phone's time zone; null when unreadable. */
+/**
+ * Whole calendar months from the stored day to today, in the phone's time zone; the time of day
+ * does not count. Null when the stored time is unreadable.
+ */
 function monthsSince(stored: string, now: Date): number | null {
   const then = DateTime.fromISO(stored);
   if (!then.isValid) return null;
-  return Math.floor(DateTime.fromJSDate(now).diff(then, ['months', 'days']).months);
+  return DateTime.fromJSDate(now).startOf('day').diff(then.startOf('day'), ['months', 'days']).months;
 }
 
 /**
