@@ -51,7 +51,10 @@ describe('adjustPoi', () => {
       name: 'Zelvo Kamppi',
       distance: 2.5,
       isOpen: false,
-      regularHours: { MONDAY: { open: '08:00', close: '20:00' }, SATURDAY: { open: '10:00', close: undefined } },
+      regularHours: {
+        MONDAY: { open: '08:00', close: '20:00' },
+        SATURDAY: { open: '10:00', close: undefined },
+      },
       labels: ['+Zelvo Helsinki'],
       description: 'By the bus station',
     });
@@ -64,7 +67,9 @@ describe('adjustPoi', () => {
   });
 
   it('keeps the valid records in the answer’s order and reads a non-list as none', () => {
-    const second = storeLocation({ custom: { storeName: 'Second', distanceKM: 9, openClosedInfo: { status: 'OPEN' } } });
+    const second = storeLocation({
+      custom: { storeName: 'Second', distanceKM: 9, openClosedInfo: { status: 'OPEN' } },
+    });
     expect(adjustPois([base, { ...base, latlng: undefined }, second]).map((store) => store.name)).toEqual([
       'Zelvo Kamppi',
       'Second',

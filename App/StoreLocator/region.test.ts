@@ -25,7 +25,11 @@ describe('the fitted region', () => {
       'a near first store, kept without the minimum',
       [near, far],
       false,
-      { ...centre, latitudeDelta: 2.5 * Math.abs(60.17 - 60.16952), longitudeDelta: 2.5 * Math.abs(24.936 - 24.93545) },
+      {
+        ...centre,
+        latitudeDelta: 2.5 * Math.abs(60.17 - 60.16952),
+        longitudeDelta: 2.5 * Math.abs(24.936 - 24.93545),
+      },
     ],
     [
       'a far first store reaching it either way',

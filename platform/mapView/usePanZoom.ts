@@ -64,7 +64,7 @@ function follow(element: HTMLElement, handlers: { current: Handlers }): () => vo
     const [origin] = start.points;
     const [first] = pointers.values();
     if (!moved && origin && first && distance(origin, first) < DRAG_SLOP && pointers.size < 2) return;
-    if (!moved) element.setPointerCapture(event.pointerId);
+    if (!moved && typeof element.setPointerCapture === 'function') element.setPointerCapture(event.pointerId);
     moved = true;
     const region = current();
     if (region) handlers.current.onMove(region);
