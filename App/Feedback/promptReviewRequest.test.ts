@@ -13,9 +13,9 @@ const DATE_KEY = 'user:storeReview:date';
 
 let dialog: ReturnType<typeof vi.spyOn<typeof ZelvoDialogOverlay, 'showOverlay'>>;
 
-beforeEach(() => {
+beforeEach(async () => {
   setCurrentLanguage('en');
-  localStorage.clear();
+  await Promise.all([BUILD_KEY, DATE_KEY].map((key) => keyValueStorage.removeItem(key)));
   dialog = vi.spyOn(ZelvoDialogOverlay, 'showOverlay').mockResolvedValue('dialog');
 });
 
@@ -28,17 +28,16 @@ const shownDialog = (): ZelvoDialogProps => dialog.mock.calls[0]![0];
 describe('the store-review prompt', () => {
   it('on Android writes the build, then the time, before showing its dialog', async () => {
     const written: string[] = [];
-    const set = vi.spyOn(keyValueStorage, 'setItem');
-    set.mockImplementation((key, value) => {
+    const store = keyValueStorage.setItem.bind(keyValueStorage);
+    vi.spyOn(keyValueStorage, 'setItem').mockImplementation((key, value) => {
       written.push(key);
       expect(dialog).not.toHaveBeenCalled();
-      localStorage.setItem(key, value);
-      return Promise.resolve();
+      return store(key, value);
     });
     await promptReviewRequest('android', NOW);
     expect(written).toEqual([BUILD_KEY, DATE_KEY]);
-    expect(localStorage.getItem(BUILD_KEY)).toBe(AppVersionNumber.buildVersion);
-    expect(localStorage.getItem(DATE_KEY)).toBe('2025-06-01T09:30:00.123Z');
+    expect(await keyValueStorage.getItem(BUILD_KEY)).toBe(AppVersionNumber.buildVersion);
+    expect(await keyValueStorage.getItem(DATE_KEY)).toBe('2025-06-01T09:30:00.123Z');
     expect(shownDialog()).toMatchObject({
       image: 'star',
       title: 'Like Selvio?',
@@ -56,7 +55,7 @@ describe('the store-review prompt', () => {
     shownDialog().onPressPositive?.();
     expect(open).toHaveBeenCalledWith(ANDROID_STORE_PAGE);
     await Promise.resolve();
-    expect(localStorage.getItem(BUILD_KEY)).not.toBeNull();
+    expect(await keyValueStorage.getItem(BUILD_KEY)).not.toBeNull();
   });
 
   it('on iOS hands the request to the system and shows no dialog of its own', async () => {
@@ -66,13 +65,13 @@ describe('the store-review prompt', () => {
   });
 
   it('asks nothing when not due, and leaves the markers', async () => {
-    localStorage.setItem(BUILD_KEY, AppVersionNumber.buildVersion);
-    localStorage.setItem(DATE_KEY, '2020-01-01T00:00:00.000Z');
+    await keyValueStorage.setItem(BUILD_KEY, AppVersionNumber.buildVersion);
+    await keyValueStorage.setItem(DATE_KEY, '2020-01-01T00:00:00.000Z');
     await promptReviewRequest('android', NOW);
     await promptReviewRequest('ios', NOW);
     expect(dialog).not.toHaveBeenCalled();
     expect(storeReviewRequests()).toBe(0);
-    expect(localStorage.getItem(DATE_KEY)).toBe('2020-01-01T00:00:00.000Z');
+    expect(await keyValueStorage.getItem(DATE_KEY)).toBe('2020-01-01T00:00:00.000Z');
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { mapHeaderMotion } from './mapHeaderMotion';
 
 // What an interpolation gives at one offset, extending or clamping as the range says.
 function valueAt(range: Animated.InterpolationConfigType, s: number): number {
-  const input = range.inputRange as number[];
+  const input = range.inputRange;
   const output = range.outputRange as number[];
   const left = range.extrapolateLeft ?? range.extrapolate ?? 'extend';
   const right = range.extrapolateRight ?? range.extrapolate ?? 'extend';
