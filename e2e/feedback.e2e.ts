@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { AccountPages } from './pages/account';
+import { expectFocusHeld, seriousViolations } from './pages/accessibility';
 import { FeedbackPages } from './pages/feedback';
 import { LoginRoads } from './pages/login';
 
@@ -135,4 +136,28 @@ test('a good score asks for a store review once a build; planted markers of an o
   await feedback.send.click();
   await expect(feedback.reviewDialog).toBeVisible();
   expect((await feedback.reviewMarkers()).build).toBe(markers.build);
+});
+
+test('the feedback screens and the review dialog have no serious finding', async ({ page }) => {
+  const expectAccessible = async (where: string) => {
+    await page.waitForTimeout(350);
+    expect(await seriousViolations(page), where).toEqual([]);
+  };
+  await account.row('feedback').click();
+  await expect(feedback.card('about_app')).toBeVisible();
+  await expectAccessible('feedback menu');
+  await feedback.card('about_other').click();
+  await expect(feedback.input).toBeVisible();
+  await expectAccessible('other feedback');
+  await page.goBack();
+  await feedback.card('about_app').click();
+  await feedback.rating(5).click();
+  await expectAccessible('app feedback');
+  await feedback.send.click();
+  await expect(feedback.reviewDialog).toBeVisible();
+  await expectFocusHeld(page);
+  await expectAccessible('review dialog');
+  await feedback.notThisTime.click();
+  await expect(feedback.thanks).toBeVisible();
+  await expectAccessible('thanks');
 });

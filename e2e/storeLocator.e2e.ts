@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { AccountPages } from './pages/account';
+import { seriousViolations } from './pages/accessibility';
 import { LoginRoads } from './pages/login';
 import { StoreLocatorPage } from './pages/storeLocator';
 
@@ -148,4 +149,15 @@ test('a failing load ends in the error state; the next opening loads again', asy
   await page.goBack();
   await openStores();
   await expect(stores.rows).toHaveCount(3);
+});
+
+test('the store locator, its list and a store’s details have no serious finding', async ({ page }) => {
+  await openStores();
+  await expect(stores.rows).toHaveCount(3);
+  await page.waitForTimeout(350);
+  expect(await seriousViolations(page), 'store list').toEqual([]);
+  await stores.row(0).click();
+  await expect(stores.detailsName).toBeVisible();
+  await page.waitForTimeout(350);
+  expect(await seriousViolations(page), 'store details').toEqual([]);
 });
