@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { AppPage } from './pages/app';
-import { WebViewPage } from './pages/webView';
+import { StoreLocatorPage } from './pages/storeLocator';
+import { WEB_VIEW_SCREEN, WebViewPage } from './pages/webView';
 
 let app: AppPage;
 let view: WebViewPage;
@@ -13,7 +14,9 @@ test.beforeEach(async ({ page }) => {
   await page.context().route('**://www.zelvo.fi/**', (route) => route.fulfill({ body: 'Zelvo' }));
 });
 
-test("internal links of a page of the app's origin open their screens with their own properties", async () => {
+test("internal links of a page of the app's origin open their screens with their own properties", async ({
+  page,
+}) => {
   await view.openAddress(`${app.origin}/sample-pages/internal-links.html`);
   await expect(view.heading()).toHaveText('Internal links');
 
@@ -27,7 +30,8 @@ test("internal links of a page of the app's origin open their screens with their
   await expect(view.screen('zelvo.ChatScreen')).toHaveCount(0);
 
   await view.link('stores_link').click();
-  await expect(view.screen('zelvo.StoreLocatorScreen')).toBeVisible();
+  await expect(new StoreLocatorPage(page).screen).toBeVisible();
+  expect((await view.stackNames()).slice(-2)).toEqual([WEB_VIEW_SCREEN, 'zelvo.StoreLocatorScreen']);
   await view.back();
 
   await view.link('generic_purchase_link').click();

@@ -1,5 +1,5 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { hideKeyboard, showKeyboard } from '../../platform/keyboard/controls.dev';
 import { Navigation } from '../../platform/navigation';
 import { analyticsReporter } from '../Analytics';
@@ -23,7 +23,7 @@ vi.mock('../Common/Components/AlertBar', async () => {
 });
 
 let sent: unknown[][];
-let sendFeedback: ReturnType<typeof vi.spyOn<typeof analyticsReporter, 'sendFeedback'>>;
+let sendFeedback: MockInstance<typeof analyticsReporter.sendFeedback>;
 
 beforeEach(() => {
   sent = [];

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { AppVersionNumber } from '../../platform/appInfo';
 import { links } from '../../platform/links';
 import { resetNativeUtils, storeReviewRequests } from '../../platform/nativeUtils/controls.dev';
@@ -11,7 +11,7 @@ const NOW = new Date('2025-06-01T09:30:00.123Z');
 const BUILD_KEY = 'user:storeReview:buildVersion';
 const DATE_KEY = 'user:storeReview:date';
 
-let dialog: ReturnType<typeof vi.spyOn<typeof ZelvoDialogOverlay, 'showOverlay'>>;
+let dialog: MockInstance<typeof ZelvoDialogOverlay.showOverlay>;
 
 beforeEach(async () => {
   setCurrentLanguage('en');

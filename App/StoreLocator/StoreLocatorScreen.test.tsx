@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { keyboard } from '../../platform/keyboard';
 import { readMaps, pressMarker, settlePan } from '../../platform/mapView/controls.dev';
 import { resetNativeUtils, softInputMode } from '../../platform/nativeUtils/controls.dev';
@@ -34,7 +34,7 @@ const OULU = storeLocation({
 });
 const answer = (data: unknown) => ({ data: { data }, status: 200 }) as ApiResponse;
 
-let getPois: ReturnType<typeof vi.spyOn<typeof sessionlessApi, 'getPois'>>;
+let getPois: MockInstance<typeof sessionlessApi.getPois>;
 
 beforeEach(() => {
   setCurrentLanguage('en');
