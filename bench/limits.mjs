@@ -1,6 +1,7 @@
 // The limits the app must keep; a figure that is missing counts as a miss.
 import { invoicesTabLimits } from './invoicesTabLimits.mjs';
 import { moreTabLimits } from './moreTab.mjs';
+import { storeLocatorLimits } from './storeLocator.mjs';
 import { kB, ms } from './stats.mjs';
 
 export const limits = [
@@ -59,6 +60,7 @@ export const limits = [
   },
   ...invoicesTabLimits,
   ...moreTabLimits,
+  ...storeLocatorLimits,
 ];
 
 /** Prints every figure beside its limit; answers whether all were kept. */

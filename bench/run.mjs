@@ -14,6 +14,7 @@ import { measureUnlock } from './unlock.mjs';
 import { measureAssetsTab } from './assetsTab.mjs';
 import { measureInvoicesTab } from './invoicesTab.mjs';
 import { measureMoreTab } from './moreTab.mjs';
+import { measureStoreLocator } from './storeLocator.mjs';
 
 const repository = fileURLToPath(new URL('..', import.meta.url));
 const requestedRuns = Number.parseInt(process.env.BENCH_RUNS ?? '', 10);
@@ -141,6 +142,8 @@ async function main() {
     const invoicesTab = await measureInvoicesTab(browser, testApp.url, UNLOCK_RUNS);
     console.log(`More tab of the test build, ${UNLOCK_RUNS} unlocked reloads, CPU slowed:`);
     const moreDraws = await measureMoreTab(browser, testApp.url, UNLOCK_RUNS);
+    console.log(`Store locator of the test build, ${UNLOCK_RUNS} unlocked reloads, CPU slowed:`);
+    const stores = await measureStoreLocator(browser, testApp.url, UNLOCK_RUNS);
     const figures = {
       ...startUp,
       invoicesTabDraw: median(invoicesTab.firstDraws),
@@ -153,6 +156,9 @@ async function main() {
       assetsTabDraw: median(firstDraws),
       manyAssetCards: median(manyCards),
       moreTabDraw: median(moreDraws),
+      storeLocatorDraw: median(stores.draws),
+      storeSearchKey: median(stores.keys),
+      storePanRowChanges: Math.max(...stores.panChanges),
     };
     return checkLimits(figures, limits);
   } finally {

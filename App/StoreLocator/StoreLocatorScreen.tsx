@@ -16,12 +16,7 @@ import { MapHeader } from './MapHeader';
 import { PoiDetails } from './PoiDetails';
 import { PoiMarker } from './PoiMarker';
 import { StorePoiList } from './StorePoiList';
-import {
-  HEADER_HEIGHT,
-  HEADER_HEIGHT_COLLAPSED,
-  SEARCH_FIELD_HEIGHT,
-  storeLocatorStyles as styles,
-} from './storeLocatorStyles';
+import { HEADER_HEIGHT, HEADER_HEIGHT_COLLAPSED, storeLocatorStyles as styles } from './storeLocatorStyles';
 import { useStoreLocator } from './useStoreLocator';
 
 const LOCATE_ME_SLOP = 15;
@@ -51,7 +46,6 @@ export default function StoreLocatorScreen({ componentId }: NavigationComponentP
     () => (
       <View style={styles.search}>
         <ZelvoTextInput
-          height={SEARCH_FIELD_HEIGHT}
           clearButton
           placeholder={translate('store_locator.search')}
           defaultValue={locator.searchString}
@@ -102,7 +96,7 @@ export default function StoreLocatorScreen({ componentId }: NavigationComponentP
             <ZelvoTouchable
               noFlex
               zelvoTestId="locate_me"
-              accessibilityLabel={translate('store_locator.locate_me')}
+              accessibilityLabel={translate('accessibility.locate_me')}
               hitSlop={LOCATE_ME_SLOP}
               style={styles.locateMe}
               onPress={() => void locator.locateMe()}

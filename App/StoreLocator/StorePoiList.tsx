@@ -103,6 +103,7 @@ export const StorePoiList = memo(function StorePoiList({
   }, [pois, searchString]);
   return (
     <FlatList
+      testID="poi_list"
       data={rows}
       keyExtractor={keyOf}
       scrollEnabled={false}

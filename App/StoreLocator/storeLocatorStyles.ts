@@ -32,6 +32,11 @@ export const storeLocatorStyles = StyleSheet.create({
     backgroundColor: colors.hotpink,
   },
   map: { flex: 1 },
-  search: { height: SEARCH_FIELD_HEIGHT, paddingHorizontal: 16, backgroundColor: colors.white },
+  search: {
+    height: SEARCH_FIELD_HEIGHT,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: colors.white,
+  },
   listState: { paddingVertical: 32, alignItems: 'center' },
 });

@@ -68,6 +68,7 @@ const expectedKeys: Record<string, string[]> = {
     'loading',
     'pdf_document',
     'qr_code',
+    'locate_me',
   ],
 };
 const allKeys = Object.entries(expectedKeys)

@@ -141,7 +141,6 @@ export const homeTexts = {
     },
     search: 'Search stores',
     no_results: 'No stores found. Try another address or city.',
-    locate_me: 'Locate me',
   },
   privacy_settings: {
     screen_title: 'Privacy',

@@ -40,6 +40,7 @@ export const sharedTexts = {
     loading: 'Loading',
     pdf_document: 'PDF document',
     qr_code: 'QR code',
+    locate_me: 'Locate me',
   },
   about: {
     screen_title: 'About',

@@ -171,7 +171,6 @@ export const homeTexts = {
     },
     search: 'Find a Zelvo store',
     no_results: 'No stores were found for the address or city you entered. Try another search.',
-    locate_me: 'Show my location',
   },
   privacy_settings: {
     screen_title: 'Privacy Settings',

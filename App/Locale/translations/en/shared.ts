@@ -37,6 +37,7 @@ export const sharedTexts = {
     loading: 'Loading',
     pdf_document: 'PDF document',
     qr_code: 'QR code',
+    locate_me: 'Show my location',
   },
   about: {
     screen_title: 'About the application',

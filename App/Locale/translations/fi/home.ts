@@ -172,7 +172,6 @@ export const homeTexts = {
     },
     search: 'Etsi Zelvon myymälä',
     no_results: 'Antamallasi osoitteella tai paikkakunnalla ei löytynyt myymälöitä. Kokeile toista hakua.',
-    locate_me: 'Näytä sijaintini',
   },
   privacy_settings: {
     screen_title: 'Tietosuoja-asetukset',

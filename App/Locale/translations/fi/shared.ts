@@ -39,6 +39,7 @@ export const sharedTexts = {
     loading: 'Ladataan',
     pdf_document: 'PDF-asiakirja',
     qr_code: 'QR-koodi',
+    locate_me: 'Näytä sijaintini',
   },
   about: {
     screen_title: 'Tietoa sovelluksesta',

@@ -171,7 +171,6 @@ export const homeTexts = {
     },
     search: 'Hitta en Zelvo-butik',
     no_results: 'Inga butiker hittades med adressen eller orten du angav. Prova en annan sökning.',
-    locate_me: 'Visa min plats',
   },
   privacy_settings: {
     screen_title: 'Dataskyddsinställningar',

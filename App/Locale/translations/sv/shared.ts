@@ -39,6 +39,7 @@ export const sharedTexts = {
     loading: 'Laddar',
     pdf_document: 'PDF-dokument',
     qr_code: 'QR-kod',
+    locate_me: 'Visa min plats',
   },
   about: {
     screen_title: 'Om appen',
