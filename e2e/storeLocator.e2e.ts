@@ -99,6 +99,7 @@ test('locate-me does nothing without a position; with one it re-orders the rows 
   await stores.rows.first().click();
   await expect(stores.distance).toHaveText('0,00 km away');
   await stores.closeDetails.click();
+  await expect(stores.detailsName).toHaveCount(0);
   await stores.rows.last().click();
   await expect(stores.distance).toHaveText(/^\d{3},\d{2} km away$/);
 });

@@ -17,6 +17,7 @@ import { PoiDetails } from './PoiDetails';
 import { PoiMarker } from './PoiMarker';
 import { StorePoiList } from './StorePoiList';
 import { HEADER_HEIGHT, HEADER_HEIGHT_COLLAPSED, storeLocatorStyles as styles } from './storeLocatorStyles';
+import { ScrollFollower, useRowWindow } from './useRowWindow';
 import { useStoreLocator } from './useStoreLocator';
 
 const LOCATE_ME_SLOP = 15;
@@ -26,6 +27,7 @@ export default function StoreLocatorScreen({ componentId }: NavigationComponentP
   const map = useRef<MapViewHandle>(null);
   const screen = useRef<CollapsableHeaderScreenHandle>(null);
   const locator = useStoreLocator(componentId, map, screen);
+  const rowWindow = useRowWindow();
   const { pois, choose } = locator;
 
   const markers = useMemo(
@@ -77,6 +79,7 @@ export default function StoreLocatorScreen({ componentId }: NavigationComponentP
             collapsedHeight={collapsedHeight}
             maxScroll={maxScroll}
           >
+            <ScrollFollower scroll={currentScroll} follow={rowWindow.follow} />
             <MapView
               ref={map}
               testID="store_map"
@@ -119,6 +122,7 @@ export default function StoreLocatorScreen({ componentId }: NavigationComponentP
               loading={locator.loading}
               failure={locator.failure}
               renderHeader={search}
+              rowLimit={rowWindow.rowLimit}
               onPoiPress={choose}
               scrollEnabled={false}
             />

@@ -10,6 +10,7 @@ import { PoiMarker } from './PoiMarker';
 import type { Poi } from './poi';
 import { filterPois } from './search';
 import { storeLocatorStyles } from './storeLocatorStyles';
+import { ROW_HEIGHT } from './useRowWindow';
 
 export { filterPois, filterPoisByString } from './search';
 
@@ -25,6 +26,8 @@ export interface StorePoiListProps {
   onPoiPress: (poi: Poi) => void;
   /** Accepted for the screen's sake; the screen scrolls the list. */
   scrollEnabled?: boolean;
+  /** At most this many rows are drawn; the screen raises it as it scrolls. */
+  rowLimit?: number;
 }
 
 interface Row {
@@ -95,30 +98,41 @@ export const StorePoiList = memo(function StorePoiList({
   failure = null,
   renderHeader,
   onPoiPress,
+  rowLimit = Number.POSITIVE_INFINITY,
 }: StorePoiListProps) {
   const rows = useMemo(() => {
-    const all = pois.map((poi, index) => ({ poi, index }));
     const kept = new Set(filterPois(pois, searchString));
-    return all.filter((row) => kept.has(row.poi));
-  }, [pois, searchString]);
+    const shown: Row[] = [];
+    for (const [index, poi] of pois.entries()) {
+      if (shown.length >= rowLimit) break;
+      if (kept.has(poi)) shown.push({ poi, index });
+    }
+    return shown;
+  }, [pois, searchString, rowLimit]);
   return (
-    <FlatList
-      testID="poi_list"
-      data={rows}
-      keyExtractor={keyOf}
-      scrollEnabled={false}
-      keyboardShouldPersistTaps="always"
-      initialNumToRender={8}
-      windowSize={11}
-      ListHeaderComponent={renderHeader}
-      ListEmptyComponent={<ListState loading={loading} failure={failure} />}
-      renderItem={({ item }) => <PoiRow row={item} onPress={onPoiPress} />}
-    />
+    <View>
+      {renderHeader}
+      <FlatList
+        // A new search starts a fresh list: it draws its first rows at once and the rest after,
+        // instead of every row of the window in the keystroke's own frame.
+        key={searchString}
+        testID="poi_list"
+        data={rows}
+        keyExtractor={keyOf}
+        scrollEnabled={false}
+        keyboardShouldPersistTaps="always"
+        initialNumToRender={8}
+        windowSize={11}
+        ListEmptyComponent={<ListState loading={loading} failure={failure} />}
+        renderItem={({ item }) => <PoiRow row={item} onPress={onPoiPress} />}
+      />
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
   row: {
+    minHeight: ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,

@@ -6,6 +6,15 @@ import type { MapMarkerProps } from './types';
 
 const CENTRE = { x: 0.5, y: 0.5 };
 
+/**
+ * Markers further than one view's size outside it are left out until a settled move brings them
+ * near, so a map of thousands of stores draws only those around what it shows.
+ */
+function nearView(x: number, y: number, size: { width: number; height: number }): boolean {
+  if (size.width <= 0 || size.height <= 0) return true;
+  return x >= -size.width && x <= 2 * size.width && y >= -size.height && y <= 2 * size.height;
+}
+
 /** A marker's own view, placed with its anchor on its coordinate; it moves only when the region settles. */
 export function MapMarker({
   coordinate,
@@ -38,10 +47,15 @@ export function MapMarker({
 
   if (!map) return null;
   const { x, y } = project(coordinate, map.region, map.size);
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    if (width !== box.width || height !== box.height) setBox({ width, height });
-  };
+  if (!nearView(x, y, map.size)) return null;
+  // A centred marker needs no size of its own: its spot centres it. Only other anchors measure it.
+  const centred = anchor.x === CENTRE.x && anchor.y === CENTRE.y;
+  const onLayout = centred
+    ? undefined
+    : (event: LayoutChangeEvent) => {
+        const { width, height } = event.nativeEvent.layout;
+        if (width !== box.width || height !== box.height) setBox({ width, height });
+      };
   return (
     <View style={[styles.spot, { left: x, top: y }]} pointerEvents="box-none">
       <Pressable
@@ -50,12 +64,16 @@ export function MapMarker({
         accessibilityLabel={title}
         onLayout={onLayout}
         onPress={onPress}
-        style={{
-          transform: [
-            { translateX: (0.5 - anchor.x) * box.width },
-            { translateY: (0.5 - anchor.y) * box.height },
-          ],
-        }}
+        style={
+          centred
+            ? undefined
+            : {
+                transform: [
+                  { translateX: (0.5 - anchor.x) * box.width },
+                  { translateY: (0.5 - anchor.y) * box.height },
+                ],
+              }
+        }
       >
         {children}
       </Pressable>
