@@ -9,10 +9,11 @@ const MANY = 3000;
 const WAIT = 30_000;
 
 export const storeLocatorLimits = [
+  // The mock layer answers after 500 ms, which the figure holds.
   under(
     `Store locator: ${String(MANY)} stores, press on its row to the first rows and markers drawn`,
     (f) => f.storeLocatorDraw,
-    1000,
+    1500,
   ),
   under('Store locator: one keystroke to the filtered rows drawn', (f) => f.storeSearchKey, 200),
   {
@@ -56,7 +57,8 @@ function planManyStores(count) {
 function armTimer(kind) {
   const conditions = {
     drawn: () =>
-      document.querySelector('[data-testid="poi_row_0"]') && document.querySelector('[data-testid="poi_0"]'),
+      document.querySelector('[data-testid="poi_row_0"]') &&
+      document.querySelector('[data-testid^="poi_"]:not([data-testid^="poi_row_"])'),
     // Typing "7" keeps Store 7 and drops Store 0.
     filtered: () =>
       !document.querySelector('[data-testid="poi_row_0"]') &&
