@@ -3,6 +3,7 @@
 // payers the draw from the answer landing in the store to the frame that shows the first rows, a
 // payer filter change to the frame that shows the new first row, and the list's DOM changes caused
 // by an unrelated store action.
+import { listChangesAfter } from './listChanges.mjs';
 import { inLoggedInPage, reloadAndUnlock } from './unlock.mjs';
 
 const WAIT = 30_000;
@@ -83,32 +84,6 @@ function armFilterTimer(name) {
   });
 }
 
-/**
- * In the page: once the list has been still for three frames (a list draws its later rows over
- * frames), its DOM changes over two frames after an action no invoice screen reads.
- */
-function unrelatedChanges() {
-  const list = document.querySelector('[data-testid="zelvo.InvoiceScreen"]');
-  let changes = 0;
-  const observer = new MutationObserver((records) => {
-    changes += records.length;
-  });
-  observer.observe(list, { childList: true, subtree: true, attributes: true, characterData: true });
-  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-  return (async () => {
-    for (let still = 0; still < 3;) {
-      changes = 0;
-      await frame();
-      still = changes === 0 ? still + 1 : 0;
-    }
-    window.__selvio.store.dispatch({ type: 'StoreLocator/SAVE_SEARCH', searchString: 'bench' });
-    await frame();
-    await frame();
-    observer.disconnect();
-    return changes;
-  })();
-}
-
 /** Answers the figures of every run. */
 export async function measureInvoicesTab(browser, url, runs) {
   return inLoggedInPage(browser, url, async (page) => {
@@ -131,7 +106,12 @@ export async function measureInvoicesTab(browser, url, runs) {
         { timeout: WAIT },
       );
       figures.filterChanges.push(await page.evaluate(() => window.__benchTimer));
-      figures.unrelated.push(await page.evaluate(unrelatedChanges));
+      figures.unrelated.push(
+        await page.evaluate(listChangesAfter, {
+          selector: '[data-testid="zelvo.InvoiceScreen"]',
+          action: 'unrelated',
+        }),
+      );
       process.stdout.write('.');
     }
     process.stdout.write('\n');

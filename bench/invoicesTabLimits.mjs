@@ -1,13 +1,4 @@
-import { ms } from './stats.mjs';
-
-const under = (label, figure, bound) => ({
-  label,
-  figure,
-  limit: () => bound,
-  limitText: () => `< ${String(bound)} ms`,
-  show: ms,
-  strict: true,
-});
+import { under } from './stats.mjs';
 
 export const invoicesTabLimits = [
   under('Invoices tab: press on the tab to its first card drawn', (f) => f.invoicesTabDraw, 1000),

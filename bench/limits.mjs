@@ -2,6 +2,7 @@
 import { invoicesTabLimits } from './invoicesTabLimits.mjs';
 import { moreTabLimits } from './moreTab.mjs';
 import { chatListLimits } from './chatList.mjs';
+import { storeLocatorLimits } from './storeLocator.mjs';
 import { kB, ms } from './stats.mjs';
 
 export const limits = [
@@ -61,6 +62,7 @@ export const limits = [
   ...invoicesTabLimits,
   ...chatListLimits,
   ...moreTabLimits,
+  ...storeLocatorLimits,
 ];
 
 /** Prints every figure beside its limit; answers whether all were kept. */

@@ -16,6 +16,7 @@ import { measureInvoicesTab } from './invoicesTab.mjs';
 import { measureMoreTab } from './moreTab.mjs';
 import { CHAT_MESSAGES, measureChatList } from './chatList.mjs';
 import { measurePdfOpen, PDF_PAGES } from './pdfOpen.mjs';
+import { measureStoreLocator } from './storeLocator.mjs';
 
 const repository = fileURLToPath(new URL('..', import.meta.url));
 const requestedRuns = Number.parseInt(process.env.BENCH_RUNS ?? '', 10);
@@ -156,6 +157,8 @@ async function main() {
     const pdfOpens = await measurePdfOpen(browser, testApp.url, UNLOCK_RUNS);
     console.log(`  press on the PDF row to its first page drawn, each run: ${pdfOpens.map(ms).join(', ')}`);
     console.log(`  median ${ms(median(pdfOpens))}`);
+    console.log(`Store locator of the test build, ${UNLOCK_RUNS} unlocked reloads, CPU slowed:`);
+    const stores = await measureStoreLocator(browser, testApp.url, UNLOCK_RUNS);
     const figures = {
       ...startUp,
       invoicesTabDraw: median(invoicesTab.firstDraws),
@@ -171,6 +174,9 @@ async function main() {
       chatListDraw: median(chatList.firstDraws),
       chatNewMessage: median(chatList.newMessages),
       chatRowsMounted: chatList.mounted,
+      storeLocatorDraw: median(stores.draws),
+      storeSearchKey: median(stores.keys),
+      storePanRowChanges: Math.max(...stores.panChanges),
     };
     return checkLimits(figures, limits);
   } finally {

@@ -6,3 +6,13 @@ export function median(values) {
 
 export const ms = (value) => `${Math.round(value)} ms`;
 export const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+
+/** A limit a timing must stay under. */
+export const under = (label, figure, bound) => ({
+  label,
+  figure,
+  limit: () => bound,
+  limitText: () => `< ${String(bound)} ms`,
+  show: ms,
+  strict: true,
+});

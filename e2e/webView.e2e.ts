@@ -1,7 +1,8 @@
 import { expect, test } from './fixtures';
 import { ChatScreens } from './pages/chat';
 import { AppPage } from './pages/app';
-import { WebViewPage } from './pages/webView';
+import { StoreLocatorPage } from './pages/storeLocator';
+import { WEB_VIEW_SCREEN, WebViewPage } from './pages/webView';
 
 let app: AppPage;
 let view: WebViewPage;
@@ -28,7 +29,8 @@ test("internal links of a page of the app's origin open their screens with their
   await expect(view.screen('zelvo.ChatScreen')).toHaveCount(0);
 
   await view.link('stores_link').click();
-  await expect(view.screen('zelvo.StoreLocatorScreen')).toBeVisible();
+  await expect(new StoreLocatorPage(page).screen).toBeVisible();
+  expect((await view.stackNames()).slice(-2)).toEqual([WEB_VIEW_SCREEN, 'zelvo.StoreLocatorScreen']);
   await view.back();
 
   await view.link('generic_purchase_link').click();

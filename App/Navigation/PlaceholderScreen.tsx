@@ -6,6 +6,13 @@ function shownProps(props: PassProps): string {
   return JSON.stringify(rest, null, 1);
 }
 
+const placeholders = new WeakSet<object>();
+
+/** Whether a screen's component is still a placeholder. */
+export function isPlaceholderScreen(component: unknown): boolean {
+  return typeof component === 'function' && placeholders.has(component);
+}
+
 /** Stands under a screen id until its feature lands: shows the id and the properties it was opened with. */
 export function placeholderScreen(name: string): ScreenComponent {
   function Placeholder(props: PassProps & NavigationComponentProps) {
@@ -21,6 +28,7 @@ export function placeholderScreen(name: string): ScreenComponent {
     );
   }
   Placeholder.displayName = name;
+  placeholders.add(Placeholder);
   return Placeholder;
 }
 

@@ -13,7 +13,8 @@ import { createAppStore, type StoreState } from '../Store';
 import { isRecord } from '../Utils/records';
 import { renderNavigationKit } from './dev/renderNavigationKit';
 import { registerScreens } from './registerScreens';
-import { isScreenDescriptor, lazyScreen } from './ScreenDescriptor';
+import { isPlaceholderScreen, placeholderScreen } from './PlaceholderScreen';
+import { isLazyScreen, isScreenDescriptor, lazyScreen } from './ScreenDescriptor';
 import * as screenIndex from './screenIndex';
 import { SCREEN_IDS } from './screenIds.fixture';
 
@@ -46,9 +47,24 @@ describe('the screen index', () => {
     expect(strays).toEqual([]);
   });
 
-  // The last feature issue to land turns this on.
-  it.skip('registers every id of the app', () => {
-    expect(new Set(registeredIds())).toEqual(new Set(SCREEN_IDS));
+  // On once every feature's screens are merged.
+  it.skip('registers every id of the app, none of them still a placeholder', async () => {
+    const ids = registeredIds().filter((id) => !id.startsWith('dev.'));
+    expect(new Set(ids)).toEqual(new Set(SCREEN_IDS));
+    const placeholders: string[] = [];
+    for (const entry of Object.values(screenIndex as Readonly<Record<string, unknown>>)) {
+      if (!isScreenDescriptor(entry)) continue;
+      const { component } = entry;
+      const loaded = isLazyScreen(component) ? await component.load() : component;
+      const drawn = isRecord(loaded) && 'default' in loaded ? loaded.default : loaded;
+      if (isPlaceholderScreen(drawn)) placeholders.push(entry.name);
+    }
+    expect(placeholders).toEqual([]);
+  });
+
+  it('knows a placeholder from a screen', () => {
+    expect(isPlaceholderScreen(placeholderScreen('zelvo.Later'))).toBe(true);
+    expect(isPlaceholderScreen(() => null)).toBe(false);
   });
 
   it('skips exports that lack a name or a component', () => {

@@ -6,6 +6,7 @@ export interface CollectedEvent {
   origin: string;
   category: string;
   action: string;
+  label: string;
 }
 
 function collectedEvents(request: Request): CollectedEvent[] {
@@ -16,6 +17,7 @@ function collectedEvents(request: Request): CollectedEvent[] {
     origin: url.origin,
     category: event.se_ca ?? '',
     action: event.se_ac ?? '',
+    label: event.se_la ?? '',
   }));
 }
 

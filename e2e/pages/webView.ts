@@ -1,5 +1,8 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 
+/** The screen that shows a page in the app's web view in development builds. */
+export const WEB_VIEW_SCREEN = 'dev.WebViewScreen';
+
 /** A page in the app's web view, pushed through the test bridge, and the screens its links open. */
 export class WebViewPage {
   constructor(protected readonly page: Page) {}
@@ -45,6 +48,21 @@ export class WebViewPage {
     await this.page.evaluate(() => {
       window.__selvio!.navigation.pressHardwareBack();
     });
+  }
+
+  /** The screens of the stack the web view stands on, bottom first. */
+  async stackNames(): Promise<string[]> {
+    const tree = await this.page.evaluate(() => window.__selvio!.navigation.readTree());
+    const stacks =
+      tree.root?.type === 'bottomTabs'
+        ? tree.root.tabs.map((tab) => tab.screens)
+        : tree.root?.type === 'stack'
+          ? [tree.root.stack.screens]
+          : [];
+    const names = [...stacks, ...tree.modals.map((modal) => modal.screens)].map((screens) =>
+      screens.map((screen) => screen.name),
+    );
+    return names.find((screens) => screens.includes(WEB_VIEW_SCREEN)) ?? [];
   }
 
   openedAddresses(): Promise<readonly string[]> {

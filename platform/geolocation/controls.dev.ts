@@ -1,3 +1,4 @@
+import { forgetLastFix } from './lastFix';
 import {
   HELSINKI,
   simulation,
@@ -25,4 +26,5 @@ export function positionRequests(): PositionRequest[] {
 export function resetGeolocation(): void {
   simulation.answers = { low: [HELSINKI], high: [HELSINKI] };
   simulation.requests = [];
+  forgetLastFix();
 }

@@ -2,6 +2,7 @@ import { systemPermissions } from '../permissions';
 import { browserPosition } from './browserPosition';
 import { geolocationConfiguration, setGeolocationConfiguration } from './configuration';
 import { GeolocationError } from './GeolocationError';
+import { recordFix } from './lastFix';
 import { simulatedPosition } from './simulatedDevice';
 import type { GeolocationFacility } from './types';
 
@@ -16,6 +17,7 @@ export type {
 } from './types';
 export { GeolocationError } from './GeolocationError';
 export { geolocationConfiguration, setGeolocationConfiguration } from './configuration';
+export { subscribeLastFix } from './lastFix';
 
 const position = __SELVIO_DEV_TOOLS__ ? simulatedPosition : browserPosition;
 
@@ -26,6 +28,8 @@ export const geolocation = {
       ? await systemPermissions.check('location')
       : await systemPermissions.request('location');
     if (state !== 'granted') throw new GeolocationError('permission_denied', 'Location permission denied.');
-    return position(options);
+    const fix = await position(options);
+    recordFix(fix.coords);
+    return fix;
   },
 } satisfies GeolocationFacility;

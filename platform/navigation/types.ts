@@ -109,6 +109,8 @@ export interface Options {
   bottomTabs?: BottomTabsOptions;
   bottomTab?: BottomTabOptions;
   overlay?: { interceptTouchOutside?: boolean; handleKeyboardEvents?: boolean };
+  /** The iOS swipe back; the browser build has no such gesture. */
+  popGesture?: boolean;
   animations?: {
     push?: TransitionOptions;
     pop?: TransitionOptions;

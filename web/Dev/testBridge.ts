@@ -21,7 +21,12 @@ import {
 import { setAppState } from '../../platform/appState/controls.dev';
 import { cacheListing } from '../../platform/cacheDirectory/controls.dev';
 import { clipboard } from '../../platform/clipboard';
-import { setInstalledEmailApps } from '../../platform/nativeUtils/controls.dev';
+import {
+  setInstalledEmailApps,
+  softInputMode,
+  storeReviewRequests,
+} from '../../platform/nativeUtils/controls.dev';
+import { mapControls } from '../../platform/mapView/controls.dev';
 import {
   clearOpenedURLs,
   openAppLink,
@@ -80,6 +85,10 @@ function createTestBridge(app: App) {
     links: { open: openAppLink, setInstalledApps, opened: openedURLs, clearOpened: clearOpenedURLs },
     /** The Android e-mail apps beside the default one, by package name. */
     emailApps: { setInstalled: setInstalledEmailApps },
+    /** The soft-input mode last set, and the review requests handed to the system. */
+    nativeUtils: { softInputMode, storeReviewRequests },
+    /** The mounted maps: what they show; a marker press; a pan that settles at a region. */
+    map: mapControls,
     /** What the login entry was last started with (kind, properties, root options, restart). */
     login: { lastStart: lastLoginStart },
     navigation: {

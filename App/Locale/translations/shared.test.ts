@@ -70,6 +70,7 @@ const expectedKeys: Record<string, string[]> = {
     'qr_code',
     'chat_attach_picture',
     'chat_send',
+    'locate_me',
   ],
 };
 const allKeys = Object.entries(expectedKeys)

@@ -42,6 +42,7 @@ export const sharedTexts = {
     qr_code: 'QR code',
     chat_attach_picture: 'Attach',
     chat_send: 'Send',
+    locate_me: 'Locate me',
   },
   about: {
     screen_title: 'About',

@@ -39,6 +39,7 @@ export const sharedTexts = {
     qr_code: 'QR code',
     chat_attach_picture: 'Add a picture',
     chat_send: 'Send',
+    locate_me: 'Show my location',
   },
   about: {
     screen_title: 'About the application',

@@ -41,6 +41,7 @@ export const sharedTexts = {
     qr_code: 'QR-koodi',
     chat_attach_picture: 'Lisää kuva',
     chat_send: 'Lähetä',
+    locate_me: 'Näytä sijaintini',
   },
   about: {
     screen_title: 'Tietoa sovelluksesta',

@@ -41,6 +41,7 @@ export const sharedTexts = {
     qr_code: 'QR-kod',
     chat_attach_picture: 'Lägg till en bild',
     chat_send: 'Skicka',
+    locate_me: 'Visa min plats',
   },
   about: {
     screen_title: 'Om appen',

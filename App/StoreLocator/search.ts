@@ -1,0 +1,18 @@
+import type { Poi } from './poi';
+
+const searchedText = (poi: Poi) =>
+  `${poi.name} ${poi.address.locality} ${poi.address.addressLines[0] ?? ''}`.toLowerCase();
+
+/** The stores whose name, locality and first address line contain the word, in any letter case. */
+export function filterPoisByString(pois: readonly Poi[], word: string): Poi[] {
+  const needle = word.trim().toLowerCase();
+  if (needle === '') return [...pois];
+  // Plain containment: the typed text is never read as a pattern.
+  return pois.filter((poi) => searchedText(poi).includes(needle));
+}
+
+/** The stores that match every blank-separated word of the search text, in the list's order. */
+export function filterPois(pois: readonly Poi[], searchString: string): readonly Poi[] {
+  if (searchString === '') return pois;
+  return searchString.split(' ').reduce<readonly Poi[]>((kept, word) => filterPoisByString(kept, word), pois);
+}

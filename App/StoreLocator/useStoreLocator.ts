@@ -1,0 +1,138 @@
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useStore } from 'react-redux';
+import type { MapRegion, MapViewHandle } from '../../platform/mapView';
+import { analyticsReporter } from '../Analytics';
+import type { CollapsableHeaderScreenHandle } from '../Common/Screens/CollapsableHeader/CollapsableHeaderScreen';
+import { dismissKeyboard } from '../Elements';
+import { useLocation } from '../Location';
+import type { StoreState } from '../Store';
+import { loadPois } from './loadPois';
+import { getDistance, type Poi } from './poi';
+import { DEFAULT_CENTRE, defaultRegion, fittedRegion } from './region';
+import { saveRegion, saveSearch } from './storeLocatorActions';
+import type { LoadFailure } from './StorePoiList';
+import { useNextCommit } from './useNextCommit';
+import { useSoftInputNone } from './useSoftInputNone';
+
+const byDistance = (a: Poi, b: Poi) => a.distance - b.distance;
+
+/** Everything the store locator does; the screen only lays it out. */
+export function useStoreLocator(
+  componentId: string,
+  map: RefObject<MapViewHandle | null>,
+  screen: RefObject<CollapsableHeaderScreenHandle | null>,
+) {
+  const store = useStore<StoreState>();
+  const { location, updateLocation } = useLocation();
+  const [saved] = useState(() => store.getState().storeLocator);
+  const [initialRegion] = useState<MapRegion>(
+    () => saved.region ?? defaultRegion(location ?? DEFAULT_CENTRE),
+  );
+  const region = useRef(initialRegion);
+  const [pois, setPois] = useState<readonly Poi[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [failure, setFailure] = useState<LoadFailure | null>(null);
+  const [searchString, setSearchString] = useState(saved.searchString);
+  const [selected, setSelected] = useState<Poi | undefined>(undefined);
+  const latest = useRef({ location, pois, searchString });
+  useEffect(() => {
+    latest.current = { location, pois, searchString };
+  });
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      store.dispatch(saveSearch(latest.current.searchString));
+      store.dispatch(saveRegion(region.current));
+    };
+  }, [store]);
+
+  useSoftInputNone(componentId);
+
+  const onMapReady = useCallback(() => {
+    const position = latest.current.location ?? DEFAULT_CENTRE;
+    void loadPois(position).then((result) => {
+      if (!mounted.current) return;
+      if (result.kind === 'failed') {
+        setFailure(result.failure);
+        return;
+      }
+      setPois(result.pois);
+      setLoading(false);
+      if (saved.region === null) map.current?.animateToRegion(fittedRegion(position, result.pois, true));
+    });
+  }, [saved.region, map]);
+
+  const onRegionChangeComplete = useCallback(
+    (next: MapRegion) => {
+      region.current = next;
+      store.dispatch(saveRegion(next));
+    },
+    [store],
+  );
+
+  const onSearch = useCallback(
+    (text: string) => {
+      setSearchString(text);
+      store.dispatch(saveSearch(text));
+    },
+    [store],
+  );
+
+  const onSearchFocus = useCallback(() => {
+    screen.current?.scrollTo(1);
+  }, [screen]);
+
+  const nextCommit = useNextCommit();
+  const locateMe = useCallback(async () => {
+    const before = latest.current.location;
+    if (!before) return;
+    await updateLocation();
+    if (!mounted.current) return;
+    // The refreshed position is the hook's once it has been drawn.
+    await nextCommit();
+    const position = latest.current.location ?? before;
+    const sorted = latest.current.pois
+      .map((poi) => ({ ...poi, distance: getDistance(poi.location, position) }))
+      .sort(byDistance);
+    setPois(sorted);
+    map.current?.animateToRegion(fittedRegion(position, sorted, false));
+  }, [updateLocation, nextCommit, map]);
+
+  const choose = useCallback(
+    (poi: Poi) => {
+      dismissKeyboard();
+      analyticsReporter.trackSelectionAction(
+        'poi_details',
+        `${poi.address.addressLines[0] ?? ''} ${poi.address.locality}`,
+      );
+      map.current?.animateToRegion(defaultRegion(poi.location));
+      screen.current?.scrollTo(1, false);
+      setSelected(poi);
+    },
+    [map, screen],
+  );
+
+  const closeDetails = useCallback(() => {
+    setSelected(undefined);
+  }, []);
+
+  return {
+    initialRegion,
+    pois,
+    loading,
+    failure,
+    searchString,
+    selected,
+    showDistance: location !== undefined,
+    showsUserLocation: location !== undefined,
+    onMapReady,
+    onRegionChangeComplete,
+    onSearch,
+    onSearchFocus,
+    locateMe,
+    choose,
+    closeDetails,
+  };
+}

@@ -1,0 +1,160 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { Text } from 'react-native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fireLayout } from '../../App/Common/testing/fireLayout';
+import { recordFix } from '../geolocation/lastFix';
+import { forgetLastFix } from '../geolocation/lastFix';
+import { pressMarker, readMaps, settlePan } from './controls.dev';
+import { MapMarker, MapView, type MapRegion, type MapViewHandle } from './index';
+
+const REGION: MapRegion = { latitude: 60, longitude: 25, latitudeDelta: 1, longitudeDelta: 2 };
+const SIZE = { width: 400, height: 200 };
+
+afterEach(() => {
+  forgetLastFix();
+  vi.useRealTimers();
+});
+
+function drawMap(props: { showsUserLocation?: boolean } = {}) {
+  const onMapReady = vi.fn();
+  const onRegionChangeComplete = vi.fn();
+  const onPress = vi.fn();
+  const ref = createRef<MapViewHandle>();
+  render(
+    <MapView
+      ref={ref}
+      testID="map"
+      initialRegion={REGION}
+      onMapReady={onMapReady}
+      onRegionChangeComplete={onRegionChangeComplete}
+      {...props}
+    >
+      <MapMarker
+        identifier="poi_0"
+        title="Kamppi"
+        coordinate={{ latitude: 60.25, longitude: 24.5 }}
+        onPress={onPress}
+      >
+        <Text>shop</Text>
+      </MapMarker>
+    </MapView>,
+  );
+  const map = screen.getByTestId('map');
+  fireLayout(map, SIZE);
+  return { map, ref, onMapReady, onRegionChangeComplete, onPress };
+}
+
+const pointer = (type: string, x: number, y: number, pointerId = 1) =>
+  new PointerEvent(type, { clientX: x, clientY: y, pointerId, button: 0, bubbles: true });
+
+describe('the map view stand-in', () => {
+  it('is ready once, after its first layout, and places each marker on its coordinate', () => {
+    const { map, onMapReady } = drawMap();
+    fireLayout(map, SIZE);
+    expect(onMapReady).toHaveBeenCalledTimes(1);
+    const spot = screen.getByTestId('poi_0').parentElement!;
+    // A quarter up from the centre and a quarter of the width left of it.
+    expect(spot.style.left).toBe('100px');
+    expect(spot.style.top).toBe('50px');
+    expect(readMaps()).toEqual([
+      {
+        region: REGION,
+        markers: [{ identifier: 'poi_0', coordinate: { latitude: 60.25, longitude: 24.5 } }],
+        userLocation: null,
+      },
+    ]);
+  });
+
+  it('reports one settled region per drag: exactly the region it then shows', () => {
+    const { map, onRegionChangeComplete, onPress } = drawMap();
+    act(() => {
+      map.dispatchEvent(pointer('pointerdown', 200, 100));
+      map.dispatchEvent(pointer('pointermove', 250, 120));
+      map.dispatchEvent(pointer('pointermove', 300, 150));
+    });
+    expect(onRegionChangeComplete).not.toHaveBeenCalled();
+    act(() => {
+      map.dispatchEvent(pointer('pointerup', 300, 150));
+    });
+    const settled = { latitude: 60.25, longitude: 24.5, latitudeDelta: 1, longitudeDelta: 2 };
+    expect(onRegionChangeComplete).toHaveBeenCalledTimes(1);
+    expect(onRegionChangeComplete).toHaveBeenCalledWith(settled);
+    expect(readMaps()[0]?.region).toEqual(settled);
+    // The marker now sits in the middle, and the drag's end was no press of it.
+    expect(screen.getByTestId('poi_0').parentElement!.style.left).toBe('200px');
+    const marker = screen.getByTestId('poi_0');
+    fireEvent.click(marker);
+    expect(onPress).not.toHaveBeenCalled();
+    act(() => {
+      marker.dispatchEvent(pointer('pointerdown', 200, 50));
+      marker.dispatchEvent(pointer('pointerup', 201, 50));
+    });
+    fireEvent.click(marker);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onRegionChangeComplete).toHaveBeenCalledTimes(1);
+  });
+
+  it('zooms with the wheel and settles once the wheel rests', () => {
+    vi.useFakeTimers();
+    const { map, onRegionChangeComplete } = drawMap();
+    act(() => {
+      map.dispatchEvent(new WheelEvent('wheel', { deltaY: -150, clientX: 200, clientY: 100, bubbles: true }));
+      map.dispatchEvent(new WheelEvent('wheel', { deltaY: -150, clientX: 200, clientY: 100, bubbles: true }));
+      vi.advanceTimersByTime(199);
+    });
+    expect(onRegionChangeComplete).not.toHaveBeenCalled();
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    expect(onRegionChangeComplete).toHaveBeenCalledTimes(1);
+    const [zoomed] = onRegionChangeComplete.mock.calls[0] as [MapRegion];
+    expect(zoomed.latitude).toBeCloseTo(60, 9);
+    expect(zoomed.latitudeDelta).toBeCloseTo(1 / Math.E, 9);
+    expect(zoomed.longitudeDelta).toBeCloseTo(2 / Math.E, 9);
+  });
+
+  it('ends an animated move with one settled change at the target', () => {
+    vi.useFakeTimers();
+    const { ref, onRegionChangeComplete } = drawMap();
+    const target = { latitude: 61, longitude: 26, latitudeDelta: 0.5, longitudeDelta: 0.5 };
+    act(() => {
+      ref.current?.animateToRegion(target, 300);
+      vi.advanceTimersByTime(150);
+    });
+    expect(onRegionChangeComplete).not.toHaveBeenCalled();
+    const midway = readMaps()[0]!.region;
+    expect(midway.latitude).toBeGreaterThan(60);
+    expect(midway.latitude).toBeLessThan(61);
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
+    expect(onRegionChangeComplete.mock.calls).toEqual([[target]]);
+  });
+
+  it('lets tests press a marker and settle a pan; it draws the last fix only when asked', () => {
+    const { onPress, onRegionChangeComplete } = drawMap({ showsUserLocation: true });
+    expect(pressMarker('poi_0')).toBe(true);
+    expect(pressMarker('poi_9')).toBe(false);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    const panned = { latitude: 61, longitude: 24, latitudeDelta: 3, longitudeDelta: 3 };
+    act(() => {
+      settlePan(panned);
+    });
+    expect(onRegionChangeComplete).toHaveBeenCalledWith(panned);
+    expect(screen.queryByTestId('map_user_location')).toBeNull();
+    act(() => {
+      recordFix({
+        latitude: 61,
+        longitude: 24,
+        accuracy: 5,
+        altitude: null,
+        altitudeAccuracy: null,
+        heading: null,
+        speed: null,
+      });
+    });
+    expect(readMaps()[0]?.userLocation).toEqual({ latitude: 61, longitude: 24 });
+    expect(screen.getByTestId('map_user_location')).toBeInTheDocument();
+  });
+});
