@@ -47,13 +47,18 @@ describe('the screen index', () => {
     expect(strays).toEqual([]);
   });
 
-  // On once every feature's screens are merged.
-  it.skip('registers every id of the app, none of them still a placeholder', async () => {
+  it('registers every id of the app, none of them still a placeholder', async () => {
     const ids = registeredIds().filter((id) => !id.startsWith('dev.'));
     expect(new Set(ids)).toEqual(new Set(SCREEN_IDS));
     const placeholders: string[] = [];
-    for (const entry of Object.values(screenIndex as Readonly<Record<string, unknown>>)) {
-      if (!isScreenDescriptor(entry)) continue;
+    const descriptors = Object.values(screenIndex as Readonly<Record<string, unknown>>).flatMap((entry) =>
+      isScreenDescriptor(entry)
+        ? [entry]
+        : isRecord(entry)
+          ? Object.values(entry).filter(isScreenDescriptor)
+          : [],
+    );
+    for (const entry of descriptors) {
       const { component } = entry;
       const loaded = isLazyScreen(component) ? await component.load() : component;
       const drawn = isRecord(loaded) && 'default' in loaded ? loaded.default : loaded;
