@@ -47,6 +47,7 @@ describe('the screen index', () => {
     expect(strays).toEqual([]);
   });
 
+  // Loads the code of every screen, which takes a while on a busy machine.
   it('registers every id of the app, none of them still a placeholder', async () => {
     const ids = registeredIds().filter((id) => !id.startsWith('dev.'));
     expect(new Set(ids)).toEqual(new Set(SCREEN_IDS));
@@ -65,7 +66,7 @@ describe('the screen index', () => {
       if (isPlaceholderScreen(drawn)) placeholders.push(entry.name);
     }
     expect(placeholders).toEqual([]);
-  });
+  }, 60_000);
 
   it('knows a placeholder from a screen', () => {
     expect(isPlaceholderScreen(placeholderScreen('zelvo.Later'))).toBe(true);

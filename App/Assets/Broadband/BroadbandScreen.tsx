@@ -6,8 +6,7 @@ import { translate } from '../../Locale';
 import { componentStyles } from '../../Styles';
 import { assetDetailsStyles, assetListStyles } from '../Common/assetStyles';
 import { DebtSuspensionRow } from '../Common/DebtSuspensionRow';
-import { PeriodProgressRow } from '../Common/PeriodProgressRow';
-import { PriceRow } from '../Common/PriceRow';
+import { contractRows } from '../Common/contractRows';
 import { withAssetDetails } from '../Common/withAssetDetails';
 import { getAddress, useAssetListMiddleware, type AssetEntry, type AssetListMiddleware } from '../Data';
 import { AvailabilityRow } from './AvailabilityRow';
@@ -93,36 +92,7 @@ function contractCard({ data }: AssetEntry): CardModel {
   return {
     header: translate('broadband_details.contract_details').toUpperCase(),
     renderRowStyle: rowStyle,
-    rows: [
-      data.priceScheme && {
-        key: 'price',
-        renderRow: (_: unknown, style: RowStyle) => (
-          <PriceRow
-            style={style}
-            activePrice={data.priceScheme?.activePrice}
-            campaign={data.campaign}
-            zelvoTestId="price"
-          />
-        ),
-      },
-      data.campaign && {
-        key: 'campaign',
-        renderRow: (_: unknown, style: RowStyle) => (
-          <PeriodProgressRow style={style} type="campaign" interval={data.campaign?.interval} />
-        ),
-      },
-      data.contractTerm && {
-        key: 'contract',
-        renderRow: (_: unknown, style: RowStyle) => (
-          <PeriodProgressRow
-            style={style}
-            type="contract"
-            interval={data.contractTerm?.interval}
-            continuity={data.contractTerm?.type}
-          />
-        ),
-      },
-    ],
+    rows: [...contractRows(data)],
   };
 }
 

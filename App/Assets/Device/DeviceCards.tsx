@@ -15,6 +15,7 @@ import { translate } from '../../Locale';
 import { colors, componentStyles, textStyles } from '../../Styles';
 import { assetDetailsStyles } from '../Common/assetStyles';
 import { ImageNameRow } from '../Common/ImageNameRow';
+import { campaignRow, contractRow } from '../Common/contractRows';
 import { PeriodProgressRow } from '../Common/PeriodProgressRow';
 import { type AssetDetailsMiddleware, type AssetEntry, type AssetListMiddleware } from '../Data';
 import { carouselCard, compensationCard } from './compensationCards';
@@ -122,25 +123,8 @@ function priceCard(
             />
           ),
       },
-      active &&
-        data.campaign && {
-          key: 'campaign',
-          renderRow: (_: unknown, style: RowStyle) => (
-            <PeriodProgressRow style={style} type="campaign" interval={data.campaign?.interval} />
-          ),
-        },
-      active &&
-        data.contractTerm && {
-          key: 'contract',
-          renderRow: (_: unknown, style: RowStyle) => (
-            <PeriodProgressRow
-              style={style}
-              type="deviceContract"
-              interval={data.contractTerm?.interval}
-              continuity={data.contractTerm?.type}
-            />
-          ),
-        },
+      active && campaignRow(data),
+      active && contractRow(data, 'deviceContract'),
     ],
   };
 }

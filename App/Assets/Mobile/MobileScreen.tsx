@@ -16,8 +16,7 @@ import { translate } from '../../Locale';
 import { colors } from '../../Styles';
 import { assetDetailsStyles } from '../Common/assetStyles';
 import { DebtSuspensionRow } from '../Common/DebtSuspensionRow';
-import { PeriodProgressRow } from '../Common/PeriodProgressRow';
-import { PriceRow } from '../Common/PriceRow';
+import { contractRows } from '../Common/contractRows';
 import { withAssetDetails } from '../Common/withAssetDetails';
 import type { AssetEntry, SubscriptionOffer } from '../Data';
 import {
@@ -143,34 +142,7 @@ function priceCard({ data: asset }: AssetEntry): CardModel {
     header: translate('mobile_details.contract_details').toUpperCase(),
     renderRowStyle: rowStyle,
     rows: [
-      asset.priceScheme && {
-        key: 'price',
-        renderRow: (_: unknown, style: RowStyle) => (
-          <PriceRow
-            style={style}
-            activePrice={asset.priceScheme?.activePrice}
-            campaign={asset.campaign}
-            zelvoTestId="price"
-          />
-        ),
-      },
-      asset.campaign && {
-        key: 'campaign',
-        renderRow: (_: unknown, style: RowStyle) => (
-          <PeriodProgressRow style={style} type="campaign" interval={asset.campaign?.interval} />
-        ),
-      },
-      asset.contractTerm && {
-        key: 'contract',
-        renderRow: (_: unknown, style: RowStyle) => (
-          <PeriodProgressRow
-            style={style}
-            type="contract"
-            interval={asset.contractTerm?.interval}
-            continuity={asset.contractTerm?.type}
-          />
-        ),
-      },
+      ...contractRows(asset),
       payer !== undefined && {
         key: 'payer_name',
         renderRow: (_: unknown, style: RowStyle) => (

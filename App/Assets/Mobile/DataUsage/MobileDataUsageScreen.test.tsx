@@ -113,7 +113,7 @@ describe('usage abroad', () => {
   it('opens the contact screen as a modal from the roaming-exceeded row', () => {
     draw(voice({ amount: 60 }));
     fireEvent.click(screen.getByTestId('exceeded_info'));
-    expect(navActions.showModal).toHaveBeenCalledWith('zelvo.ContactScreen', undefined);
+    expect(navActions.showModal).toHaveBeenCalledWith('zelvo.ContactScreen', undefined, expect.anything());
   });
 
   it('a subscription without voice and without the policy has only the roaming row, and zero use no bar', () => {
