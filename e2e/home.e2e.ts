@@ -180,7 +180,10 @@ test.describe('the messages', () => {
     await expect(home.greeting).toHaveText('Lovely day!');
     await home.clearRequests();
     await dragDown(page, home.card('prodAPP241'), 250);
-    await expect.poll(() => home.requests()).toEqual(['GET /api/v1/content/messages']);
+    // The chat engine's own recovery of its socket may ask for the chats at any time.
+    await expect
+      .poll(async () => (await home.requests()).filter((request) => !request.includes('/chat/')))
+      .toEqual(['GET /api/v1/content/messages']);
   });
 
   test('a landing page opens the message screen, a direct one the in-app browser, an authenticated one after its redirect', async ({

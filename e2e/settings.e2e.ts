@@ -69,14 +69,16 @@ test.describe('without biometry', () => {
     expect(await roads.storedToken()).toBe(token);
   });
 
-  test('the location row follows the position once the consent is answered', async () => {
-    await settings.setPosition(false);
-    await expect(settings.account.textOf('toggle_location')).toHaveText('Enable Location');
-    await settings.setPosition(true);
-    await roads.app.allowMeasurement();
-    await settings.account.pressBack();
-    await settings.row('settings').click();
-    await expect(settings.account.textOf('toggle_location')).toHaveText('Disable location');
+  test('the location row follows the position, asked again at each opening', async () => {
+    for (const [found, text] of [
+      [false, 'Enable Location'],
+      [true, 'Disable location'],
+    ] as const) {
+      await settings.setPosition(found);
+      await settings.account.pressBack();
+      await settings.row('settings').click();
+      await expect(settings.account.textOf('toggle_location')).toHaveText(text);
+    }
   });
 
   test('push topics: off shows the enable card and disabled switches; enabling turns every topic on', async () => {
@@ -143,6 +145,7 @@ test.describe('with biometry', () => {
     await roads.setPin(PIN);
     await roads.chooseBiometrics(true);
     await roads.expectTabs(0);
+    await roads.home.keepAnalyticsOff();
     await settings.openSettings();
   });
 

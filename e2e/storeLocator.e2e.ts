@@ -15,6 +15,7 @@ test.beforeEach(async ({ page }) => {
   account = new AccountPages(page);
   stores = new StoreLocatorPage(page);
   await roads.app.open();
+  await stores.withoutFix();
   await roads.firstLogin(PIN);
   await account.openMore();
   // Nothing may leave the machine: the map service's tab gets a stand-in.

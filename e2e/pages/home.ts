@@ -17,7 +17,11 @@ export class HomePage {
   }
 
   get consentDialog(): Locator {
-    return this.page.getByRole('dialog').filter({ hasText: 'Manage your privacy settings' });
+    // Some roads choose the language before they log in.
+    return this.page.getByRole('dialog').filter({
+      hasText:
+        /Manage your privacy settings|Hallitse tietosuoja-asetuksiasi|Hantera dina dataskyddsinställningar/,
+    });
   }
 
   get quitDialog(): Locator {

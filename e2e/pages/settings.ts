@@ -87,6 +87,8 @@ export class SettingsPages {
   }
 
   async typePin(pin: string): Promise<void> {
+    // The verification overlay's field stays in the page while the overlay fades out.
+    if ((await this.pinChangeHeader.count()) > 0) await expect(this.account.pinOverlayMessage).toHaveCount(0);
     await this.account.typePin(pin);
   }
 

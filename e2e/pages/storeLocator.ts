@@ -98,6 +98,14 @@ export class StoreLocatorPage {
     );
   }
 
+  /** The device finds no position until a test places it. */
+  async withoutFix(): Promise<void> {
+    await this.page.evaluate(() => {
+      window.__selvio!.geolocation.setAnswers('low', { kind: 'noFix' });
+      window.__selvio!.geolocation.setAnswers('high', { kind: 'noFix' });
+    });
+  }
+
   async placeDevice(latitude: number, longitude: number): Promise<void> {
     await this.page.evaluate(
       ([lat, lon]) => {
