@@ -34,6 +34,27 @@ async function openConsumerChat(): Promise<void> {
   await screens.declinePush();
 }
 
+test('wheeling the message list to its oldest end pages older messages in', async ({ page }) => {
+  await screens.withoutCompany();
+  await chat.control({ action: 'seedMessages', count: 40 });
+  await chat.control({ action: 'settings', pageSize: 10 });
+  await roads.firstLogin(PIN);
+  await openConsumerChat();
+  await expect(screens.chatScreen.getByText('Message 40', { exact: true })).toBeVisible();
+  const older = screens.chatScreen.getByText('Message 25', { exact: true });
+  await expect(older).toHaveCount(0);
+  const list = page.getByTestId('chat_message_list');
+  const box = await list.boundingBox();
+  if (box === null) throw new Error('The message list is not on the screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let wheels = 0; wheels < 20 && (await older.count()) === 0; wheels += 1) {
+    await page.mouse.wheel(0, -2000);
+    await page.waitForTimeout(400);
+  }
+  await expect(older).toHaveCount(1);
+  await expect(screens.chatScreen.getByText('Message 40', { exact: true })).toHaveCount(1);
+});
+
 test('from the contact screen a text is sent, echoed in place and answered; a later answer marks the chat row', async ({
   page,
 }) => {

@@ -270,6 +270,27 @@ describe('older messages', () => {
     expect(deps.setScrollEnabled.mock.calls).toEqual([[false], [true]]);
   });
 
+  it.each([
+    ['at the oldest end pages older messages in', 1000 - 600, 1],
+    ['short of the indicator does not', EDGE - 1, 0],
+  ])('a wheel gesture coming to rest %s', (_case, top, loads) => {
+    vi.useFakeTimers();
+    const getMoreItems = vi.fn(() => Promise.resolve());
+    render(
+      <ChatMessageList conversation={conversationOf([msg('user'), msg('visitor')], { getMoreItems })} />,
+    );
+    const scroller = screen.getByTestId('chat_message_list');
+    Object.defineProperty(scroller, 'scrollHeight', { value: 1000 });
+    Object.defineProperty(scroller, 'clientHeight', { value: 600 });
+    fireEvent.wheel(scroller, { deltaY: 120 });
+    scroller.scrollTop = top;
+    fireEvent.scroll(scroller);
+    vi.advanceTimersByTime(99);
+    expect(getMoreItems).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(getMoreItems).toHaveBeenCalledTimes(loads);
+  });
+
   it('still scrolls to the target when the page fails', async () => {
     const { deps, handlers } = loader();
     deps.getMoreItems.mockRejectedValue(new Error('offline'));

@@ -1,14 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  Keyboard,
-  View,
-  type LayoutChangeEvent,
-  type ListRenderItemInfo,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, Keyboard, View, type LayoutChangeEvent, type ListRenderItemInfo } from 'react-native';
 import { platformOS } from '../../../platform/appInfo';
+import { useScrollEnds } from '../../../platform/scrollEnds';
 import { translate } from '../../Locale';
 import { ZelvoActivityIndicator } from '../../Common/Components/ZelvoActivityIndicator';
 import type { InteractionAnswer } from '../ChatEngineConversation';
@@ -19,8 +12,6 @@ import { ChatEndedHeader } from './ChatEndedHeader';
 import { Message } from './Message';
 import { hasArrow, rowKey, separatorOf } from './messageRows';
 import { createOlderLoader, INDICATOR_HEIGHT } from './olderLoader';
-
-type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 export { INDICATOR_HEIGHT } from './olderLoader';
 
@@ -67,6 +58,7 @@ export function ChatMessageList({ conversation, startNew, postMessage, postActio
       os: platformOS,
     })),
   );
+  useScrollEnds(list, loader);
 
   const renderItem = ({ item, index }: ListRenderItemInfo<ChatMessage>) => {
     const separator = separatorOf(messages, index);
@@ -110,8 +102,6 @@ export function ChatMessageList({ conversation, startNew, postMessage, postActio
       onScrollBeginDrag={() => {
         Keyboard.dismiss();
       }}
-      onScrollEndDrag={(event: ScrollEvent) => void loader.onScrollEndDrag(event.nativeEvent)}
-      onMomentumScrollEnd={(event: ScrollEvent) => void loader.onMomentumScrollEnd(event.nativeEvent)}
       keyboardDismissMode="on-drag"
       keyboardShouldPersistTaps="never"
       scrollsToTop={false}
