@@ -33,7 +33,8 @@ export function useStoreLocator(
   const [loading, setLoading] = useState(true);
   const [failure, setFailure] = useState<LoadFailure | null>(null);
   const [searchString, setSearchString] = useState(saved.searchString);
-  const [selected, setSelected] = useState<Poi | undefined>(undefined);
+  // Each choice is its own object, so that choosing the same store again is a new choice.
+  const [choice, setChoice] = useState<{ poi: Poi } | undefined>(undefined);
   const latest = useRef({ location, pois, searchString });
   useEffect(() => {
     latest.current = { location, pois, searchString };
@@ -109,14 +110,16 @@ export function useStoreLocator(
       );
       map.current?.animateToRegion(defaultRegion(poi.location));
       screen.current?.scrollTo(1, false);
-      setSelected(poi);
+      setChoice({ poi });
     },
     [map, screen],
   );
 
+  // The panel's dismissal comes after its slide: a store chosen meanwhile stays chosen.
   const closeDetails = useCallback(() => {
-    setSelected(undefined);
-  }, []);
+    const closing = choice;
+    setChoice((current) => (current === closing ? undefined : current));
+  }, [choice]);
 
   return {
     initialRegion,
@@ -124,7 +127,7 @@ export function useStoreLocator(
     loading,
     failure,
     searchString,
-    selected,
+    selected: choice?.poi,
     showDistance: location !== undefined,
     showsUserLocation: location !== undefined,
     onMapReady,
