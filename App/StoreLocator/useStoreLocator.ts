@@ -32,19 +32,20 @@ export function useStoreLocator(
   const [pois, setPois] = useState<readonly Poi[]>([]);
   const [loading, setLoading] = useState(true);
   const [failure, setFailure] = useState<LoadFailure | null>(null);
-  const [searchString, setSearchString] = useState(saved.searchString);
+  // Only the list draws the search; the screen keeps the latest text for saving.
+  const searchString = useRef(saved.searchString);
   // Each choice is its own object, so that choosing the same store again is a new choice.
   const [choice, setChoice] = useState<{ poi: Poi } | undefined>(undefined);
-  const latest = useRef({ location, pois, searchString });
+  const latest = useRef({ location, pois });
   useEffect(() => {
-    latest.current = { location, pois, searchString };
+    latest.current = { location, pois };
   });
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      store.dispatch(saveSearch(latest.current.searchString));
+      store.dispatch(saveSearch(searchString.current));
       store.dispatch(saveRegion(region.current));
     };
   }, [store]);
@@ -75,7 +76,7 @@ export function useStoreLocator(
 
   const onSearch = useCallback(
     (text: string) => {
-      setSearchString(text);
+      searchString.current = text;
       store.dispatch(saveSearch(text));
     },
     [store],
@@ -126,7 +127,7 @@ export function useStoreLocator(
     pois,
     loading,
     failure,
-    searchString,
+    savedSearch: saved.searchString,
     selected: choice?.poi,
     showDistance: location !== undefined,
     showsUserLocation: location !== undefined,
