@@ -12,6 +12,11 @@ function searchedText(poi: Poi): string {
   return text;
 }
 
+/** Lower-cases every store's text ahead of the first keystroke. */
+export function prepareSearch(pois: readonly Poi[]): void {
+  for (const poi of pois) searchedText(poi);
+}
+
 /** The stores whose name, locality and first address line contain the word, in any letter case. */
 export function filterPoisByString(pois: readonly Poi[], word: string): Poi[] {
   const needle = word.trim().toLowerCase();

@@ -9,6 +9,7 @@ import type { StoreState } from '../Store';
 import { loadPois } from './loadPois';
 import { getDistance, type Poi } from './poi';
 import { DEFAULT_CENTRE, defaultRegion, fittedRegion } from './region';
+import { prepareSearch } from './search';
 import { saveRegion, saveSearch } from './storeLocatorActions';
 import type { LoadFailure } from './StorePoiList';
 import { useNextCommit } from './useNextCommit';
@@ -62,6 +63,10 @@ export function useStoreLocator(
       }
       setPois(result.pois);
       setLoading(false);
+      // After the first rows are drawn, before anyone can type.
+      setTimeout(() => {
+        prepareSearch(result.pois);
+      }, 0);
       if (saved.region === null) map.current?.animateToRegion(fittedRegion(position, result.pois, true));
     });
   }, [saved.region, map]);
