@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { MapView, type MapViewHandle } from '../../platform/mapView';
 import type { NavigationComponentProps } from '../../platform/navigation';
@@ -15,12 +15,48 @@ import { colors } from '../Styles';
 import { MapHeader } from './MapHeader';
 import { PoiDetails } from './PoiDetails';
 import { PoiMarker } from './PoiMarker';
-import { StorePoiList } from './StorePoiList';
+import { StorePoiList, type StorePoiListProps } from './StorePoiList';
 import { HEADER_HEIGHT, HEADER_HEIGHT_COLLAPSED, storeLocatorStyles as styles } from './storeLocatorStyles';
 import { ScrollFollower, useRowWindow } from './useRowWindow';
 import { useStoreLocator } from './useStoreLocator';
 
 const LOCATE_ME_SLOP = 15;
+
+interface SearchedPoiListProps extends Omit<StorePoiListProps, 'searchString' | 'renderHeader'> {
+  savedSearch: string;
+  onSearch: (text: string) => void;
+  onSearchFocus: () => void;
+}
+
+/** The search field over the list; it holds the search text, so that typing redraws only the list. */
+const SearchedPoiList = memo(function SearchedPoiList({
+  savedSearch,
+  onSearch,
+  onSearchFocus,
+  ...list
+}: SearchedPoiListProps) {
+  const [searchString, setSearchString] = useState(savedSearch);
+  const field = useMemo(
+    () => (
+      <View style={styles.search}>
+        <ZelvoTextInput
+          clearButton
+          placeholder={translate('store_locator.search')}
+          defaultValue={savedSearch}
+          onChangeText={(text) => {
+            setSearchString(text);
+            onSearch(text);
+          }}
+          onFocus={onSearchFocus}
+        />
+      </View>
+    ),
+    // The field keeps its own text; it starts from the saved search once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [onSearch, onSearchFocus],
+  );
+  return <StorePoiList {...list} searchString={searchString} renderHeader={field} scrollEnabled={false} />;
+});
 
 /** The stores on a map over a searchable list; a chosen store's details slide in over the list. */
 export default function StoreLocatorScreen({ componentId }: NavigationComponentProps) {
@@ -42,23 +78,6 @@ export default function StoreLocatorScreen({ componentId }: NavigationComponentP
         />
       )),
     [pois, choose],
-  );
-
-  const search = useMemo(
-    () => (
-      <View style={styles.search}>
-        <ZelvoTextInput
-          clearButton
-          placeholder={translate('store_locator.search')}
-          defaultValue={locator.searchString}
-          onChangeText={locator.onSearch}
-          onFocus={locator.onSearchFocus}
-        />
-      </View>
-    ),
-    // The field keeps its own text; it starts from the saved search once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [locator.onSearch, locator.onSearchFocus],
   );
 
   return (
@@ -116,15 +135,15 @@ export default function StoreLocatorScreen({ componentId }: NavigationComponentP
         </View>
         <ModalView
           rootComponent={
-            <StorePoiList
+            <SearchedPoiList
               pois={pois}
-              searchString={locator.searchString}
+              savedSearch={locator.savedSearch}
               loading={locator.loading}
               failure={locator.failure}
-              renderHeader={search}
               rowLimit={rowWindow.rowLimit}
               onPoiPress={choose}
-              scrollEnabled={false}
+              onSearch={locator.onSearch}
+              onSearchFocus={locator.onSearchFocus}
             />
           }
           modalComponent={

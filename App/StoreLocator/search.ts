@@ -1,7 +1,21 @@
 import type { Poi } from './poi';
 
-const searchedText = (poi: Poi) =>
-  `${poi.name} ${poi.address.locality} ${poi.address.addressLines[0] ?? ''}`.toLowerCase();
+// Each store's text is lower-cased once, not on every keystroke; a new load brings new store objects.
+const searchedTexts = new WeakMap<Poi, string>();
+
+function searchedText(poi: Poi): string {
+  let text = searchedTexts.get(poi);
+  if (text === undefined) {
+    text = `${poi.name} ${poi.address.locality} ${poi.address.addressLines[0] ?? ''}`.toLowerCase();
+    searchedTexts.set(poi, text);
+  }
+  return text;
+}
+
+/** Lower-cases every store's text ahead of the first keystroke. */
+export function prepareSearch(pois: readonly Poi[]): void {
+  for (const poi of pois) searchedText(poi);
+}
 
 /** The stores whose name, locality and first address line contain the word, in any letter case. */
 export function filterPoisByString(pois: readonly Poi[], word: string): Poi[] {

@@ -9,6 +9,7 @@ import type { StoreState } from '../Store';
 import { loadPois } from './loadPois';
 import { getDistance, type Poi } from './poi';
 import { DEFAULT_CENTRE, defaultRegion, fittedRegion } from './region';
+import { prepareSearch } from './search';
 import { saveRegion, saveSearch } from './storeLocatorActions';
 import type { LoadFailure } from './StorePoiList';
 import { useNextCommit } from './useNextCommit';
@@ -32,18 +33,20 @@ export function useStoreLocator(
   const [pois, setPois] = useState<readonly Poi[]>([]);
   const [loading, setLoading] = useState(true);
   const [failure, setFailure] = useState<LoadFailure | null>(null);
-  const [searchString, setSearchString] = useState(saved.searchString);
-  const [selected, setSelected] = useState<Poi | undefined>(undefined);
-  const latest = useRef({ location, pois, searchString });
+  // Only the list draws the search; the screen keeps the latest text for saving.
+  const searchString = useRef(saved.searchString);
+  // Each choice is its own object, so that choosing the same store again is a new choice.
+  const [choice, setChoice] = useState<{ poi: Poi } | undefined>(undefined);
+  const latest = useRef({ location, pois });
   useEffect(() => {
-    latest.current = { location, pois, searchString };
+    latest.current = { location, pois };
   });
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      store.dispatch(saveSearch(latest.current.searchString));
+      store.dispatch(saveSearch(searchString.current));
       store.dispatch(saveRegion(region.current));
     };
   }, [store]);
@@ -60,6 +63,10 @@ export function useStoreLocator(
       }
       setPois(result.pois);
       setLoading(false);
+      // After the first rows are drawn, before anyone can type.
+      setTimeout(() => {
+        prepareSearch(result.pois);
+      }, 0);
       if (saved.region === null) map.current?.animateToRegion(fittedRegion(position, result.pois, true));
     });
   }, [saved.region, map]);
@@ -74,7 +81,7 @@ export function useStoreLocator(
 
   const onSearch = useCallback(
     (text: string) => {
-      setSearchString(text);
+      searchString.current = text;
       store.dispatch(saveSearch(text));
     },
     [store],
@@ -109,22 +116,24 @@ export function useStoreLocator(
       );
       map.current?.animateToRegion(defaultRegion(poi.location));
       screen.current?.scrollTo(1, false);
-      setSelected(poi);
+      setChoice({ poi });
     },
     [map, screen],
   );
 
+  // The panel's dismissal comes after its slide: a store chosen meanwhile stays chosen.
   const closeDetails = useCallback(() => {
-    setSelected(undefined);
-  }, []);
+    const closing = choice;
+    setChoice((current) => (current === closing ? undefined : current));
+  }, [choice]);
 
   return {
     initialRegion,
     pois,
     loading,
     failure,
-    searchString,
-    selected,
+    savedSearch: saved.searchString,
+    selected: choice?.poi,
     showDistance: location !== undefined,
     showsUserLocation: location !== undefined,
     onMapReady,

@@ -66,6 +66,24 @@ describe('ModalView', () => {
     expect(onDismiss).toHaveBeenCalledTimes(2);
   });
 
+  it('slides content that the caller kept in onDismiss back in', () => {
+    const onShow = vi.fn();
+    render(
+      <ModalView
+        rootComponent={<Text>list</Text>}
+        modalComponent={<Text testID="details">Kauppa Oulu</Text>}
+        onShow={onShow}
+        onDismiss={vi.fn()}
+      />,
+    );
+    advance(250);
+    fireEvent.click(screen.getByText(Icon.characterOf('x')));
+    advance(250);
+    advance(250);
+    expect(onShow).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('details').parentElement).toHaveStyle({ opacity: '1' });
+  });
+
   it('calls nothing for a first drawing without content', () => {
     const onShow = vi.fn();
     const onDismiss = vi.fn();

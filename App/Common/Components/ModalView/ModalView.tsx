@@ -29,6 +29,7 @@ export function ModalView({ rootComponent, modalComponent, style, onShow, onDism
   const [shown] = useState(() => new Animated.Value(0));
   const hasModal = modalComponent !== undefined && modalComponent !== null && modalComponent !== false;
   const mounted = useRef(false);
+  const [dismissals, setDismissals] = useState(0);
 
   useEffect(() => {
     const first = !mounted.current;
@@ -38,6 +39,12 @@ export function ModalView({ rootComponent, modalComponent, style, onShow, onDism
     // Only a change between content and none slides the panel; the handlers of that moment answer it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [hasModal, shown]);
+
+  // Content that outlived its close (the caller kept or replaced it in `onDismiss`) slides back in.
+  useEffect(() => {
+    if (dismissals > 0 && hasModal) slide(shown, 1, onShow);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dismissals]);
 
   const panelMotion = {
     opacity: shown,
@@ -57,7 +64,10 @@ export function ModalView({ rootComponent, modalComponent, style, onShow, onDism
                 style={kitStyles.closeButton}
                 accessibilityLabel={translate('generic_button.close')}
                 onPress={() => {
-                  slide(shown, 0, onDismiss);
+                  slide(shown, 0, () => {
+                    onDismiss?.();
+                    setDismissals((count) => count + 1);
+                  });
                 }}
               >
                 <ZelvoIcon name="x" size={24} color={colors.gray70} />
