@@ -189,12 +189,36 @@ test('a photo from the library shows pending and the provider copy completes it;
   await expect
     .poll(async () => (await screens.message(0, 'time').textContent())?.trim())
     .toMatch(/^\d\d:\d\d$/);
+  // The same loopback server under another name is another origin; the route answers for it.
+  const elsewhere = `http://localhost:${new URL(page.url()).port}/elsewhere/picture.png`;
+  await page.route(`${elsewhere}*`, (route) =>
+    route.fulfill({
+      contentType: 'image/png',
+      body: PNG,
+      headers: { 'access-control-allow-origin': '*', 'access-control-allow-headers': 'authorization' },
+    }),
+  );
+  const pictureRequests: { url: string; authorization: string | undefined }[] = [];
+  page.on('request', (request) => {
+    if (/\/fileshare\/files\/|\/elsewhere\//.test(request.url()) && request.method() === 'GET')
+      void request.allHeaders().then((headers) => {
+        pictureRequests.push({ url: request.url(), authorization: headers.authorization });
+      });
+  });
   await chat.agentMessage('Here is ours', { picture: true });
+  await chat.agentMessage('And one from elsewhere', { pictureUrl: elsewhere });
   await expect
     .poll(async () => (await chat.readBack()).fileRequests.filter(({ method }) => method === 'GET').length)
     .toBeGreaterThan(0);
   const downloads = (await chat.readBack()).fileRequests.filter(({ method }) => method === 'GET');
   expect(downloads.every(({ authorization }) => authorization.startsWith('Bearer '))).toBe(true);
+  const fromShare = () => pictureRequests.filter(({ url }) => url.includes('/fileshare/files/'));
+  const fromElsewhere = () => pictureRequests.filter(({ url }) => url.startsWith(elsewhere));
+  await expect.poll(() => fromShare().length > 0 && fromElsewhere().length > 0).toBe(true);
+  expect(fromShare().every(({ authorization }) => authorization?.startsWith('Bearer ') === true)).toBe(true);
+  expect(fromElsewhere().map(({ authorization }) => authorization)).toEqual(
+    fromElsewhere().map(() => undefined),
+  );
 });
 
 test('an interaction choice sends its value and text and closes; a failed answer reopens it; a failed text resends on a tap', async ({

@@ -65,6 +65,8 @@ export function runControl(
         senderName: text(control.senderName, 'Agent'),
         senderType: text(control.senderType, 'user'),
         ...(control.picture === true ? { attachment: { url: samplePicture(account, chat, root) } } : {}),
+        // A picture the test serves from elsewhere, outside the file share.
+        ...(text(control.pictureUrl) ? { attachment: { url: text(control.pictureUrl) } } : {}),
         ...(interactionId
           ? {
               interaction: {
