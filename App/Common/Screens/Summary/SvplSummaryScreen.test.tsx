@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, type ApiResponse } from '../../../Api';
 import { navActions, navigationButtonListener } from '../../../Navigation';
@@ -55,10 +55,13 @@ describe('the contract summary view', () => {
       { productId: 'VOICE44', campaignCode: '4522', orderId: '164302', downgrade: true },
     ]);
     expect(shown.setSummaryToken).toHaveBeenCalledWith('t1');
-    act(() => {
-      navigationButtonListener.triggerListeners('share');
+    // The listener that knows the document is registered by an effect after the view shows.
+    await waitFor(() => {
+      act(() => {
+        navigationButtonListener.triggerListeners('share');
+      });
+      expect(share).toHaveBeenCalledWith(DOCUMENT, 'summary.pdf');
     });
-    expect(share).toHaveBeenCalledWith(DOCUMENT, 'summary.pdf');
   });
 
   it('maps a failure under its label and shows its own error texts, setting no token', async () => {
