@@ -228,7 +228,7 @@ test('an interaction choice sends its value and text and closes; a failed answer
   await chat.agentMessage('Pick one', { interactionId: 'choice-1' });
   await roads.firstLogin(PIN);
   await openConsumerChat();
-  const frame = page.frameLocator('[data-testid="message_0_interaction_page"]');
+  const frame = await screens.interactionPage(0);
   await chat.clearRequests();
   await page.evaluate(() => {
     window.__selvio!.mocks.answerNext('api', 1, { status: 500 }, { url: /\/actions$/, method: 'post' });

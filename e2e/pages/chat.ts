@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
 
 export interface ReadBack {
   frames: { connection: number; data: string }[];
@@ -138,6 +138,34 @@ export class ChatScreens {
   message(index: number, part?: 'text' | 'time' | 'name' | 'error' | 'state'): Locator {
     const id = part === undefined ? `message_${String(index)}` : `message_${String(index)}_${part}`;
     return this.page.getByTestId(id).last();
+  }
+
+  /** The message's interaction page, once the app's bridge is in it and it holds still. */
+  async interactionPage(index: number): Promise<FrameLocator> {
+    const id = `message_${String(index)}_interaction_page`;
+    const frame = this.page.getByTestId(id).last();
+    await expect
+      .poll(async () => {
+        const content = await (await frame.elementHandle()).contentFrame();
+        return content ? content.evaluate(() => 'ReactNativeWebView' in window).catch(() => false) : false;
+      })
+      .toBe(true);
+    // Taps on a frame land by position: the loading cover fades over it, and the list settles its
+    // height after the first draw.
+    await expect(this.page.getByTestId('loading_indicator')).toHaveCount(0);
+    let last = '';
+    await expect
+      .poll(
+        async () => {
+          const box = JSON.stringify(await frame.boundingBox());
+          const still = box === last;
+          last = box;
+          return still;
+        },
+        { intervals: [250] },
+      )
+      .toBe(true);
+    return frame.contentFrame();
   }
 
   separator(index: number): Locator {
