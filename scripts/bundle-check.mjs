@@ -13,6 +13,7 @@ const AFTER_FIRST_SCREEN = new Set([
   'query-string',
   'pdfjs-dist',
   'qrcode-generator',
+  'luxon',
 ]);
 
 // Feature data that only screens after the login use; the screen index reaches features through

@@ -1,6 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Margin, ProgressBar, TestableText, TextWithLabel } from '../../Common/uiKit';
-import { dateFormat, translate } from '../../Locale';
+import { translate } from '../../Locale';
+import { dateFormat } from '../../Locale/dates';
 import { textAlign } from '../../Styles';
 import type { TermInterval } from '../Data';
 import { assetListStyles } from './assetStyles';

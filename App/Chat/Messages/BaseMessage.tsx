@@ -8,7 +8,7 @@ import {
 import { ScalingImage } from '../../Common/Components/ScalingImage/ScalingImage';
 import { TextWithLinks } from '../../Common/Components/TextWithLinks/TextWithLinks';
 import { TestableText, ZelvoIcon } from '../../Elements';
-import { timeFormat } from '../../Locale';
+import { timeFormat } from '../../Locale/dates';
 import { colors } from '../../Styles';
 import { chatEngine } from '../chatEngine';
 import type { ChatMessage } from '../chatRecords';

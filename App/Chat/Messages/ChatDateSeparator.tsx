@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { TestableText } from '../../Elements';
 import { chatStyles } from '../../Common/Styles/chatStyles';
-import { dateFormat, translate } from '../../Locale';
+import { translate } from '../../Locale';
+import { dateFormat } from '../../Locale/dates';
 import { colors } from '../../Styles';
 import { dayLabelOf } from './messageRows';
 

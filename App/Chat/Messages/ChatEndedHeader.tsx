@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { ZelvoButton } from '../../Common/Controls/ZelvoButton/buttonIndex';
 import { TestableText, ZelvoIcon } from '../../Elements';
-import { dateFormat, translate } from '../../Locale';
+import { translate } from '../../Locale';
+import { dateFormat } from '../../Locale/dates';
 import { colors, commonStyles, textStyles } from '../../Styles';
 
 export interface ChatEndedHeaderProps {

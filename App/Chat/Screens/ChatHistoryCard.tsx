@@ -4,7 +4,7 @@ import { platformOS } from '../../../platform/appInfo';
 import { LoadingComponent } from '../../Common/Components/LoadingComponent';
 import { chatStyles } from '../../Common/Styles/chatStyles';
 import { TestableText, ZelvoIcon, ZelvoTouchable } from '../../Elements';
-import { dateFormat } from '../../Locale';
+import { dateFormat } from '../../Locale/dates';
 import { colors, textStyles } from '../../Styles';
 import type { ChatEngineConversation } from '../ChatEngineConversation';
 import { senderTypes } from '../chatRecords';

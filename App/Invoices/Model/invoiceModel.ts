@@ -1,5 +1,6 @@
 import type { AssetEntry } from '../../Assets/Data';
-import { dateFormat, decimalFormat, replacePlaceholders, translate } from '../../Locale';
+import { decimalFormat, replacePlaceholders, translate } from '../../Locale';
+import { dateFormat } from '../../Locale/dates';
 import { colors } from '../../Styles';
 import type { Invoice, InvoiceEntry } from '../Data';
 

@@ -1,4 +1,5 @@
-import { currencyFormat, dateFormat, decimalFormat, timeFormat, translate } from '../../../Locale';
+import { currencyFormat, decimalFormat, translate } from '../../../Locale';
+import { dateFormat, timeFormat } from '../../../Locale/dates';
 import type { Asset } from '../../Data';
 import { createDisclaimer, createHtml, createRow, escapeHtml, svg, type PageVariant } from './warrantyPage';
 

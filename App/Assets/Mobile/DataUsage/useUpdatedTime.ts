@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useAppState } from '../../../Common/Utils/useAppState';
-import { timeSince } from '../../../Locale';
+import { timeSince } from '../../../Locale/dates';
 
 /** How long ago the data were loaded, worked out when first shown and at each change of the app's state. */
 export function useUpdatedTime(loadedAt: number | undefined): string {
