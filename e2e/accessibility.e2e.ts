@@ -1,9 +1,8 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { AboutPage } from './pages/about';
 import { AccountPages } from './pages/account';
 import { AssetScreensPage } from './pages/assetScreens';
-import { expectFocusHeld, seriousViolations } from './pages/accessibility';
+import { expectAccessible, expectFocusHeld } from './pages/accessibility';
 import { KitOverlaysPage } from './pages/kitOverlays';
 import { LoginRoads } from './pages/login';
 import { MobilePage } from './pages/mobile';
@@ -23,11 +22,6 @@ test.beforeEach(async ({ page }) => {
 });
 
 /** The checker's serious findings on what is shown, once the screen's fades have ended. */
-async function expectAccessible(page: Page, where: string): Promise<void> {
-  await page.waitForTimeout(350);
-  expect(await seriousViolations(page), where).toEqual([]);
-}
-
 test('the login road, from both login faces to the tab root, has no serious finding', async ({ page }) => {
   await roads.keepBiometry('android_authentication_biometric', 'yes');
   await expectAccessible(page, 'one-time link face');

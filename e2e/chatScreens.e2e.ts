@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import { AccountPages } from './pages/account';
 import { ChatRoads, ChatScreens } from './pages/chat';
-import { seriousViolations } from './pages/accessibility';
+import { expectAccessible } from './pages/accessibility';
 import { InvoicesPage } from './pages/invoices';
 import { LoginRoads } from './pages/login';
 
@@ -317,25 +317,21 @@ test('the app path with a target opens that room', async () => {
 test('the contact screen, the chat tabs and an archived conversation pass the accessibility check', async ({
   page,
 }) => {
-  const expectAccessible = async (where: string) => {
-    await page.waitForTimeout(350);
-    expect(await seriousViolations(page), where).toEqual([]);
-  };
   await chat.control({ action: 'seedHistory', chats: 2, messages: 2 });
   await chat.agentMessage('Pick one', { interactionId: 'choice-a11y' });
   await roads.firstLogin(PIN);
   await account.openMore();
   await account.row('contact').click();
   await expect(screens.callButton('fault_line')).toBeVisible();
-  await expectAccessible('contact screen');
+  await expectAccessible(page, 'contact screen');
   await screens.chatRow().click();
   await screens.declinePush();
   await expect(screens.message(0)).toBeVisible();
-  await expectAccessible('active chat tab');
+  await expectAccessible(page, 'active chat tab');
   await screens.historyTab().click();
   await expect(screens.historyCard(0)).toBeVisible();
-  await expectAccessible('archive tab');
+  await expectAccessible(page, 'archive tab');
   await screens.historyCard(0).click();
   await expect(screens.historyScreen).toBeVisible();
-  await expectAccessible('archived conversation');
+  await expectAccessible(page, 'archived conversation');
 });

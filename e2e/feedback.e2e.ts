@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { AccountPages } from './pages/account';
-import { expectFocusHeld, seriousViolations } from './pages/accessibility';
+import { expectFocusHeld, expectAccessible } from './pages/accessibility';
 import { FeedbackPages } from './pages/feedback';
 import { LoginRoads } from './pages/login';
 
@@ -139,25 +139,21 @@ test('a good score asks for a store review once a build; planted markers of an o
 });
 
 test('the feedback screens and the review dialog have no serious finding', async ({ page }) => {
-  const expectAccessible = async (where: string) => {
-    await page.waitForTimeout(350);
-    expect(await seriousViolations(page), where).toEqual([]);
-  };
   await account.row('feedback').click();
   await expect(feedback.card('about_app')).toBeVisible();
-  await expectAccessible('feedback menu');
+  await expectAccessible(page, 'feedback menu');
   await feedback.card('about_other').click();
   await expect(feedback.input).toBeVisible();
-  await expectAccessible('other feedback');
+  await expectAccessible(page, 'other feedback');
   await page.goBack();
   await feedback.card('about_app').click();
   await feedback.rating(5).click();
-  await expectAccessible('app feedback');
+  await expectAccessible(page, 'app feedback');
   await feedback.send.click();
   await expect(feedback.reviewDialog).toBeVisible();
   await expectFocusHeld(page);
-  await expectAccessible('review dialog');
+  await expectAccessible(page, 'review dialog');
   await feedback.notThisTime.click();
   await expect(feedback.thanks).toBeVisible();
-  await expectAccessible('thanks');
+  await expectAccessible(page, 'thanks');
 });

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { seriousViolations } from './pages/accessibility';
+import { expectAccessible } from './pages/accessibility';
 import { InvoicesPage } from './pages/invoices';
 import { LoginRoads } from './pages/login';
 
@@ -163,26 +163,22 @@ test('a failing first load shows the error state and the alert', async () => {
 test('the invoice screens, from the list to the payment result, have no serious finding', async ({
   page,
 }) => {
-  const expectAccessible = async (where: string) => {
-    await page.waitForTimeout(350);
-    expect(await seriousViolations(page), where).toEqual([]);
-  };
   await toInvoices();
   await expect(invoices.card(0)).toBeVisible();
-  await expectAccessible('invoice list');
+  await expectAccessible(page, 'invoice list');
   await invoices.card(0).click();
   await expect(invoices.payButton).toBeVisible();
-  await expectAccessible('invoice details');
+  await expectAccessible(page, 'invoice details');
   await invoices.payButton.click();
   await expect(invoices.warning).toBeVisible();
-  await expectAccessible('e-invoice warning');
+  await expectAccessible(page, 'e-invoice warning');
   await invoices.goToPayment();
   await expect(invoices.bankGrid).toBeVisible();
-  await expectAccessible('bank grid');
+  await expectAccessible(page, 'bank grid');
   await invoices.chooseBank('1');
   await expect(invoices.paymentPage.getByTestId('fake_payment_method')).toBeVisible();
-  await expectAccessible('payment page');
+  await expectAccessible(page, 'payment page');
   await invoices.followPaymentLink('success');
   await expect(invoices.result).toBeVisible();
-  await expectAccessible('payment result');
+  await expectAccessible(page, 'payment result');
 });

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { seriousViolations } from './pages/accessibility';
+import { expectAccessible } from './pages/accessibility';
 import { LoginRoads } from './pages/login';
 import { PurchasePage } from './pages/purchase';
 
@@ -188,49 +188,45 @@ test.describe('the generic purchase', () => {
 
 test('every purchase screen passes the accessibility check', async ({ page }) => {
   test.setTimeout(120_000);
-  const expectAccessible = async (where: string) => {
-    await page.waitForTimeout(350);
-    expect(await seriousViolations(page), where).toEqual([]);
-  };
   await start(page, true);
   await purchase.follow('purchase_link');
   await expect(purchase.shown('offer')).toBeVisible();
-  await expectAccessible('offer');
+  await expectAccessible(page, 'offer');
   await purchase.shown('campaign_info_button').click();
   await purchase.switchOf('user').click();
   await purchase.shown('contract_fixed').click();
-  await expectAccessible('number and user step');
+  await expectAccessible(page, 'number and user step');
   await purchase.switchOf('user').click();
   await purchase.shown('user_options_segment_tab_1').click();
   await purchase.continueButton.click();
   await purchase.switchOf('CUSTBARVOICE').click();
-  await expectAccessible('services step');
+  await expectAccessible(page, 'services step');
   await purchase.continueButton.click();
   await expect(purchase.shown('review_card')).toBeVisible();
-  await expectAccessible('review');
+  await expectAccessible(page, 'review');
   await purchase.shown('read_terms').click();
   await expect(purchase.shown('terms_item_0')).toBeVisible();
-  await expectAccessible('terms list');
+  await expectAccessible(page, 'terms list');
   await purchase.shown('terms_item_0').click();
   await expect(purchase.pdf).toBeVisible();
-  await expectAccessible('document viewer');
+  await expectAccessible(page, 'document viewer');
   await purchase.closeButton.click();
   await purchase.goBack();
   await purchase.shown('contract_terms').click();
   await expect(purchase.pdf).toBeVisible();
-  await expectAccessible('contract summary');
+  await expectAccessible(page, 'contract summary');
   await purchase.closeButton.click();
   await purchase.switchOf('accept_terms').click();
   await purchase.swipe();
   await expect(purchase.shown('thank_you')).toBeVisible();
-  await expectAccessible('thank-you');
+  await expectAccessible(page, 'thank-you');
   await purchase.shown('done').click();
 
   await purchase.follow('generic_purchase_link');
   await expect(purchase.shown('review_card')).toBeVisible();
-  await expectAccessible('generic review');
+  await expectAccessible(page, 'generic review');
   await purchase.switchOf('accept_terms').click();
   await purchase.swipe();
   await expect(purchase.shown('message_0')).toBeVisible();
-  await expectAccessible('generic thank-you');
+  await expectAccessible(page, 'generic thank-you');
 });

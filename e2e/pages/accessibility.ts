@@ -47,6 +47,12 @@ export async function seriousViolations(page: Page): Promise<string[]> {
   return found;
 }
 
+/** No serious finding on what the page shows, once a screen's fade has settled. */
+export async function expectAccessible(page: Page, where: string): Promise<void> {
+  await page.waitForTimeout(350);
+  expect(await seriousViolations(page), where).toEqual([]);
+}
+
 /**
  * The dialog shown now holds the focus: the focus is inside it, and Tab and Shift+Tab, pressed
  * past either end, keep it there.
