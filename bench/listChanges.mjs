@@ -1,10 +1,15 @@
 // Counting what a list redraws for an action that should leave it alone.
 
 /**
- * In the page: once the list `selector` has been still for three frames (a list draws its later
- * rows over frames), its DOM changes over two frames after the named action.
+ * In the page: once the list `selector` has settled, its DOM changes from the named action until it
+ * has settled again. A list draws its later rows in batches, each a timer and an idle period after
+ * the last, often more than three frames apart: settled means no change for half a second that held
+ * an idle period and a few frames. Rejects when the list never settles.
  */
 export function listChangesAfter({ selector, action }) {
+  const QUIET_MS = 500;
+  const QUIET_FRAMES = 3;
+  const GIVE_UP_MS = 20_000;
   const actions = {
     // An action no invoice or store screen reads.
     unrelated: () => {
@@ -17,22 +22,43 @@ export function listChangesAfter({ selector, action }) {
     },
   };
   const list = document.querySelector(selector);
+  if (!list) return Promise.reject(new Error(`no list ${selector} on the page`));
   let changes = 0;
   const observer = new MutationObserver((records) => {
     changes += records.length;
   });
   observer.observe(list, { childList: true, subtree: true, attributes: true, characterData: true });
   const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-  return (async () => {
-    for (let still = 0; still < 3;) {
-      changes = 0;
-      await frame();
-      still = changes === 0 ? still + 1 : 0;
+  const idle = () => new Promise((resolve) => requestIdleCallback(resolve, { timeout: QUIET_MS }));
+  /** Resolves the changes seen until a quiet span passes with none. */
+  const settled = async (what) => {
+    const begun = performance.now();
+    let seen = 0;
+    for (;;) {
+      const before = changes;
+      const start = performance.now();
+      await idle();
+      for (let count = 0; count < QUIET_FRAMES || performance.now() - start < QUIET_MS; count++) {
+        await frame();
+        if (changes !== before) break;
+      }
+      if (changes === before) return seen;
+      seen += changes - before;
+      if (performance.now() - begun > GIVE_UP_MS) {
+        throw new Error(`the list ${selector} never held still ${what}`);
+      }
     }
-    actions[action]();
-    await frame();
-    await frame();
-    observer.disconnect();
-    return changes;
+  };
+  return (async () => {
+    try {
+      await settled('before the action');
+      changes = 0;
+      actions[action]();
+      await frame();
+      const during = changes;
+      return during + (await settled('after the action'));
+    } finally {
+      observer.disconnect();
+    }
   })();
 }

@@ -53,12 +53,18 @@ function planManyStores(count) {
   );
 }
 
-/** In the page: resolves the time from the next press or key to the frame where `done` holds. */
-function armTimer(kind) {
+/**
+ * In the page: resolves the time from the next press or key to the frame where `done` holds; rejects
+ * when that frame has not come within `wait` ms, saying where the focus was.
+ */
+function armTimer({ kind, wait }) {
   const conditions = {
     drawn: () =>
       document.querySelector('[data-testid="poi_row_0"]') &&
-      document.querySelector('[data-testid^="poi_"]:not([data-testid^="poi_row_"])'),
+      // A marker: "poi_<n>", never a row ("poi_row_<n>") nor the list ("poi_list").
+      document.querySelector(
+        '[data-testid^="poi_"]:not([data-testid^="poi_row_"]):not([data-testid="poi_list"])',
+      ),
     // Typing "7" keeps Store 7 and drops Store 0.
     filtered: () =>
       !document.querySelector('[data-testid="poi_row_0"]') &&
@@ -66,8 +72,13 @@ function armTimer(kind) {
   };
   const done = conditions[kind];
   const event = kind === 'drawn' ? 'pointerdown' : 'keydown';
-  window.__benchTimer = new Promise((resolve) => {
+  window.__benchTimer = new Promise((resolve, reject) => {
     let started;
+    const giveUp = setTimeout(() => {
+      observer.disconnect();
+      const focused = document.activeElement?.getAttribute('data-testid') ?? document.activeElement?.tagName;
+      reject(new Error(`no ${kind} rows within ${String(wait)} ms (focus on ${String(focused)})`));
+    }, wait);
     const onStart = () => {
       started = performance.now();
       document.removeEventListener(event, onStart, true);
@@ -76,6 +87,7 @@ function armTimer(kind) {
     const observer = new MutationObserver(() => {
       if (started === undefined || !done()) return;
       observer.disconnect();
+      clearTimeout(giveUp);
       requestAnimationFrame(() => {
         resolve(performance.now() - started);
       });
@@ -94,12 +106,12 @@ export async function measureStoreLocator(browser, url, runs) {
       const row = page.locator('[data-testid="store_locator"]').last();
       await row.waitFor({ timeout: WAIT });
       await page.evaluate(planManyStores, MANY);
-      await page.evaluate(armTimer, 'drawn');
+      await page.evaluate(armTimer, { kind: 'drawn', wait: WAIT });
       await row.click();
       figures.draws.push(await page.evaluate(() => window.__benchTimer));
       const search = page.locator('[data-testid="input"]').last();
       await search.focus();
-      await page.evaluate(armTimer, 'filtered');
+      await page.evaluate(armTimer, { kind: 'filtered', wait: WAIT });
       await page.keyboard.press('7');
       figures.keys.push(await page.evaluate(() => window.__benchTimer));
       figures.panChanges.push(

@@ -39,6 +39,15 @@ test('the sample stores show as markers and rows; a search narrows the rows only
     .toEqual(['poi_0', 'poi_1', 'poi_2']);
   expect(await stores.softInputMode()).toBe('none');
 
+  // The field keeps its focus through the collapse its focus starts, so typed keys still reach it.
+  await stores.search.focus();
+  await page.waitForTimeout(700);
+  await expect(stores.search).toBeFocused();
+  await page.keyboard.type('oulu');
+  await expect(stores.rows).toHaveCount(1);
+  await stores.search.fill('');
+  await expect(stores.rows).toHaveCount(3);
+
   await stores.search.fill('KAUPPAKESKUS oulu');
   await expect(stores.rows).toHaveCount(1);
   await expect(stores.row(2)).toContainText('Zelvo Oulu Kauppakeskus Valkea');

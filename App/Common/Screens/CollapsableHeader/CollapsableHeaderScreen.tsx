@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { platformOS } from '../../../../platform/appInfo';
 import { PullToRefreshArea } from '../../../../platform/pullToRefresh';
+import { dismissKeyboard } from '../../../Elements/keyboardEventListener';
 import { colors } from '../../../Styles/colors';
 import { commonStyles } from '../../../Styles/commonStyles';
 import { HEIGHT } from '../../../Styles/metrics';
@@ -175,7 +176,10 @@ export function CollapsableHeaderScreen({
             showsVerticalScrollIndicator={showIndicator}
             bounces={bounces}
             overScrollMode="never"
-            keyboardDismissMode="on-drag"
+            // A drag dismisses the keyboard; the screen's own scrolls (the search field's collapse)
+            // must not, which the browser's on-drag mode does on every scroll.
+            onScrollBeginDrag={dismissKeyboard}
+            onTouchMove={dismissKeyboard}
             keyboardShouldPersistTaps="handled"
             stickyHeaderIndices={stickyHeaderIndices}
             onLayout={(event: LayoutChangeEvent) => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { Animated, Text } from 'react-native';
+import { Animated, Text, TextInput } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { reportedEvents, withAnalyticsConsent } from '../../testing/controlAnalytics';
 import { advance, runOnFakeTimers } from '../../testing/animationClock';
@@ -131,6 +131,25 @@ describe('the collapsable-header screen', () => {
       handle.current!.scrollTo(300, false);
     });
     expect(node.scrollTop).toBe(300);
+  });
+
+  it("keeps a field's focus through its own scrolls; a drag over the content dismisses the keyboard", () => {
+    const handle = createRef<CollapsableHeaderScreenHandle>();
+    render(
+      <CollapsableHeaderScreen ref={handle} collapsedHeight={56} padding={0} renderHeader={() => null}>
+        <TextInput testID="field" />
+      </CollapsableHeaderScreen>,
+    );
+    const field = screen.getByTestId('field');
+    const area = field.parentElement!.parentElement!;
+    act(() => {
+      field.focus();
+      handle.current!.scrollTo(1);
+    });
+    fireEvent.scroll(area, { target: { scrollTop: 184 } });
+    expect(field).toHaveFocus();
+    fireEvent.touchMove(area, { touches: [{ clientX: 10, clientY: 100 }] });
+    expect(field).not.toHaveFocus();
   });
 
   it.each(['android', 'ios'] as const)(
