@@ -1,11 +1,13 @@
 import type { BottomTabOptions, StackLayout } from '../../platform/navigation';
-import { AssetListScreen } from '../Assets';
-import { DashboardScreen } from '../Dashboard';
-import { InvoiceListScreen } from '../Invoices';
 import { translate } from '../Locale';
-import { MoreMenuScreen } from '../MoreMenu';
 import { vectorIcons } from '../Styles/vectorIcons';
 import * as navActions from './navActions';
+import {
+  assetListScreenName,
+  dashboardScreenName,
+  invoiceListScreenName,
+  moreMenuScreenName,
+} from './laterScreenNames';
 import { navComponent } from './navComponent';
 import { navigationVisibilityListener } from './navigationVisibilityListener';
 import { navRoot } from './navRoot';
@@ -27,10 +29,10 @@ export interface BottomTab {
 
 /** The tabs' first screens, the first tab's first: the code an unlock loads while it shows. */
 export const tabScreenNames: readonly string[] = [
-  DashboardScreen.name,
-  AssetListScreen.name,
-  InvoiceListScreen.name,
-  MoreMenuScreen.name,
+  dashboardScreenName,
+  assetListScreenName,
+  invoiceListScreenName,
+  moreMenuScreenName,
 ];
 
 // Made afresh at every use: the titles follow the current language.
@@ -42,10 +44,10 @@ function bottomTabs(): BottomTab[] {
     options: { testID, text: translate(title), ...(icons[icon] ? { icon: icons[icon] } : {}) },
   });
   return [
-    tab(ids.dashboard, DashboardScreen.name, 'tabs.dashboard_title', 'home', 'navigation_tab_dashboard'),
-    tab(ids.assets, AssetListScreen.name, 'tabs.asset_title', 'services', 'navigation_tab_assets'),
-    tab(ids.invoices, InvoiceListScreen.name, 'tabs.invoices_title', 'document', 'navigation_tab_invoices'),
-    tab(ids.more, MoreMenuScreen.name, 'tabs.more_title', 'more', 'navigation_tab_more'),
+    tab(ids.dashboard, dashboardScreenName, 'tabs.dashboard_title', 'home', 'navigation_tab_dashboard'),
+    tab(ids.assets, assetListScreenName, 'tabs.asset_title', 'services', 'navigation_tab_assets'),
+    tab(ids.invoices, invoiceListScreenName, 'tabs.invoices_title', 'document', 'navigation_tab_invoices'),
+    tab(ids.more, moreMenuScreenName, 'tabs.more_title', 'more', 'navigation_tab_more'),
   ];
 }
 
