@@ -2,7 +2,8 @@ import { LogBox } from 'react-native';
 import { setGeolocationConfiguration } from '../../platform/geolocation/configuration';
 import { Navigation } from '../../platform/navigation';
 import { LumenoProcessor, PlatformAnalyticsProcessor, analyticsReporter } from '../Analytics';
-import { remoteConfigStore, setMocks } from '../Api';
+import { setMocks } from '../Api/clients';
+import { remoteConfigStore } from '../Api/RemoteConfig';
 import { ENVIRONMENT, isDevToolsEnvironment, LUMENO_URL } from '../Config';
 import { loadTable, setCurrentLanguage, translate } from '../Locale';
 import { pushNotifications } from '../PushNotifications';
@@ -16,7 +17,7 @@ import {
 } from '../Store';
 import { hasReadableTestSwitches } from '../Store/persistence/storeMigration';
 import { setupVectorIcons } from '../Styles';
-import { navOptions } from '../Navigation';
+import * as navOptions from '../Navigation/navOptions';
 import { registerScreens } from '../Navigation/registerScreens';
 import { dismissAllOverlays, getInitialUrl, startNavigation } from './routing';
 import { installToolkitDefaults } from './toolkitDefaults';
