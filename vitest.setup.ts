@@ -2,6 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeAll } from 'vitest';
 import { loadHttpLibrary } from './App/Api/httpLibrary';
+import { loadLumenoTracker } from './App/Analytics/Lumeno/LumenoProcessor';
 import { loadTrackerLibrary } from './App/Analytics/Lumeno/snowplowTracker';
 import { loadFeatureTexts, loadTable } from './App/Locale/tables';
 import { prepareToParse } from './App/Navigation/routing/parseUrl';
@@ -13,7 +14,7 @@ await loadFeatureTexts();
 beforeAll(async () => {
   await Promise.all(['fi', 'sv', 'dev'].map(loadTable));
   // The app loads the tracker's library after its first frame; tests send their events at once.
-  await loadTrackerLibrary();
+  await Promise.all([loadTrackerLibrary(), loadLumenoTracker()]);
   // Tests reach the clients' HTTP instances and parse links' queries at once.
   await loadHttpLibrary();
   await prepareToParse('?loaded');
