@@ -6,9 +6,11 @@ import { loadLumenoTracker } from './App/Analytics/Lumeno/LumenoProcessor';
 import { loadTrackerLibrary } from './App/Analytics/Lumeno/snowplowTracker';
 import { loadFeatureTexts, loadTable } from './App/Locale/tables';
 import { prepareToParse } from './App/Navigation/routing/parseUrl';
+import { loadLaterReducers } from './App/Store/laterSlices';
 
-// The later screens' English texts are there before a test file's tables of cases are read.
-await loadFeatureTexts();
+// The later screens' English texts are there before a test file's tables of cases are read, and
+// their slices' reducers before a test's store is made.
+await Promise.all([loadFeatureTexts(), loadLaterReducers()]);
 
 // The app loads a table when its language becomes current; tests switch languages at will.
 beforeAll(async () => {

@@ -16,6 +16,8 @@ import {
   type StoreState,
 } from '../Store';
 import { hasReadableTestSwitches } from '../Store/persistence/storeMigration';
+import { loadLaterReducers } from '../Store/laterSlices';
+import { afterFirstRootIdle } from '../../platform/afterPaint';
 import { setupVectorIcons } from '../Styles';
 import * as navOptions from '../Navigation/navOptions';
 import { registerScreens } from '../Navigation/registerScreens';
@@ -87,6 +89,10 @@ export class App {
   setDefaults(): void {
     // Lists draw only after the login; a chunk that fails to load here loads again with their screen.
     installToolkitDefaults().catch(() => undefined);
+    // The later screens' slices change only after the login; a failed load is tried again with them.
+    afterFirstRootIdle()
+      .then(loadLaterReducers)
+      .catch(() => undefined);
     setGeolocationConfiguration({ authorizationLevel: 'whenInUse', skipPermissionRequests: false });
   }
 
@@ -148,6 +154,8 @@ export class App {
     // Development and test builds have no other backend: they start on the mock layer, and a purge
     // is such a start too, until a developer switches it off.
     const mocksByDefault = isDevToolsEnvironment(this.environment) && (purge || (await lacksTestSwitches()));
+    // The test bridge of these builds changes any slice from the first frame on.
+    if (isDevToolsEnvironment(this.environment)) await loadLaterReducers();
     await storeMigration.updateReducers(this.store, purge);
     if (mocksByDefault) this.store.dispatch({ type: TestActionTypes.SET_MOCKS, mocksEnabled: true });
   }

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { Navigation, type ScreenWrapper } from '../../platform/navigation';
 import { loadFeatureTexts } from '../Locale';
 import type { AppStore } from '../Store';
+import { loadLaterReducers } from '../Store/laterSlices';
 import { ErrorCatcher } from './ErrorCatcher';
 import { ErrorScreen } from './ErrorScreen';
 import {
@@ -66,8 +67,9 @@ function loadDescribed({ component }: ScreenDescriptor) {
 
 function registerLaterScreens({ names, load }: LaterScreens, layers: ScreenWrapper): void {
   for (const name of names) {
+    // Their screens change the slices whose reducers load with them.
     const loadScreen = () =>
-      load().then((index) => {
+      Promise.all([load(), loadLaterReducers()]).then(([index]) => {
         const descriptor = descriptorNamed(index, name);
         if (descriptor === undefined) throw new Error(`No screen descriptor has the id ${name}`);
         return loadDescribed(descriptor);
