@@ -126,7 +126,7 @@ describe("the later screens' slices", () => {
     const later = await import('./laterSlices');
     const store = fresh.createAppStore();
     const initial = store.getState();
-    const listed = { type: 'AssetList/SET_DATA', data: { assets: [] } } as const;
+    const listed = { type: 'AssetList/SET_DATA' as const, data: { assets: [] } };
     store.dispatch({ type: 'Settings/SET_LANGUAGE', language: 'sv' });
     expect(store.getState().settings.language).toBe('sv');
     expect(store.getState().assets).toBe(initial.assets);

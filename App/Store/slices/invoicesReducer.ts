@@ -1,4 +1,4 @@
-import { mergeIntoEntries, mergePart } from '../dataEnvelope';
+import { mergeIntoEntries, mergePart } from '../envelopeMerge';
 import {
   INITIAL_STATE,
   InvoiceListActionTypes,

@@ -1,4 +1,4 @@
-import { mergePart } from '../dataEnvelope';
+import { mergePart } from '../envelopeMerge';
 import { INITIAL_STATE, ProfileActionTypes, type ProfileState, type ProfileAction } from './profile';
 
 // The slice's reducer, apart from its state and action types so that it loads after the first screen.
