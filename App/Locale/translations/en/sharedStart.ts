@@ -1,0 +1,61 @@
+export const sharedStartTexts = {
+  app_name: 'Selvio',
+  generic_button: {
+    cancel: 'Cancel',
+    save: 'Save',
+    disable: 'Disable',
+    close: 'Close',
+    next: 'Next',
+    share: 'Share',
+    copy: 'Copy',
+    return: 'Back',
+  },
+  tabs: {
+    asset_title: 'My Services',
+    invoices_title: 'Invoices',
+    dashboard_title: 'Home',
+    more_title: 'More',
+  },
+  generic_error: {
+    network_error: 'No network connection.',
+  },
+  error_screen: {
+    screen_title: 'An error occurred',
+    header: 'An error occurred',
+    body: 'Sorry, something unexpected happened! Try restarting your application.',
+  },
+  accessibility: {
+    options: 'Options',
+    more: 'More options',
+    show_password: 'Show password',
+    hide_password: 'Hide password',
+    clear: 'Clear',
+    biometric_login: 'Log in with biometrics',
+    retry: 'Try again',
+    pin_code: 'PIN code',
+    edit: 'Edit',
+    loading: 'Loading',
+    pdf_document: 'PDF document',
+    qr_code: 'QR code',
+    chat_attach_picture: 'Add a picture',
+    chat_send: 'Send',
+    locate_me: 'Show my location',
+  },
+  about: {
+    screen_title: 'About the application',
+    terms: 'Terms of use',
+    version: 'Version',
+    privacy_policy: 'Privacy Policy',
+  },
+  unauthorized: {
+    title: 'Your session has expired',
+    message: 'Your session has expired, please log in again.',
+    button: 'Continue to login',
+  },
+  version_check: {
+    title: 'Application needs an update!',
+    update_message:
+      'Your application version {version} is out of date. Please update the application for the best experience and more features!',
+    update_now: 'Update now!',
+  },
+};
