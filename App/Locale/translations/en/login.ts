@@ -1,7 +1,7 @@
 import { loginLaterTexts } from './loginLater';
 import { loginStartTexts } from './loginStart';
 
-const { login, biometric_authentication, otp, pin_login, registration, ssn_verification } = loginStartTexts;
+const { login, biometric_authentication, otp, pin_login, ssn_verification } = loginStartTexts;
 const { pin_setup, pin_change, pin_verification } = loginLaterTexts;
 
 /** Every login text, in table order: the login screens' part loads with the language, the rest with the later screens. */
@@ -12,7 +12,7 @@ export const loginTexts = {
   pin_login,
   pin_setup,
   pin_change,
-  registration,
+  registration: { ...loginStartTexts.registration, ...loginLaterTexts.registration },
   ssn_verification,
   pin_verification,
 };
