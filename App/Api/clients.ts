@@ -1,13 +1,15 @@
 // The three backend clients of the process; the first load reaches them here, apart from the
 // constants and validators that only later screens use.
 import { API_KEY, API_URL, ENVIRONMENT, GENERAL_API_URL } from '../Config';
-import { MainApi } from './MainApi';
+import { lazyOperations, loadMainApi } from './lazyOperations';
+import { MainApiClient } from './MainApiClient';
 import { loadHttpLibrary } from './httpLibrary';
 import { loadMockLayer } from './mockLayer';
 import { SessionlessApi } from './SessionlessApi';
 import { ThirdPartyApi } from './ThirdPartyApi';
 
-export const api = new MainApi(ENVIRONMENT, API_URL, API_KEY);
+// Its operations load after the first screen; the login screens call the sessionless client only.
+export const api = lazyOperations(new MainApiClient(ENVIRONMENT, API_URL, API_KEY));
 export const sessionlessApi = new SessionlessApi(ENVIRONMENT, API_URL, GENERAL_API_URL, API_KEY);
 export const thirdPartyApi = new ThirdPartyApi(ENVIRONMENT);
 
@@ -20,6 +22,6 @@ export async function setMocks(enabled: boolean): Promise<void> {
   // A request raised while the layer loads waits for it, and its instance is made with the wish known.
   for (const client of clients) client.setMocks(enabled);
   // The test bridge reaches the clients' instances, so these builds load the HTTP library here.
-  if (__SELVIO_DEV_TOOLS__) await (enabled ? loadMockLayer() : loadHttpLibrary());
+  if (__SELVIO_DEV_TOOLS__) await Promise.all([enabled ? loadMockLayer() : loadHttpLibrary(), loadMainApi()]);
   for (const client of clients) client.setMocks(enabled);
 }

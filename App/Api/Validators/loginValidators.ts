@@ -14,4 +14,3 @@ export function validateEmail(text: unknown): boolean {
 export function validatePin(text: unknown, maxLength: number): boolean {
   return matches(text, /^[0-9]+$/) && text.length <= maxLength;
 }
-
