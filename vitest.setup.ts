@@ -2,7 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeAll } from 'vitest';
 import { loadHttpLibrary } from './App/Api/httpLibrary';
-import { loadMainApi } from './App/Api/lazyOperations';
+import { loadOperations } from './App/Api/lazyOperations';
 import { loadLumenoTracker } from './App/Analytics/Lumeno/LumenoProcessor';
 import { loadTrackerLibrary } from './App/Analytics/Lumeno/snowplowTracker';
 import { loadFeatureTexts, loadTable } from './App/Locale/tables';
@@ -19,7 +19,7 @@ beforeAll(async () => {
   // The app loads the tracker's library after its first frame; tests send their events at once.
   await Promise.all([loadTrackerLibrary(), loadLumenoTracker()]);
   // Tests reach the clients' HTTP instances and operations, and parse links' queries, at once.
-  await Promise.all([loadHttpLibrary(), loadMainApi()]);
+  await Promise.all([loadHttpLibrary(), loadOperations()]);
   await prepareToParse('?loaded');
 });
 

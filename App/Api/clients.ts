@@ -1,16 +1,18 @@
 // The three backend clients of the process; the first load reaches them here, apart from the
 // constants and validators that only later screens use.
 import { API_KEY, API_URL, ENVIRONMENT, GENERAL_API_URL } from '../Config';
-import { lazyOperations, loadMainApi } from './lazyOperations';
+import { loadOperations, withMainApiOperations, withSessionlessOperations } from './lazyOperations';
 import { MainApiClient } from './MainApiClient';
 import { loadHttpLibrary } from './httpLibrary';
 import { loadMockLayer } from './mockLayer';
-import { SessionlessApi } from './SessionlessApi';
+import { SessionlessApiClient } from './SessionlessApiClient';
 import { ThirdPartyApi } from './ThirdPartyApi';
 
-// Its operations load after the first screen; the login screens call the sessionless client only.
-export const api = lazyOperations(new MainApiClient(ENVIRONMENT, API_URL, API_KEY));
-export const sessionlessApi = new SessionlessApi(ENVIRONMENT, API_URL, GENERAL_API_URL, API_KEY);
+// Their operations load after the first screen; one called before waits for them.
+export const api = withMainApiOperations(new MainApiClient(ENVIRONMENT, API_URL, API_KEY));
+export const sessionlessApi = withSessionlessOperations(
+  new SessionlessApiClient(ENVIRONMENT, API_URL, GENERAL_API_URL, API_KEY),
+);
 export const thirdPartyApi = new ThirdPartyApi(ENVIRONMENT);
 
 /**
@@ -22,6 +24,7 @@ export async function setMocks(enabled: boolean): Promise<void> {
   // A request raised while the layer loads waits for it, and its instance is made with the wish known.
   for (const client of clients) client.setMocks(enabled);
   // The test bridge reaches the clients' instances, so these builds load the HTTP library here.
-  if (__SELVIO_DEV_TOOLS__) await Promise.all([enabled ? loadMockLayer() : loadHttpLibrary(), loadMainApi()]);
+  if (__SELVIO_DEV_TOOLS__)
+    await Promise.all([enabled ? loadMockLayer() : loadHttpLibrary(), loadOperations()]);
   for (const client of clients) client.setMocks(enabled);
 }

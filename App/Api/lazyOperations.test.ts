@@ -13,10 +13,9 @@ afterAll(() => server.close());
 // A module graph in which the operations have not loaded, as at a start.
 async function freshClient() {
   vi.resetModules();
-  const { lazyOperations } = await import('./lazyOperations');
+  const { withMainApiOperations } = await import('./lazyOperations');
   const { MainApiClient } = await import('./MainApiClient');
-  const client = new MainApiClient('test', `${server.url}/api`, 'key-1');
-  return lazyOperations(client);
+  return withMainApiOperations(new MainApiClient('test', `${server.url}/api`, 'key-1'));
 }
 
 describe('session API operations called before their code has loaded', () => {
@@ -45,9 +44,9 @@ describe('session API operations called before their code has loaded', () => {
 
   it("become the client's own once loaded, where a spy can take one", async () => {
     const api = await freshClient();
-    const { loadMainApi } = await import('./lazyOperations');
+    const { loadOperations } = await import('./lazyOperations');
     const { MainApi } = await import('./MainApi');
-    await loadMainApi();
+    await loadOperations();
     expect(api).toBeInstanceOf(MainApi);
     const spy = vi.spyOn(api, 'getUserInfo').mockResolvedValue({ status: 204 } as never);
     await expect(api.getUserInfo()).resolves.toEqual({ status: 204 });
