@@ -8,6 +8,9 @@ export const translationsEn = {
   ...featureTexts,
   // Split between the parts, as the tables merge them.
   registration: { ...startTexts.registration, ...featureTexts.registration },
+  generic_button: { ...startTexts.generic_button, ...featureTexts.generic_button },
+  accessibility: { ...startTexts.accessibility, ...featureTexts.accessibility },
+  about: { ...startTexts.about, ...featureTexts.about },
 };
 
 /** The key type of every table: the English table has every key. */

@@ -7,4 +7,7 @@ export const translationsFi: Translations = {
   ...featureTexts,
   // Split between the parts, as the tables merge them.
   registration: { ...startTexts.registration, ...featureTexts.registration },
+  generic_button: { ...startTexts.generic_button, ...featureTexts.generic_button },
+  accessibility: { ...startTexts.accessibility, ...featureTexts.accessibility },
+  about: { ...startTexts.about, ...featureTexts.about },
 };

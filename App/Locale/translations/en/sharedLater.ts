@@ -1,4 +1,24 @@
 export const sharedLaterTexts = {
+  // The later screens' keys of groups the login's part holds too.
+  generic_button: {
+    disable: 'Disable',
+    copy: 'Copy',
+  },
+  accessibility: {
+    options: 'Options',
+    clear: 'Clear',
+    edit: 'Edit',
+    pdf_document: 'PDF document',
+    qr_code: 'QR code',
+    chat_attach_picture: 'Add a picture',
+    chat_send: 'Send',
+    locate_me: 'Show my location',
+  },
+  about: {
+    screen_title: 'About the application',
+    terms: 'Terms of use',
+    privacy_policy: 'Privacy Policy',
+  },
   ios: {
     email_apps: {
       default: 'Mail',

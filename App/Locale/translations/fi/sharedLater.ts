@@ -1,6 +1,26 @@
 import type { sharedLaterTexts as en } from '../en/sharedLater';
 
 export const sharedLaterTexts = {
+  // The later screens' keys of groups the login's part holds too.
+  generic_button: {
+    disable: 'Poista käytöstä',
+    copy: 'Kopioi',
+  },
+  accessibility: {
+    options: 'Valinnat',
+    clear: 'Tyhjennä',
+    edit: 'Muokkaa',
+    pdf_document: 'PDF-asiakirja',
+    qr_code: 'QR-koodi',
+    chat_attach_picture: 'Lisää kuva',
+    chat_send: 'Lähetä',
+    locate_me: 'Näytä sijaintini',
+  },
+  about: {
+    screen_title: 'Tietoa sovelluksesta',
+    terms: 'Käyttöehdot',
+    privacy_policy: 'Tietosuojaseloste',
+  },
   ios: {
     email_apps: {
       default: 'Mail',

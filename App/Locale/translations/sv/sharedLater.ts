@@ -1,6 +1,26 @@
 import type { sharedLaterTexts as en } from '../en/sharedLater';
 
 export const sharedLaterTexts = {
+  // The later screens' keys of groups the login's part holds too.
+  generic_button: {
+    disable: 'Inaktivera',
+    copy: 'Kopiera',
+  },
+  accessibility: {
+    options: 'Alternativ',
+    clear: 'Rensa',
+    edit: 'Redigera',
+    pdf_document: 'PDF-dokument',
+    qr_code: 'QR-kod',
+    chat_attach_picture: 'Lägg till en bild',
+    chat_send: 'Skicka',
+    locate_me: 'Visa min plats',
+  },
+  about: {
+    screen_title: 'Om appen',
+    terms: 'Användarvillkor',
+    privacy_policy: 'Dataskyddsbeskrivning',
+  },
   ios: {
     email_apps: {
       default: 'Mail',
