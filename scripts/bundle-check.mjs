@@ -16,10 +16,45 @@ const AFTER_FIRST_SCREEN = new Set([
   'luxon',
 ]);
 
-// Feature data that only screens after the login use; the screen index reaches features through
-// their descriptors alone.
-const FEATURE_DATA = ['/App/Assets/Data/', '/App/Invoices/Data/'];
-const isLater = (id) => AFTER_FIRST_SCREEN.has(packageOf(id)) || FEATURE_DATA.some((dir) => id.includes(dir));
+// The app's own code that loads after the first screen: the later features (the screen index knows
+// their screens by id alone), the backend clients' operations, the collector's tracker, the later
+// slices' reducers, the later screens' texts and the tab root.
+const LATER_FEATURES = [
+  'About',
+  'Assets',
+  'Benefits',
+  'Chat',
+  'Contact',
+  'Dashboard',
+  'Feedback',
+  'Invoices',
+  'InvoiceSettings',
+  'MoreMenu',
+  'Profile',
+  'Purchase',
+  'Settings',
+  'StoreLocator',
+  'ZelvoAccount',
+];
+const LATER_MODULES = [
+  ...LATER_FEATURES.map((feature) => `/App/${feature}/`),
+  '/App/Navigation/laterScreenIndex.ts',
+  '/App/Navigation/tabRoot.ts',
+  '/App/Api/MainApi.ts',
+  '/App/Api/SessionlessApi.ts',
+  '/App/Api/Constants/',
+  '/App/Analytics/Lumeno/LumenoTracker.ts',
+  '/App/Store/laterReducers.ts',
+  '/App/Locale/formatters/priceFormat.ts',
+  '/App/Locale/translations/en/features.ts',
+  '/App/Locale/translations/en/sharedLater.ts',
+  '/App/Locale/translations/en/loginLater.ts',
+  '/platform/navigation/host/BottomTabsView.tsx',
+];
+const isLater = (id) =>
+  AFTER_FIRST_SCREEN.has(packageOf(id)) ||
+  LATER_MODULES.some((part) => id.replaceAll('\\', '/').includes(part)) ||
+  /\/App\/Store\/slices\/\w+Reducer\.ts$/.test(id);
 
 const outDir = process.argv[2] ?? 'dist';
 const modules = JSON.parse(readFileSync(join(outDir, 'modules.json'), 'utf8'));
@@ -46,5 +81,5 @@ if (early.length > 0) {
   process.exit(1);
 }
 console.log(
-  `Bundle check: ${modules.length} modules, none development-only; ${startUp.size} start-up chunk(s) without ${[...AFTER_FIRST_SCREEN, ...FEATURE_DATA].join(', ')}.`,
+  `Bundle check: ${modules.length} modules, none development-only; ${startUp.size} start-up chunk(s) without ${[...AFTER_FIRST_SCREEN].join(', ')} and ${String(LATER_MODULES.length)} of the app's later parts.`,
 );

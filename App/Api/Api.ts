@@ -40,6 +40,11 @@ interface HeldRequestConfig extends InternalAxiosRequestConfig {
   heldCredentials?: Credentials;
 }
 
+/** The moment an operation was called: run later, it sends as it would have then. */
+export interface HeldCall extends Credentials {
+  signal: AbortSignal;
+}
+
 /** The base of the backend clients: one HTTP client each, with its keys, hooks, cancellation and mock switch. */
 export class Api {
   cancelTokenSource = new AbortController();
@@ -67,6 +72,7 @@ export class Api {
   private readonly instanceBaseUrl: string;
   private made: AxiosInstance | undefined = undefined;
   private mocksWanted = false;
+  private heldCall: HeldCall | undefined = undefined;
 
   constructor(env: string, baseUrl = '') {
     this.env = env;
@@ -93,7 +99,23 @@ export class Api {
 
   /** The signal every request started now is tied to. */
   get cancelToken(): AbortSignal {
-    return this.cancelTokenSource.signal;
+    return this.heldCall?.signal ?? this.cancelTokenSource.signal;
+  }
+
+  /** The key, token and signal of this moment, for an operation that runs once its code is there. */
+  holdCall(): HeldCall {
+    return { apiKey: this.apiKey, token: this.token, signal: this.cancelToken };
+  }
+
+  /** Runs an operation called earlier as if at that moment: its requests are sent synchronously. */
+  runHeld<T>(held: HeldCall, operation: () => T): T {
+    const outer = this.heldCall;
+    this.heldCall = held;
+    try {
+      return operation();
+    } finally {
+      this.heldCall = outer;
+    }
   }
 
   get(url: string, config: AxiosRequestConfig = {}): Promise<ApiResponse> {
@@ -133,10 +155,13 @@ export class Api {
   /** Sends a request with whatever signal its config holds. */
   protected send(config: AxiosRequestConfig): Promise<ApiResponse> {
     const layerLoading = mockLayerLoading();
-    if (loadedHttpLibrary() !== undefined && layerLoading === undefined) return this.instance.request(config);
+    const called = this.heldCall;
+    if (loadedHttpLibrary() !== undefined && layerLoading === undefined && called === undefined) {
+      return this.instance.request(config);
+    }
     const held: AxiosRequestConfig & Pick<HeldRequestConfig, 'heldCredentials'> = {
       ...config,
-      heldCredentials: { apiKey: this.apiKey, token: this.token },
+      heldCredentials: { apiKey: called?.apiKey ?? this.apiKey, token: called?.token ?? this.token },
     };
     return Promise.all([loadHttpLibrary(), layerLoading])
       .then(() => mockLayerLoading())

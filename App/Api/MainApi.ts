@@ -1,7 +1,7 @@
 import { getCurrentLanguage } from '../Locale';
-import { Api, type ApiResponse } from './Api';
+import type { ApiResponse } from './Api';
 import { apiPath, queryValue } from './apiPath';
-import { mockLayer, type MockRoute } from './mockLayer';
+import { MainApiClient } from './MainApiClient';
 import type {
   ApiRecord,
   AssetChange,
@@ -11,23 +11,11 @@ import type {
 } from './requestBodies';
 import { convertToCxOrder, type CxOrderSubscription } from './Validators/cxOrder';
 
-/** The session API: every request carries the API key and, while logged in, the raw session token. */
-export class MainApi extends Api {
-  constructor(env: string, baseUrl: string, apiKey: string) {
-    super(env, baseUrl);
-    this.token = '';
-    this.apiKey = apiKey;
-  }
-
-  // The mock layer loads after the clients are created, so its table is read when mocks switch on.
-  override get mockMap(): readonly MockRoute[] {
-    return mockLayer()?.mainApiMockRoutes ?? [];
-  }
-
-  isLoggedIn(): boolean {
-    return this.token !== '';
-  }
-
+/**
+ * The session API's operations, loaded with the first of them called (see `lazyOperations`): every
+ * request carries the API key and, while logged in, the raw session token.
+ */
+export class MainApi extends MainApiClient {
   getAssetList(cache: boolean): Promise<ApiResponse> {
     return this.get('/v2/assets', { params: { _cache: cache, _includeAssets: 'em' } });
   }

@@ -1,27 +1,11 @@
-import { Api, type ApiResponse } from './Api';
+import type { ApiResponse } from './Api';
 import { joinUrl } from './joinUrl';
-import { mockLayer, type MockRoute } from './mockLayer';
 import type { Position } from './requestBodies';
 
-/**
- * Calls without a session, on the backend's and the general API's base addresses. It never holds a
- * token: an operation that needs one takes it as an argument.
- */
-export class SessionlessApi extends Api {
-  readonly baseUrl: string;
-  readonly generalUrl: string;
+import { SessionlessApiClient } from './SessionlessApiClient';
 
-  constructor(env: string, baseUrl: string, generalUrl: string, apiKey: string) {
-    super(env);
-    this.baseUrl = baseUrl;
-    this.generalUrl = generalUrl;
-    this.apiKey = apiKey;
-  }
-
-  override get mockMap(): readonly MockRoute[] {
-    return mockLayer()?.sessionlessApiMockRoutes ?? [];
-  }
-
+/** The sessionless API's operations, loaded after the first screen or with the first one called. */
+export class SessionlessApi extends SessionlessApiClient {
   postOtpRequest(email: string, lang: string): Promise<ApiResponse> {
     return this.post(joinUrl(this.baseUrl, '/v1/authentication/requestotp'), { email, lang });
   }

@@ -1,27 +1,4 @@
-import { API_KEY, API_URL, ENVIRONMENT, GENERAL_API_URL } from '../Config';
-import { MainApi } from './MainApi';
-import { loadHttpLibrary } from './httpLibrary';
-import { loadMockLayer } from './mockLayer';
-import { SessionlessApi } from './SessionlessApi';
-import { ThirdPartyApi } from './ThirdPartyApi';
-
-export const api = new MainApi(ENVIRONMENT, API_URL, API_KEY);
-export const sessionlessApi = new SessionlessApi(ENVIRONMENT, API_URL, GENERAL_API_URL, API_KEY);
-export const thirdPartyApi = new ThirdPartyApi(ENVIRONMENT);
-
-/**
- * Switches the three clients to the mock layer or back. In "dev" and "test" builds it loads the
- * layer first, so await it before the first request; other builds never install it.
- */
-export async function setMocks(enabled: boolean): Promise<void> {
-  const clients = [api, sessionlessApi, thirdPartyApi];
-  // A request raised while the layer loads waits for it, and its instance is made with the wish known.
-  for (const client of clients) client.setMocks(enabled);
-  // The test bridge reaches the clients' instances, so these builds load the HTTP library here.
-  if (__SELVIO_DEV_TOOLS__) await (enabled ? loadMockLayer() : loadHttpLibrary());
-  for (const client of clients) client.setMocks(enabled);
-}
-
+export { api, sessionlessApi, setMocks, thirdPartyApi } from './clients';
 export { Api, REQUEST_TIMEOUT_MS, type ApiOptions, type ApiResponse, type ErrorHandler } from './Api';
 export { MainApi } from './MainApi';
 export { SessionlessApi } from './SessionlessApi';

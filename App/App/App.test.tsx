@@ -127,7 +127,7 @@ describe('the first app-launched event', () => {
     expect(processors).toHaveLength(2);
     expect(processors[0]).toBeInstanceOf(PlatformAnalyticsProcessor);
     expect(processors[1]).toBeInstanceOf(LumenoProcessor);
-    expect((processors[1] as LumenoProcessor).tracker.config).toMatchObject({
+    expect((processors[1] as LumenoProcessor).config).toMatchObject({
       endpoint: LUMENO_URL,
       namespace: 'test',
       applicationId: 'selvio',

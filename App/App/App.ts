@@ -2,7 +2,8 @@ import { LogBox } from 'react-native';
 import { setGeolocationConfiguration } from '../../platform/geolocation/configuration';
 import { Navigation } from '../../platform/navigation';
 import { LumenoProcessor, PlatformAnalyticsProcessor, analyticsReporter } from '../Analytics';
-import { remoteConfigStore, setMocks } from '../Api';
+import { setMocks } from '../Api/clients';
+import { remoteConfigStore } from '../Api/RemoteConfig';
 import { ENVIRONMENT, isDevToolsEnvironment, LUMENO_URL } from '../Config';
 import { loadTable, setCurrentLanguage, translate } from '../Locale';
 import { pushNotifications } from '../PushNotifications';
@@ -15,8 +16,10 @@ import {
   type StoreState,
 } from '../Store';
 import { hasReadableTestSwitches } from '../Store/persistence/storeMigration';
+import { loadLaterReducers } from '../Store/laterSlices';
+import { afterFirstRootIdle } from '../../platform/afterPaint';
 import { setupVectorIcons } from '../Styles';
-import { navOptions } from '../Navigation';
+import * as navOptions from '../Navigation/navOptions';
 import { registerScreens } from '../Navigation/registerScreens';
 import { dismissAllOverlays, getInitialUrl, startNavigation } from './routing';
 import { installToolkitDefaults } from './toolkitDefaults';
@@ -86,6 +89,10 @@ export class App {
   setDefaults(): void {
     // Lists draw only after the login; a chunk that fails to load here loads again with their screen.
     installToolkitDefaults().catch(() => undefined);
+    // The later screens' slices change only after the login; a failed load is tried again with them.
+    afterFirstRootIdle()
+      .then(loadLaterReducers)
+      .catch(() => undefined);
     setGeolocationConfiguration({ authorizationLevel: 'whenInUse', skipPermissionRequests: false });
   }
 
@@ -147,6 +154,8 @@ export class App {
     // Development and test builds have no other backend: they start on the mock layer, and a purge
     // is such a start too, until a developer switches it off.
     const mocksByDefault = isDevToolsEnvironment(this.environment) && (purge || (await lacksTestSwitches()));
+    // The test bridge of these builds changes any slice from the first frame on.
+    if (isDevToolsEnvironment(this.environment)) await loadLaterReducers();
     await storeMigration.updateReducers(this.store, purge);
     if (mocksByDefault) this.store.dispatch({ type: TestActionTypes.SET_MOCKS, mocksEnabled: true });
   }

@@ -3,7 +3,7 @@ import type { NavigationComponentProps } from '../../platform/navigation';
 import { AlertBar, CollapsableHeader, CollapsableHeaderScreen, FilterButton } from '../Common/uiKit';
 import { translate } from '../Locale';
 import { navTopBar } from '../Navigation';
-import { images } from '../Styles';
+import { featureImages } from '../Styles/featureImages';
 import AssetServicesTab from './AssetList/AssetServicesTab';
 import DevicesTab from './AssetList/DevicesTab';
 import { useAssetListScreen } from './AssetList/useAssetListScreen';
@@ -45,7 +45,11 @@ export default function AssetListScreen({ componentId }: NavigationComponentProp
         onCollapsed={screen.onCollapsed}
         tabs={tabs}
         renderHeader={(state) => (
-          <CollapsableHeader {...state} text={translate('assets.screen_title')} image={images.myservices}>
+          <CollapsableHeader
+            {...state}
+            text={translate('assets.screen_title')}
+            image={featureImages.myservices}
+          >
             {screen.filterItems && (
               <FilterButton
                 data={screen.filterItems}

@@ -9,7 +9,7 @@ import {
 } from '../Common/uiKit';
 import { translate } from '../Locale';
 import { navTopBar } from '../Navigation';
-import { images } from '../Styles';
+import { featureImages } from '../Styles/featureImages';
 import type { InvoiceEntry } from './Data';
 import { InvoiceCard } from './List/InvoiceCard';
 import { useInvoiceListScreen } from './List/useInvoiceListScreen';
@@ -37,7 +37,11 @@ export default function InvoiceListScreen({ componentId }: NavigationComponentPr
           )
         }
         renderHeader={(state) => (
-          <CollapsableHeader {...state} text={translate('invoices.screen_title')} image={images.invoices}>
+          <CollapsableHeader
+            {...state}
+            text={translate('invoices.screen_title')}
+            image={featureImages.invoices}
+          >
             {screen.filterItems && (
               <FilterButton
                 data={screen.filterItems}

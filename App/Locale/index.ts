@@ -12,7 +12,5 @@ export { loadFeatureTexts, loadTable } from './tables';
 export { missingTextMarker, translate } from './translate';
 export { replacePlaceholders } from './placeholders';
 export { decimalFormat } from './formatters/decimalFormat';
-export { currencyFormat, dimensionFormat, priceFormat, pricingFormat } from './formatters/priceFormat';
-export { campaignPriceFormat, periodNumber } from './formatters/campaignPriceFormat';
 export type { Money, PriceItem, TimeInput } from './types';
 export type { Translations } from './translations/en';

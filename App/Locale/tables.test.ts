@@ -65,4 +65,23 @@ describe('translation tables loaded by language', () => {
     expect(translate('dashboard.invoices_paid')).toBe(translationsSv.dashboard.invoices_paid);
     expect(translate('generic_button.cancel')).toBe(translationsSv.generic_button.cancel);
   });
+
+  it.each(['en', 'sv'])(
+    'read a group split between the parts whole in "%s": its login keys first, the rest with the later part',
+    async (language) => {
+      const { loadTable, loadFeatureTexts, setCurrentLanguage, translate } = await freshLocale();
+      setCurrentLanguage(language);
+      await loadTable(language);
+      const texts = translationsSv.registration;
+      const expected =
+        language === 'sv' ? texts : (await import('./translations/en')).translationsEn.registration;
+      expect(translate('registration.new_customer')).toBe(expected.new_customer);
+      expect(translate('registration.error.server_error')).toBe(expected.error.server_error);
+      expect(translate('registration.choose_bank')).toBe(missingMarker('registration.choose_bank'));
+      await loadFeatureTexts();
+      expect(translate('registration.choose_bank')).toBe(expected.choose_bank);
+      expect(translate('registration.new_customer')).toBe(expected.new_customer);
+      expect(translate('registration.error.server_error')).toBe(expected.error.server_error);
+    },
+  );
 });

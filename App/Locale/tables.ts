@@ -22,6 +22,16 @@ const shippedParts: Record<string, Partial<Record<Part, () => Promise<TextTree>>
   },
 };
 
+/** A group may be split between the parts: the login's keys of it in one, the rest in the other. */
+function mergeParts(table: TextTree | undefined, part: TextTree): TextTree {
+  const merged: Record<string, TextTree[string]> = { ...table };
+  for (const [group, texts] of Object.entries(part)) {
+    const held = merged[group];
+    merged[group] = typeof held === 'object' && typeof texts === 'object' ? { ...held, ...texts } : texts;
+  }
+  return merged;
+}
+
 const loads = new Map<string, Promise<void>>();
 const loaded = new Set<string>([`${FALLBACK_LANGUAGE}:start`]);
 const wholeLoads = new Map<string, Promise<void>>();
@@ -55,7 +65,7 @@ function loadPart(language: string, part: Part): Promise<void> {
     load = loader().then(
       (texts) => {
         loaded.add(key);
-        tables.set(language, { ...tables.get(language), ...texts });
+        tables.set(language, mergeParts(tables.get(language), texts));
       },
       () => {
         loads.delete(key);

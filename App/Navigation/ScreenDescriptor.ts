@@ -42,3 +42,32 @@ export function isScreenDescriptor(entry: unknown): entry is ScreenDescriptor {
   // Memo and forward-ref components are objects too.
   return typeof component === 'function' || (typeof component === 'object' && component !== null);
 }
+
+/**
+ * Screens whose descriptors load together, the first time one of them is shown or preloaded: before
+ * that only their ids are known, so the first load holds none of their features' code.
+ */
+export interface LaterScreens {
+  readonly names: readonly string[];
+  readonly load: () => Promise<Readonly<Record<string, unknown>>>;
+}
+
+export function isLaterScreens(entry: unknown): entry is LaterScreens {
+  return isRecord(entry) && Array.isArray(entry.names) && typeof entry.load === 'function';
+}
+
+/** The descriptor of the given id among an index's exports and the records of them. */
+export function descriptorNamed(
+  index: Readonly<Record<string, unknown>>,
+  name: string,
+): ScreenDescriptor | undefined {
+  for (const entry of Object.values(index)) {
+    if (isScreenDescriptor(entry)) {
+      if (entry.name === name) return entry;
+    } else if (isRecord(entry)) {
+      const found = Object.values(entry).find((inner) => isScreenDescriptor(inner) && inner.name === name);
+      if (found !== undefined) return found as ScreenDescriptor;
+    }
+  }
+  return undefined;
+}

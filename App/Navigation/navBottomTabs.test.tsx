@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigation } from '../../platform/navigation';
 import { navigate } from '../../platform/navigation/dev/renderNavigationHost';
 import { setCurrentLanguage } from '../Locale';
@@ -9,6 +9,12 @@ import * as navActions from './navActions';
 import { navBottomTabs } from './navBottomTabs';
 import { navComponent } from './navComponent';
 import { navigationVisibilityListener } from './navigationVisibilityListener';
+import { loadBottomTabsView } from '../../platform/navigation/host/RootView';
+
+// The app loads the tab root's view after its first root; these tests draw tab roots at once.
+beforeAll(async () => {
+  await loadBottomTabsView();
+});
 
 const FIRST = ['zelvo.DashboardScreen', 'zelvo.AssetScreen', 'zelvo.InvoiceScreen', 'zelvo.MoreMenuScreen'];
 const DETAILS = 'zelvo.InvoiceDetailsScreen';

@@ -1,104 +1,51 @@
-import type { BottomTabOptions, StackLayout } from '../../platform/navigation';
-import { AssetListScreen } from '../Assets';
-import { DashboardScreen } from '../Dashboard';
-import { InvoiceListScreen } from '../Invoices';
-import { translate } from '../Locale';
-import { MoreMenuScreen } from '../MoreMenu';
-import { vectorIcons } from '../Styles/vectorIcons';
-import * as navActions from './navActions';
-import { navComponent } from './navComponent';
-import { navigationVisibilityListener } from './navigationVisibilityListener';
-import { navRoot } from './navRoot';
-import { navStack } from './navStack';
+import { afterFirstRootIdle } from '../../platform/afterPaint';
+import {
+  assetListScreenName,
+  dashboardScreenName,
+  invoiceListScreenName,
+  moreMenuScreenName,
+} from './laterScreenNames';
 import type { RootOptions } from './routing/types';
+import { tabIds as ids } from './tabIds';
 
-const ids = {
-  dashboard: 'DashboardTab',
-  assets: 'AssetsTab',
-  invoices: 'InvoicesTab',
-  more: 'MoreTab',
-} as const;
-
-export interface BottomTab {
-  id: string;
-  component: ReturnType<typeof navComponent>;
-  options: BottomTabOptions;
-}
+export type { BottomTab } from './tabRoot';
 
 /** The tabs' first screens, the first tab's first: the code an unlock loads while it shows. */
 export const tabScreenNames: readonly string[] = [
-  DashboardScreen.name,
-  AssetListScreen.name,
-  InvoiceListScreen.name,
-  MoreMenuScreen.name,
+  dashboardScreenName,
+  assetListScreenName,
+  invoiceListScreenName,
+  moreMenuScreenName,
 ];
 
-// Made afresh at every use: the titles follow the current language.
-function bottomTabs(): BottomTab[] {
-  const icons = vectorIcons[24];
-  const tab = (id: string, screen: string, title: string, icon: keyof typeof icons, testID: string) => ({
-    id,
-    component: navComponent(screen),
-    options: { testID, text: translate(title), ...(icons[icon] ? { icon: icons[icon] } : {}) },
-  });
-  return [
-    tab(ids.dashboard, DashboardScreen.name, 'tabs.dashboard_title', 'home', 'navigation_tab_dashboard'),
-    tab(ids.assets, AssetListScreen.name, 'tabs.asset_title', 'services', 'navigation_tab_assets'),
-    tab(ids.invoices, InvoiceListScreen.name, 'tabs.invoices_title', 'document', 'navigation_tab_invoices'),
-    tab(ids.more, MoreMenuScreen.name, 'tabs.more_title', 'more', 'navigation_tab_more'),
-  ];
-}
+type TabRoot = typeof import('./tabRoot');
 
-function tabStacks(options: RootOptions | undefined): StackLayout[] {
-  return bottomTabs().map((tab, index) =>
-    navStack([tab.component, ...(options?.additionalChildren?.[index] ?? [])], tab.id, {
-      bottomTab: tab.options,
-    }),
+let tabRoot: TabRoot | undefined;
+let loading: Promise<TabRoot> | undefined;
+
+/** The tab root's code: the login screens go without it, so it loads after the first root's paint. */
+function loadTabRoot(): Promise<TabRoot> {
+  loading ??= import('./tabRoot').then(
+    (module) => (tabRoot = module),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
   );
+  return loading;
 }
 
-async function updateRoot(options: RootOptions, stacks: StackLayout[]): Promise<void> {
-  const current = navigationVisibilityListener.currentScreenId;
-  if (!options.modal && current !== undefined) await navActions.dismissModal(current);
-  const { popToRootTabIndex, currentTabIndex } = options;
-  const popped = popToRootTabIndex === undefined ? undefined : stacks[popToRootTabIndex]?.stack.id;
-  // Issued in order but not awaited; the stack replacements below go on meanwhile.
-  if (popped !== undefined) void navActions.popToRoot(popped).catch(ignore);
-  // Merged into the tab's own stack: the screen that was current may be the modal just dismissed,
-  // whose disappearance the library reports only after drawing.
-  const selected = currentTabIndex === undefined ? undefined : stacks[currentTabIndex]?.stack.id;
-  if (selected !== undefined) {
-    void navActions.mergeOptions(selected, { bottomTabs: { currentTabIndex } }).catch(ignore);
-  }
-  const extended = stacks.filter((_, index) => (options.additionalChildren?.[index]?.length ?? 0) > 0);
-  await Promise.all(extended.map((stack) => navActions.setRoot(stack.stack.id, navRoot(stack))));
-}
-
-function ignore(): void {
-  // The unawaited steps have nobody to report to; the root stays as it was.
-}
+void afterFirstRootIdle()
+  .then(loadTabRoot)
+  .catch(() => undefined);
 
 /**
  * Sets the four-tab root, or with the update flag shapes the running one: a tab, extra screens in a
  * tab, a modal over everything. The force flag, or no options, always makes a new root.
  */
-async function setRoot(options?: RootOptions, update = false, force = false): Promise<void> {
-  const stacks = tabStacks(options);
-  if (force || !options || !update) {
-    await navActions.setRoot(
-      null,
-      navRoot({
-        bottomTabs: {
-          children: stacks,
-          options: { bottomTabs: { currentTabIndex: options?.currentTabIndex ?? 0 } },
-        },
-      }),
-    );
-  } else {
-    await updateRoot(options, stacks);
-  }
-  const modal = options?.modal?.component;
-  if (modal) await navActions.showModal(modal.name, modal.passProps, modal.options);
+function setRoot(options?: RootOptions, update = false, force = false): Promise<void> {
+  if (tabRoot !== undefined) return tabRoot.setRoot(options, update, force);
+  return loadTabRoot().then((loaded) => loaded.setRoot(options, update, force));
 }
 
 export const navBottomTabs = { ids, setRoot };

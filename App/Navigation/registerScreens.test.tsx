@@ -14,7 +14,8 @@ import { isRecord } from '../Utils/records';
 import { renderNavigationKit } from './dev/renderNavigationKit';
 import { registerScreens } from './registerScreens';
 import { isPlaceholderScreen, placeholderScreen } from './PlaceholderScreen';
-import { isLazyScreen, isScreenDescriptor, lazyScreen } from './ScreenDescriptor';
+import { isLaterScreens, isLazyScreen, isScreenDescriptor, lazyScreen } from './ScreenDescriptor';
+import * as laterScreenIndex from './laterScreenIndex';
 import * as screenIndex from './screenIndex';
 import { SCREEN_IDS } from './screenIds.fixture';
 
@@ -23,6 +24,16 @@ function registeredIds(index?: Readonly<Record<string, unknown>>): string[] {
   const lazy = vi.spyOn(Navigation, 'registerLazyComponent');
   registerScreens(createAppStore(), index);
   return [...eager.mock.calls, ...lazy.mock.calls].map(([name]) => name);
+}
+
+function descriptorsOf(index: Readonly<Record<string, unknown>>) {
+  return Object.values(index).flatMap((entry) =>
+    isScreenDescriptor(entry)
+      ? [entry]
+      : isRecord(entry)
+        ? Object.values(entry).filter(isScreenDescriptor)
+        : [],
+  );
 }
 
 describe('the screen index', () => {
@@ -36,15 +47,23 @@ describe('the screen index', () => {
 
   // Registering walks all of the index, so the bundler keeps every export it reaches in the first
   // load: a feature's helpers re-exported through it would load before the login screen.
-  it('exports only screen descriptors and records of them', () => {
+  it('exports only screen descriptors, records of them and the later screens by id', () => {
     const exports: Readonly<Record<string, unknown>> = screenIndex;
     const strays = Object.entries(exports)
       .filter(
         ([, entry]) =>
-          !isScreenDescriptor(entry) && !(isRecord(entry) && Object.values(entry).every(isScreenDescriptor)),
+          !isScreenDescriptor(entry) &&
+          !isLaterScreens(entry) &&
+          !(isRecord(entry) && Object.values(entry).every(isScreenDescriptor)),
       )
       .map(([name]) => name);
     expect(strays).toEqual([]);
+  });
+
+  it('knows the later screens by the ids of their descriptors, each once', () => {
+    const described = descriptorsOf(laterScreenIndex).map((entry) => entry.name);
+    expect(new Set(screenIndex.laterScreens.names)).toEqual(new Set(described));
+    expect(new Set(screenIndex.laterScreens.names).size).toBe(screenIndex.laterScreens.names.length);
   });
 
   // Loads the code of every screen, which takes a while on a busy machine.
@@ -52,13 +71,7 @@ describe('the screen index', () => {
     const ids = registeredIds().filter((id) => !id.startsWith('dev.'));
     expect(new Set(ids)).toEqual(new Set(SCREEN_IDS));
     const placeholders: string[] = [];
-    const descriptors = Object.values(screenIndex as Readonly<Record<string, unknown>>).flatMap((entry) =>
-      isScreenDescriptor(entry)
-        ? [entry]
-        : isRecord(entry)
-          ? Object.values(entry).filter(isScreenDescriptor)
-          : [],
-    );
+    const descriptors = [...descriptorsOf(screenIndex), ...descriptorsOf(laterScreenIndex)];
     for (const entry of descriptors) {
       const { component } = entry;
       const loaded = isLazyScreen(component) ? await component.load() : component;
@@ -121,6 +134,22 @@ describe('a registered screen', () => {
     const props = seen.mock.calls.at(-1)![0] as NavigationComponentProps & Record<string, unknown>;
     expect(props).toEqual({ componentId: 'probe_1', nested, label: 'hello' });
     expect(props.nested).toBe(nested);
+  });
+
+  it('shows a screen known by its id alone from the descriptors that load at its first show', async () => {
+    const later = {
+      Later: { name: 'zelvo.Later', component: lazyScreen(() => Promise.resolve({ default: Probe })) },
+      Eager: { name: 'zelvo.Eager', component: Probe },
+    };
+    const load = vi.fn(() => Promise.resolve(later));
+    registerScreens(createAppStore(), { group: { names: ['zelvo.Later', 'zelvo.Eager'], load } });
+    expect(load).not.toHaveBeenCalled();
+    for (const name of ['zelvo.Later', 'zelvo.Eager']) {
+      await navigate(() =>
+        Navigation.setRoot({ root: { component: { name, passProps: { nested: {}, label: name } } } }),
+      );
+      expect(await screen.findByTestId('probe')).toHaveTextContent(name);
+    }
   });
 
   it('shows the navigation options its bare component carries', async () => {

@@ -3,9 +3,17 @@ import { Provider } from 'react-redux';
 import { Navigation, type ScreenWrapper } from '../../platform/navigation';
 import { loadFeatureTexts } from '../Locale';
 import type { AppStore } from '../Store';
+import { loadLaterReducers } from '../Store/laterSlices';
 import { ErrorCatcher } from './ErrorCatcher';
 import { ErrorScreen } from './ErrorScreen';
-import { isLazyScreen, isScreenDescriptor } from './ScreenDescriptor';
+import {
+  descriptorNamed,
+  isLaterScreens,
+  isLazyScreen,
+  isScreenDescriptor,
+  type LaterScreens,
+  type ScreenDescriptor,
+} from './ScreenDescriptor';
 import * as screenIndex from './screenIndex';
 
 function screenWrapper(store: AppStore, replacesRoot: boolean): ScreenWrapper {
@@ -30,13 +38,42 @@ export function registerScreens(
   const wrapper = screenWrapper(store, true);
   const errorScreenWrapper = screenWrapper(store, false);
   for (const entry of Object.values(index)) {
+    if (isLaterScreens(entry)) {
+      registerLaterScreens(entry, wrapper);
+      continue;
+    }
     if (!isScreenDescriptor(entry)) continue;
     const layers = entry.name === ErrorScreen.name ? errorScreenWrapper : wrapper;
     const { component } = entry;
     if (isLazyScreen(component)) {
-      // A screen that loads later draws texts of the later screens' part, which loads with it.
-      const load = () => Promise.all([component.load(), loadFeatureTexts()]).then(([loaded]) => loaded);
-      Navigation.registerLazyComponent(entry.name, load, layers, component.fallback);
+      Navigation.registerLazyComponent(
+        entry.name,
+        withFeatureTexts(component.load),
+        layers,
+        component.fallback,
+      );
     } else Navigation.registerComponent(entry.name, () => component, layers);
+  }
+}
+
+// A screen that loads later draws texts of the later screens' part, which loads with it.
+function withFeatureTexts<T>(load: () => Promise<T>): () => Promise<T> {
+  return () => Promise.all([load(), loadFeatureTexts()]).then(([loaded]) => loaded);
+}
+
+function loadDescribed({ component }: ScreenDescriptor) {
+  return isLazyScreen(component) ? component.load() : Promise.resolve(component);
+}
+
+function registerLaterScreens({ names, load }: LaterScreens, layers: ScreenWrapper): void {
+  for (const name of names) {
+    // Their screens change the slices whose reducers load with them.
+    const loadScreen = () =>
+      Promise.all([load(), loadLaterReducers()]).then(([index]) => {
+        const descriptor = descriptorNamed(index, name);
+        if (descriptor === undefined) throw new Error(`No screen descriptor has the id ${name}`);
+        return loadDescribed(descriptor);
+      });
+    Navigation.registerLazyComponent(name, withFeatureTexts(loadScreen), layers);
   }
 }

@@ -1,22 +1,16 @@
-// Every feature's screen descriptors, gathered: a feature adds its index here in one line.
-export * from '../About';
-export * from '../Assets';
-export * from '../Benefits';
-export * from '../Chat';
-export * from '../Contact';
-export * from '../Dashboard';
-export * from '../Feedback';
-export * from '../Invoices';
-export * from '../InvoiceSettings';
-export * from '../MoreMenu';
-export * from '../Profile';
-export * from '../Purchase';
-export * from '../Settings';
-export * from '../StoreLocator';
-export * from '../ZelvoAccount';
+// The screens the first load registers with their descriptors: the login's, the kit's overlays and
+// the development screens; every later screen registers by its id alone (laterScreenNames).
+import { laterScreenNames } from './laterScreenNames';
+import type { LaterScreens } from './ScreenDescriptor';
+
 export * from '../Login/loginScreens';
 export * from '../Login/Registration/registrationScreens';
 export * from '../Login/localCredentialScreens';
 export { ErrorScreen } from './ErrorScreen';
 export * from '../Common/uiKitOverlays';
 export * from './devScreens';
+
+export const laterScreens: LaterScreens = {
+  names: laterScreenNames,
+  load: () => import('./laterScreenIndex'),
+};

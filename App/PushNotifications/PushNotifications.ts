@@ -2,7 +2,7 @@ import { platformOS } from '../../platform/appInfo';
 import type { AppStateStatus } from '../../platform/appState';
 import { Notifications } from '../../platform/notificationsBadge';
 import { pushService, type PushMessage } from '../../platform/pushNotifications';
-import { api, sessionlessApi } from '../Api';
+import { api, sessionlessApi } from '../Api/clients';
 import { appStateChangeListener, notificationReceivedListener, permissions } from '../Listeners';
 import { pushNotificationFcmToken } from '../Storage';
 import type { StoreState } from '../Store';

@@ -118,3 +118,21 @@ describe('createAppStore', () => {
     expect(draws).toHaveBeenCalledTimes(2);
   });
 });
+
+describe("the later screens' slices", () => {
+  it('change once their reducers have loaded, which they do after the first screen', async () => {
+    vi.resetModules();
+    const fresh = await import('./createAppStore');
+    const later = await import('./laterSlices');
+    const store = fresh.createAppStore();
+    const initial = store.getState();
+    const listed = { type: 'AssetList/SET_DATA' as const, data: { assets: [] } };
+    store.dispatch({ type: 'Settings/SET_LANGUAGE', language: 'sv' });
+    expect(store.getState().settings.language).toBe('sv');
+    expect(store.getState().assets).toBe(initial.assets);
+    await later.loadLaterReducers();
+    store.dispatch(listed);
+    expect(store.getState().assets.data).toEqual({ assets: [] });
+    expect(store.getState().settings.language).toBe('sv');
+  });
+});

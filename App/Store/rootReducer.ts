@@ -3,11 +3,12 @@ import * as assets from './slices/assets';
 import * as content from './slices/content';
 import * as invoices from './slices/invoices';
 import * as profile from './slices/profile';
-import { createPurchaseReducer, INITIAL_STATE as purchaseInitialState } from './slices/purchase';
+import { INITIAL_STATE as purchaseInitialState } from './slices/purchase';
 import * as settings from './slices/settings';
 import * as storeLocator from './slices/storeLocator';
 import * as test from './slices/testSwitches';
 import * as user from './slices/user';
+import { laterSlice, type LaterReducers } from './laterSlices';
 
 export const PURGE_REDUCERS = 'PURGE_REDUCERS';
 
@@ -31,16 +32,17 @@ export function initialStoreState() {
 
 /** A new root reducer over the nine slices, with its own purchase memory. */
 export function createRootReducer() {
+  let purchase: ReturnType<LaterReducers['createPurchaseReducer']> | undefined;
   const slices = combineReducers({
-    assets: assets.reducer,
-    invoices: invoices.reducer,
-    profile: profile.reducer,
+    assets: laterSlice(assets.INITIAL_STATE, (later) => later.assetsReducer),
+    invoices: laterSlice(invoices.INITIAL_STATE, (later) => later.invoicesReducer),
+    profile: laterSlice(profile.INITIAL_STATE, (later) => later.profileReducer),
     settings: settings.reducer,
     user: user.reducer,
     test: test.reducer,
-    storeLocator: storeLocator.reducer,
-    purchase: createPurchaseReducer(),
-    content: content.reducer,
+    storeLocator: laterSlice(storeLocator.INITIAL_STATE, (later) => later.storeLocatorReducer),
+    purchase: laterSlice(purchaseInitialState, (later) => (purchase ??= later.createPurchaseReducer())),
+    content: laterSlice(content.INITIAL_STATE, (later) => later.contentReducer),
   });
   type State = ReturnType<typeof slices>;
   type Action = Parameters<typeof slices>[1] | PurgeAction;

@@ -1,15 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
-import invoices from './Images/invoices.svg';
 import login from './Images/login.svg';
-import myservices from './Images/myservices.svg';
-import velmari from './Images/velmari.jpg';
 
-/** The app's own picture resources, by name. */
+/** The login's picture resources, by name; the later screens' are in `featureImages`. */
 export const images = Object.freeze({
-  invoices: { uri: invoices },
   login: { uri: login },
-  myservices: { uri: myservices },
-  velmari: { uri: velmari },
 } satisfies Record<string, ImageSourcePropType>);
 
 export type ImageName = keyof typeof images;

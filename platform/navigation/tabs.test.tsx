@@ -1,8 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { readNavigationTree } from './controls.dev';
 import { navigate, renderNavigationHost, screenLayout } from './dev/renderNavigationHost';
 import { Navigation, type BottomTabSelectedEvent, type StackLayout } from './index';
+import { loadBottomTabsView } from './host/RootView';
+
+// The app loads the tab root's view after its first root; these tests draw tab roots at once.
+beforeAll(async () => {
+  await loadBottomTabsView();
+});
 
 const TABS = ['DashboardTab', 'AssetsTab', 'InvoicesTab', 'MoreTab'];
 

@@ -387,3 +387,65 @@ describe('storage that fails', () => {
     expect(storage.entries.has(SESSION_KEY)).toBe(false);
   });
 });
+
+describe('calls made before the tracker has loaded', () => {
+  const shown = (payload: Record<string, string>) => {
+    const { e, se_ca, se_ac, se_la, se_va, ue_pr, uid, dtm } = payload;
+    return { e, se_ca, se_ac, se_la, se_va, ue_pr, uid, dtm };
+  };
+
+  // The same calls, each a second after the one before, with the app going to the background.
+  async function raiseCalls(processor: LumenoProcessor, toBackground: () => void) {
+    await processor.initialize();
+    vi.setSystemTime(START + 1000);
+    processor.trackScreenView('zelvo.IdAuthenticationScreen');
+    vi.setSystemTime(START + 2000);
+    processor.trackEvent('login_method', 'otp', 'label');
+    vi.setSystemTime(START + 3000);
+    processor.setUserId('user-1');
+    vi.setSystemTime(START + 4000);
+    toBackground();
+  }
+
+  it('arrive after the first root has painted, in order, with their own times and the same payloads', async () => {
+    const loaded = lumeno();
+    await raiseCalls(loaded, () => {
+      changeAppState('background');
+    });
+    const direct = (await collector.received(5)).map(shown);
+    loaded.dispose();
+    changeAppState('active');
+    collector.clear();
+
+    vi.resetModules();
+    const fresh = await import('./LumenoProcessor');
+    const freshState = await import('../../../platform/appState');
+    const freshStorage = await import('../../Storage/accessorKinds');
+    const paint = await import('../../../platform/afterPaint');
+    freshStorage.setAccessorStorageForTests(memoryStorage());
+    freshState.changeAppState('active');
+    const processor = new fresh.LumenoProcessor({
+      endpoint: '127.0.0.1',
+      namespace: 'test',
+      applicationId: 'selvio',
+      protocol: 'http',
+      port: collector.port,
+      schemaVendor: 'fi.zelvo',
+    });
+    made.push(processor);
+    vi.setSystemTime(START);
+    await raiseCalls(processor, () => {
+      freshState.changeAppState('background');
+    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(collector.requests).toEqual([]);
+    expect(processor.tracker).toBeUndefined();
+
+    paint.noteFirstRootDrawn();
+    const replayed = (await collector.received(5)).map(shown);
+    expect(replayed).toEqual(direct);
+    expect(replayed.map((payload) => payload.dtm)).toEqual(
+      [0, 1000, 2000, 3000, 4000].map((offset) => String(START + offset)),
+    );
+  });
+});

@@ -12,7 +12,10 @@ import { CollectorStatusError } from './CollectorStatusError';
 
 export type EngagementKind = 'foreground' | 'background' | 'login' | 'logout';
 
-/** The collector's tracker with the current user, language, screen, contexts and app state. */
+/**
+ * The collector's tracker with the current user, language, screen, contexts and app state. Calls
+ * made before it existed are replayed into it with `at`, the time they were made.
+ */
 export class LumenoTracker {
   readonly config: ResolvedLumenoConfig;
   readonly tracker: SnowplowTracker;
@@ -23,25 +26,39 @@ export class LumenoTracker {
   currentAppState: AppStateStatus | undefined;
   mobileContext: SelfDescribingJson | undefined;
   applicationContext: SelfDescribingJson | undefined;
+  /** Set while a call made earlier is replayed: its time. */
+  replayedAt: number | undefined;
   private readonly appStateSubscription: AppStateSubscription;
 
   constructor(config: LumenoConfig) {
     this.config = resolveLumenoConfig(config);
     this.tracker = this.makeTracker();
-    this.session = new LumenoSession();
+    this.session = new LumenoSession(() => this.replayedAt ?? Date.now());
     this.appStateSubscription = appState.addEventListener('change', (state) => {
       this.appStateChanged(state);
     });
   }
 
-  async initialize(): Promise<void> {
+  /** Replays one call made at `at`, before the tracker existed. */
+  replay(at: number, call: (tracker: this) => void): void {
+    this.replayedAt = at;
+    try {
+      call(this);
+    } finally {
+      this.replayedAt = undefined;
+    }
+  }
+
+  async initialize(startedAt?: number): Promise<void> {
     await this.session.initialize();
     // A session continued from the last run is in the foreground now: it must not lapse 1800 s
     // after that run's move to the background while the app is in use.
     if (appState.currentState === 'active') this.session.becameActive();
     this.mobileContext = lumenoMobileContext(await installationId());
     this.applicationContext = lumenoApplicationContext();
+    this.replayedAt = startedAt;
     this.sendEngagement('foreground');
+    this.replayedAt = undefined;
   }
 
   /** Stops following the app state, for a tracker that is replaced. */
@@ -62,13 +79,14 @@ export class LumenoTracker {
 
   trackScreenView(name: string): void {
     this.currentScreenName = name;
-    void this.tracker.trackScreenView(name, this.contexts());
+    void this.tracker.trackScreenView(name, this.contexts(), this.replayedAt);
   }
 
   trackEvent(category: string, action?: string, label?: string): void {
     void this.tracker.trackStructEvent(
       { category, action, label, screenName: this.currentScreenName },
       this.contexts(),
+      this.replayedAt,
     );
   }
 
@@ -85,6 +103,7 @@ export class LumenoTracker {
         screenName: this.currentScreenName,
       },
       this.contexts(),
+      this.replayedAt,
     );
     if (result.outcome === 'success') return result.answer;
     if (result.outcome === 'status') throw new CollectorStatusError(result.status);
@@ -111,7 +130,7 @@ export class LumenoTracker {
     this.trackEvent(eventUserEngagement, kind);
   }
 
-  private appStateChanged(state: AppStateStatus): void {
+  appStateChanged(state: AppStateStatus): void {
     if (state === 'active' && this.currentAppState !== 'inactive') {
       this.session.becameActive();
       this.sendEngagement('foreground');

@@ -30,8 +30,13 @@ export interface StructuredEventFields {
 export interface SnowplowTracker {
   setUserId(id: string): void;
   setLanguage(language: string): void;
-  trackStructEvent(fields: StructuredEventFields, contexts: SelfDescribingJson[]): Promise<CollectorResult>;
-  trackScreenView(name: string, contexts: SelfDescribingJson[]): Promise<CollectorResult>;
+  /** `at`: when the event happened, if it is sent later; now by default. */
+  trackStructEvent(
+    fields: StructuredEventFields,
+    contexts: SelfDescribingJson[],
+    at?: number,
+  ): Promise<CollectorResult>;
+  trackScreenView(name: string, contexts: SelfDescribingJson[], at?: number): Promise<CollectorResult>;
 }
 
 export interface SnowplowTrackerOptions {
@@ -102,8 +107,8 @@ export function createSnowplowTracker({
   const send = (
     build: (built: CoreLibrary) => PayloadBuilder,
     contexts: SelfDescribingJson[],
+    at = Date.now(),
   ): Promise<CollectorResult> => {
-    const at = Date.now();
     return new Promise((resolve) => {
       run({
         apply: (tracker, built) => {
@@ -139,18 +144,22 @@ export function createSnowplowTracker({
         },
       });
     },
-    trackStructEvent: ({ category, action, label, screenName }, contexts) =>
-      send((built) => {
-        const builder = built.buildStructEvent({
-          category,
-          action: action ?? '',
-          label,
-          property: 'screen_name',
-        });
-        // The collector reads the screen name from the value field, which the builder types as a number.
-        builder.add('se_va', screenName);
-        return builder;
-      }, contexts),
-    trackScreenView: (name, contexts) => send((built) => built.buildScreenView({ name }), contexts),
+    trackStructEvent: ({ category, action, label, screenName }, contexts, at) =>
+      send(
+        (built) => {
+          const builder = built.buildStructEvent({
+            category,
+            action: action ?? '',
+            label,
+            property: 'screen_name',
+          });
+          // The collector reads the screen name from the value field, which the builder types as a number.
+          builder.add('se_va', screenName);
+          return builder;
+        },
+        contexts,
+        at,
+      ),
+    trackScreenView: (name, contexts, at) => send((built) => built.buildScreenView({ name }), contexts, at),
   };
 }

@@ -1,8 +1,7 @@
 // Every validator takes any value, so a form field that is not a text simply fails.
+import { matches } from './loginValidators';
 
-function matches(text: unknown, pattern: RegExp): text is string {
-  return typeof text === 'string' && text !== '' && pattern.test(text);
-}
+export { validateEmail, validatePin } from './loginValidators';
 
 // Letters a to z, and Latin letters with diacritics (ä, å, ö, š, ž, é, ü...), checked in composed form;
 // the click letters U+01C0 to U+01C3 look like punctuation and stay out.
@@ -13,13 +12,6 @@ export function validateName(text: unknown): boolean {
   return typeof text === 'string' && matches(text.normalize('NFC'), NAME);
 }
 
-const EMAIL =
-  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
-
-export function validateEmail(text: unknown): boolean {
-  return matches(text, EMAIL);
-}
-
 /** A Finnish mobile number. */
 export function validatePhoneNumber(text: unknown): boolean {
   return matches(text, /^(\+358|00358|0)[45][0-9]{5,10}$/);
@@ -27,10 +19,6 @@ export function validatePhoneNumber(text: unknown): boolean {
 
 export function validatePostNumber(text: unknown): boolean {
   return matches(text, /^[0-9]{5}$/);
-}
-
-export function validatePin(text: unknown, maxLength: number): boolean {
-  return matches(text, /^[0-9]+$/) && text.length <= maxLength;
 }
 
 export function containsLowercase(text: unknown): boolean {

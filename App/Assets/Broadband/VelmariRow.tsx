@@ -3,7 +3,8 @@ import { velmariUrl } from '../../Api/RemoteConfig';
 import { openInAppBrowser } from '../../Common/Controls/openInAppBrowser';
 import { TestableText, ZelvoButton } from '../../Common/uiKit';
 import { translate } from '../../Locale';
-import { images, textStyles } from '../../Styles';
+import { textStyles } from '../../Styles';
+import { featureImages } from '../../Styles/featureImages';
 import { broadbandStyles } from './broadbandStyles';
 import { languageAddress } from './languageAddress';
 
@@ -17,7 +18,7 @@ export function VelmariRow({ style, zelvoTestId = 'velmari' }: VelmariRowProps) 
   return (
     <View style={style}>
       <Image
-        source={images.velmari}
+        source={featureImages.velmari}
         resizeMode="contain"
         style={broadbandStyles.velmariImage}
         accessibilityIgnoresInvertColors

@@ -3,7 +3,7 @@ import { InternalError, INTERNAL_ERRORS } from '../../Api/Errors';
 import { AlertBar, AsyncScreen, ImageTopBarScreen } from '../../Common/uiKit';
 import { navActions, navHooks } from '../../Navigation';
 import { useAppStore } from '../../Store';
-import { images } from '../../Styles';
+import { featureImages } from '../../Styles/featureImages';
 import {
   assetsOf,
   mapAssetError,
@@ -83,7 +83,7 @@ export function AssetDetailsMiddlewareScreen({
   };
 
   return (
-    <ImageTopBarScreen image={topBar ? images.myservices : undefined}>
+    <ImageTopBarScreen image={topBar ? featureImages.myservices : undefined}>
       <AsyncScreen
         style={assetDetailsStyles.screen}
         hasStartDuration={fullyShown}

@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { TestableText, TextWithLabel } from '../../Common/uiKit';
-import { currencyFormat, decimalFormat, translate, type Money, type PriceItem } from '../../Locale';
+import { decimalFormat, translate, type Money, type PriceItem } from '../../Locale';
+import { currencyFormat } from '../../Locale/prices';
 import { colors, textStyles } from '../../Styles';
 import type { Campaign } from '../Data';
 

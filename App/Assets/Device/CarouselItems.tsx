@@ -2,14 +2,8 @@ import { View, type ViewStyle } from 'react-native';
 import { analyticsReporter } from '../../Analytics';
 import { openBrowser } from '../../Common/Controls/openInAppBrowser';
 import { ImageWithState, TestableText, ZelvoButton, ZelvoIcon, ZelvoTouchable } from '../../Common/uiKit';
-import {
-  currencyFormat,
-  decimalFormat,
-  pricingFormat,
-  replacePlaceholders,
-  translate,
-  type Money,
-} from '../../Locale';
+import { decimalFormat, replacePlaceholders, translate, type Money } from '../../Locale';
+import { currencyFormat, pricingFormat } from '../../Locale/prices';
 import { textStyles } from '../../Styles';
 import type { DeviceRecommendation } from '../Data';
 import { deviceStyles } from './deviceStyles';

@@ -14,7 +14,8 @@ import {
 import { translate } from '../../Locale';
 import type { NavigationComponentProps } from '../../../platform/navigation';
 import { StoreLocatorScreen } from '../../StoreLocator';
-import { colors, images, textStyles } from '../../Styles';
+import { colors, textStyles } from '../../Styles';
+import { featureImages } from '../../Styles/featureImages';
 import { assetDetailsStyles, tradeInIcons } from '../Common/assetStyles';
 import { CompensationRow } from './CompensationRow';
 import { deviceStyles } from './deviceStyles';
@@ -97,7 +98,7 @@ function cards(componentId: string): CardModel[] {
 /** How trade-in works, where to take the old device, and the calculator of its value. */
 export default function DeviceCompensationScreen({ componentId }: NavigationComponentProps) {
   return (
-    <ImageTopBarScreen image={images.myservices}>
+    <ImageTopBarScreen image={featureImages.myservices}>
       <ScrollView contentContainerStyle={assetDetailsStyles.cardList}>
         {cards(componentId).map((card, index) => (
           <CardView key={index} card={card} zelvoTestId={`card_view_${String(index)}`} />

@@ -1,7 +1,8 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { featureFlagDeviceEndInvoice, remoteConfigStore } from '../../Api/RemoteConfig';
 import { TestableText, TextWithLabel, ZelvoButton } from '../../Common/uiKit';
-import { pricingFormat, replacePlaceholders, translate, type PriceItem } from '../../Locale';
+import { replacePlaceholders, translate, type PriceItem } from '../../Locale';
+import { pricingFormat } from '../../Locale/prices';
 import { dateFormat } from '../../Locale/dates';
 import { textStyles } from '../../Styles';
 import { PriceRow } from '../Common/PriceRow';

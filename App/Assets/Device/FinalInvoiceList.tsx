@@ -1,7 +1,8 @@
 import { Fragment } from 'react';
 import { View } from 'react-native';
 import { TestableText } from '../../Common/uiKit';
-import { pricingFormat, translate, type PriceItem } from '../../Locale';
+import { translate, type PriceItem } from '../../Locale';
+import { pricingFormat } from '../../Locale/prices';
 import { isRecord } from '../../Utils/records';
 import type { ContractPrice } from '../Data';
 import { deviceStyles } from './deviceStyles';

@@ -1,6 +1,7 @@
 import type { NavigationComponentProps } from '../../../platform/navigation';
 import { ListItem, TestableText } from '../../Common/uiKit';
-import { currencyFormat, decimalFormat, translate } from '../../Locale';
+import { decimalFormat, translate } from '../../Locale';
+import { currencyFormat } from '../../Locale/prices';
 import { textStyles } from '../../Styles';
 import { DetailCardList, row, textRow } from '../Common/detailCards';
 import { withAssetDetails } from '../Common/withAssetDetails';

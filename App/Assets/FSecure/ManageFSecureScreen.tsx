@@ -3,7 +3,8 @@ import { links } from '../../../platform/links';
 import type { NavigationComponentProps } from '../../../platform/navigation';
 import { ImageTopBarScreen, TestableText, ZelvoButton } from '../../Common/uiKit';
 import { translate } from '../../Locale';
-import { images, textStyles } from '../../Styles';
+import { textStyles } from '../../Styles';
+import { featureImages } from '../../Styles/featureImages';
 import { DetailCardList, row } from '../Common/detailCards';
 
 interface Props extends NavigationComponentProps {
@@ -22,7 +23,7 @@ export async function openManagement(url: string): Promise<void> {
 /** How to install the security package, and the way to its management pages when there is one. */
 export default function ManageFSecureScreen({ url }: Props) {
   return (
-    <ImageTopBarScreen image={images.myservices}>
+    <ImageTopBarScreen image={featureImages.myservices}>
       <DetailCardList
         cards={[
           {

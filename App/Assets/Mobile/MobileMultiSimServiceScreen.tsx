@@ -13,16 +13,8 @@ import {
   type RowStyle,
 } from '../../Common/uiKit';
 import { ZelvoDialogOverlay } from '../../Common/uiKitOverlays';
-import {
-  campaignPriceFormat,
-  currencyFormat,
-  decimalFormat,
-  periodNumber,
-  pricingFormat,
-  replacePlaceholders,
-  translate,
-  type PriceItem,
-} from '../../Locale';
+import { decimalFormat, replacePlaceholders, translate, type PriceItem } from '../../Locale';
+import { campaignPriceFormat, currencyFormat, periodNumber, pricingFormat } from '../../Locale/prices';
 import { colors, textStyles } from '../../Styles';
 import { assetDetailsStyles } from '../Common/assetStyles';
 import { withAssetDetails } from '../Common/withAssetDetails';

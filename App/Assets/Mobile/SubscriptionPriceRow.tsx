@@ -1,13 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TestableText, ZelvoIcon } from '../../Common/uiKit';
-import {
-  currencyFormat,
-  decimalFormat,
-  pricingFormat,
-  replacePlaceholders,
-  translate,
-  type Money,
-} from '../../Locale';
+import { decimalFormat, replacePlaceholders, translate, type Money } from '../../Locale';
+import { currencyFormat, pricingFormat } from '../../Locale/prices';
 import { colors, textStyles } from '../../Styles';
 import type { SubscriptionOffer } from '../Data';
 import { accentOf } from './cardColors';

@@ -1,6 +1,7 @@
 import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TestableText, ZelvoIcon, ZelvoTouchable } from '../../Common/uiKit';
-import { currencyFormat, decimalFormat, translate, type Money } from '../../Locale';
+import { decimalFormat, translate, type Money } from '../../Locale';
+import { currencyFormat } from '../../Locale/prices';
 import simCard from './Images/simCard.svg';
 import { subscriptionCardStyles as styles } from './subscriptionCardStyles';
 

@@ -1,6 +1,7 @@
 import { editableMobileServices, remoteConfigStore, supportedMobileServices } from '../../Api';
 import { featureFlagMultiSimService } from '../../Api/RemoteConfig';
-import { pricingFormat, translate } from '../../Locale';
+import { translate } from '../../Locale';
+import { pricingFormat } from '../../Locale/prices';
 import { MULTISIM_ID, type AdditionalService } from '../Data';
 
 export interface ServiceOption {

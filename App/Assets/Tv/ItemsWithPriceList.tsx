@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { DropdownSection, TestableText } from '../../Common/uiKit';
-import { currencyFormat, decimalFormat, translate, type Money, type PriceItem } from '../../Locale';
+import { decimalFormat, translate, type Money, type PriceItem } from '../../Locale';
+import { currencyFormat } from '../../Locale/prices';
 import { commonStyles, textStyles } from '../../Styles';
 import type { TvSubItem } from './zelvoTvItems';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AlertBar, AsyncScreen, ImageTopBarScreen } from '../../Common/uiKit';
 import { navHooks } from '../../Navigation';
-import { images } from '../../Styles';
+import { featureImages } from '../../Styles/featureImages';
 import { useInvoiceListMiddleware, type InvoiceDetailsMiddleware } from '../Data';
 
 export interface InvoiceDetailsMiddlewareScreenProps {
@@ -31,7 +31,7 @@ export function InvoiceDetailsMiddlewareScreen({
   const loading = shown && state.localdata.loading === true;
   return (
     <View testID={screenName} style={styles.fill}>
-      <ImageTopBarScreen image={topBar ? images.invoices : undefined}>
+      <ImageTopBarScreen image={topBar ? featureImages.invoices : undefined}>
         <AsyncScreen loading={loading}>{middleware !== undefined && children}</AsyncScreen>
         {shown && !loading && <AlertBar alert={state.localdata.alert} onPress={actions.resetError} />}
       </ImageTopBarScreen>

@@ -1,6 +1,6 @@
 import { vibration } from '../../../platform/vibration';
 import { analyticsReporter } from '../../Analytics';
-import { api } from '../../Api';
+import { api } from '../../Api/clients';
 import { ZelvoDialogOverlay } from '../../Common/Overlays/ZelvoDialogOverlay';
 import { shakeEventListener } from '../../Listeners';
 import { translate } from '../../Locale';

@@ -1,5 +1,6 @@
 import { lazy, Suspense, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import { sessionlessApi, validateEmail } from '../../Api';
+import { sessionlessApi } from '../../Api/clients';
+import { validateEmail } from '../../Api/Validators/loginValidators';
 import { translate } from '../../Locale';
 import { componentKeys } from '../loginConstants';
 import { readLoginAnswer } from '../loginAnswer';

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { sessionlessApi, validateEmail } from '../../Api';
+import { sessionlessApi } from '../../Api/clients';
+import { validateEmail } from '../../Api/Validators/loginValidators';
 import { translate } from '../../Locale';
 import { mapLoginError } from '../mapLoginError';
 import { OtpEmailSentScreen } from '../Otp/otpEmailSentDescriptor';

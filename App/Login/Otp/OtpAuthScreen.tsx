@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { Options } from '../../../platform/navigation';
-import { sessionlessApi } from '../../Api';
+import { sessionlessApi } from '../../Api/clients';
 import type { Alert } from '../../Api/Errors';
 import { ZelvoActivityIndicator } from '../../Common/Components/ZelvoActivityIndicator';
 import { backButtonHandler } from '../../Common/Utils/BackButtonHandler';

@@ -5,7 +5,7 @@ import {
   type PlatformOS,
 } from '../../../platform/appInfo';
 import { links } from '../../../platform/links';
-import { sessionlessApi } from '../../Api';
+import { sessionlessApi } from '../../Api/clients';
 import { isNumber, isText, valueAt } from '../../Api/Errors';
 import { ZelvoDialogOverlay, type ZelvoDialogProps } from '../../Common/Overlays/ZelvoDialogOverlay';
 import { replacePlaceholders, translate } from '../../Locale';

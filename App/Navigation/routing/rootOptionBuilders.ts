@@ -1,7 +1,11 @@
-import { ChatHistoryScreen, ChatScreen } from '../../Chat';
-import { InvoiceDetailsScreen } from '../../Invoices';
-import { ProfileMenuScreen } from '../../Profile';
-import { EmailChangeResultScreen, ZelvoAccountScreen } from '../../ZelvoAccount';
+import {
+  chatHistoryScreenName,
+  chatScreenName,
+  emailChangeResultScreenName,
+  invoiceDetailsScreenName,
+  profileMenuScreenName,
+  zelvoAccountScreenName,
+} from '../laterScreenNames';
 import { navButtons } from '../navButtons';
 import { navComponent } from '../navComponent';
 import { navTopBar } from '../navTopBar';
@@ -24,9 +28,9 @@ export function zelvoAccountEmailChange(changeDetails: ChangeDetails): RootOptio
       [],
       [],
       [
-        navComponent(ProfileMenuScreen.name),
-        navComponent(ZelvoAccountScreen.name),
-        navComponent(EmailChangeResultScreen.name, { changeDetails }),
+        navComponent(profileMenuScreenName),
+        navComponent(zelvoAccountScreenName),
+        navComponent(emailChangeResultScreenName, { changeDetails }),
       ],
     ],
   };
@@ -35,9 +39,9 @@ export function zelvoAccountEmailChange(changeDetails: ChangeDetails): RootOptio
 /** The chat of a room as a modal; nothing while a chat screen is current. */
 export function chatModal(target: string | undefined): RootOptions {
   return {
-    ignoreScreenNames: [ChatScreen.name, ChatHistoryScreen.name],
+    ignoreScreenNames: [chatScreenName, chatHistoryScreenName],
     additionalChildren: [[], [], [], []],
-    modal: navComponent(ChatScreen.name, withValue('roomId', target), {
+    modal: navComponent(chatScreenName, withValue('roomId', target), {
       topBar: { ...navTopBar.pinkModal, leftButtons: [navButtons.closeModalSolid] },
     }),
   };
@@ -53,6 +57,6 @@ export function invoiceRoot(invoiceNumber: string | undefined): RootOptions {
   if (typeof invoiceNumber !== 'string' || invoiceNumber === '') return options;
   return {
     ...options,
-    additionalChildren: [[], [], [navComponent(InvoiceDetailsScreen.name, { invoiceNumber })], []],
+    additionalChildren: [[], [], [navComponent(invoiceDetailsScreenName, { invoiceNumber })], []],
   };
 }

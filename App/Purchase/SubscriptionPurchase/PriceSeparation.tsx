@@ -1,6 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { TestableText } from '../../Common/uiKit';
-import { currencyFormat, decimalFormat, translate } from '../../Locale';
+import { decimalFormat, translate } from '../../Locale';
+import { currencyFormat } from '../../Locale/prices';
 import { priceTotals, type PriceRow } from './priceRows';
 import { purchaseCardStyles as styles } from './purchaseCardStyles';
 

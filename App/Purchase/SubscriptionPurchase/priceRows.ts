@@ -2,7 +2,8 @@ import { priceDimensions } from '../../Api/Constants';
 import { adjustMobileServices } from '../../Assets/Mobile/mobileServices';
 import type { AdditionalService } from '../../Assets/Data';
 import { isRecord, valueAt } from '../../Api/Errors';
-import { pricingFormat, translate, type PriceItem } from '../../Locale';
+import { translate, type PriceItem } from '../../Locale';
+import { pricingFormat } from '../../Locale/prices';
 
 /** A row of the review's price list. */
 export interface PriceRow {

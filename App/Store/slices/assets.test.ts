@@ -6,7 +6,7 @@ import {
   type AssetLocaldata,
   type AssetsAction,
   type AssetsState,
-} from './assets';
+} from './assetsReducer';
 
 const entry = (assetId: string, localdata: AssetLocaldata = {}): AssetEntry => ({
   data: { assetId },

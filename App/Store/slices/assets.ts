@@ -1,4 +1,4 @@
-import { emptyEnvelope, mergeIntoEntries, mergePart, type DataEnvelope, type Fields } from '../dataEnvelope';
+import { emptyEnvelope, type DataEnvelope, type Fields } from '../dataEnvelope';
 
 export interface AssetLocaldata extends Fields {
   /** Count of loads of this asset still running; above 0 means loading. List-wide actions store a flag. */
@@ -34,53 +34,3 @@ export type AssetsAction =
   | { type: typeof AssetDetailsActionTypes.SET_DATA; assetId: string; data?: Fields | null }
   | { type: typeof AssetDetailsActionTypes.SET_METADATA; assetId: string; metadata?: Fields | null }
   | { type: typeof AssetDetailsActionTypes.SET_LOCALDATA; assetId: string; localdata?: Fields | null };
-
-/** Two loads of one asset that overlap keep it loading until both have ended. */
-function loadCount(previous: unknown, loading: unknown): number {
-  const current = typeof previous === 'number' ? previous : previous === true ? 1 : 0;
-  const step = loading === true ? 1 : loading === false ? -1 : 0;
-  return Math.max(0, current + step);
-}
-
-export function reducer(state: AssetsState = INITIAL_STATE, action: AssetsAction): AssetsState {
-  switch (action.type) {
-    case AssetListActionTypes.SET_DATA:
-      return mergePart(state, 'data', action.data);
-    case AssetListActionTypes.SET_METADATA:
-      return mergePart(state, 'metadata', action.metadata);
-    case AssetListActionTypes.SET_LOCALDATA:
-      return mergePart(state, 'localdata', action.localdata);
-    case AssetDetailsActionTypes.SET_DATA:
-      return mergeIntoEntries(
-        state,
-        'assets',
-        { field: 'assetId', key: action.assetId },
-        'data',
-        action.data,
-      );
-    case AssetDetailsActionTypes.SET_METADATA:
-      return mergeIntoEntries(
-        state,
-        'assets',
-        { field: 'assetId', key: action.assetId },
-        'metadata',
-        action.metadata,
-      );
-    case AssetDetailsActionTypes.SET_LOCALDATA: {
-      const loading = action.localdata?.loading;
-      return mergeIntoEntries(
-        state,
-        'assets',
-        { field: 'assetId', key: action.assetId },
-        'localdata',
-        action.localdata,
-        (merged, original) => ({
-          ...merged,
-          localdata: { ...merged.localdata, loading: loadCount(original.localdata?.loading, loading) },
-        }),
-      );
-    }
-    default:
-      return state;
-  }
-}

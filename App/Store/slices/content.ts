@@ -1,4 +1,4 @@
-import { emptyEnvelope, mergePart, type DataEnvelope, type Fields } from '../dataEnvelope';
+import { emptyEnvelope, type DataEnvelope, type Fields } from '../dataEnvelope';
 
 export interface ContentData extends Fields {
   messages?: unknown[];
@@ -26,18 +26,3 @@ export type ContentAction =
   | { type: typeof ContentActionTypes.SET_METADATA; metadata?: Fields | null }
   | { type: typeof ContentActionTypes.SET_LOCALDATA; localdata?: ContentLocaldata | null }
   | { type: typeof ContentActionTypes.RESET };
-
-export function reducer(state: ContentState = INITIAL_STATE, action: ContentAction): ContentState {
-  switch (action.type) {
-    case ContentActionTypes.SET_DATA:
-      return mergePart(state, 'data', action.data);
-    case ContentActionTypes.SET_METADATA:
-      return mergePart(state, 'metadata', action.metadata);
-    case ContentActionTypes.SET_LOCALDATA:
-      return mergePart(state, 'localdata', action.localdata);
-    case ContentActionTypes.RESET:
-      return INITIAL_STATE;
-    default:
-      return state;
-  }
-}

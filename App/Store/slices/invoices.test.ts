@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { INITIAL_STATE, reducer, type InvoicesAction, type InvoicesState } from './invoices';
+import { INITIAL_STATE, reducer, type InvoicesAction, type InvoicesState } from './invoicesReducer';
 
 const entry = (invoiceNumber: string, extra = {}) => ({
   data: { invoiceNumber, paid: false },

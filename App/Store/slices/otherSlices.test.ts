@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { AppAction } from '../rootReducer';
-import * as content from './content';
-import * as profile from './profile';
+import * as content from './contentReducer';
+import * as profile from './profileReducer';
 import * as settings from './settings';
-import * as storeLocator from './storeLocator';
+import * as storeLocator from './storeLocatorReducer';
 import * as test from './testSwitches';
 import * as user from './user';
 

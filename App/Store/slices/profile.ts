@@ -1,4 +1,4 @@
-import { emptyEnvelope, mergePart, type DataEnvelope, type Fields } from '../dataEnvelope';
+import { emptyEnvelope, type DataEnvelope, type Fields } from '../dataEnvelope';
 
 export type ProfileState = DataEnvelope;
 
@@ -12,14 +12,3 @@ export const ProfileActionTypes = {
 export type ProfileAction =
   | { type: typeof ProfileActionTypes.SET_DATA; data?: Fields | null }
   | { type: typeof ProfileActionTypes.SET_LOCALDATA; localdata?: Fields | null };
-
-export function reducer(state: ProfileState = INITIAL_STATE, action: ProfileAction): ProfileState {
-  switch (action.type) {
-    case ProfileActionTypes.SET_DATA:
-      return mergePart(state, 'data', action.data);
-    case ProfileActionTypes.SET_LOCALDATA:
-      return mergePart(state, 'localdata', action.localdata);
-    default:
-      return state;
-  }
-}

@@ -8,7 +8,7 @@ import {
   type PurchaseService,
   type PurchaseState,
   type PurchaseSubscription,
-} from './purchase';
+} from './purchaseReducer';
 
 const person = (firstName: string): PurchasePerson => ({ ...defaultUser, firstName });
 

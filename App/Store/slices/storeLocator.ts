@@ -32,21 +32,3 @@ export type StoreLocatorAction =
   | { type: typeof StoreLocatorActionTypes.SAVE_POIS; pois: readonly unknown[] }
   | { type: typeof StoreLocatorActionTypes.SAVE_PAN; pan: number }
   | { type: typeof StoreLocatorActionTypes.SAVE_REGION; region: MapRegion | null };
-
-export function reducer(
-  state: StoreLocatorState = INITIAL_STATE,
-  action: StoreLocatorAction,
-): StoreLocatorState {
-  switch (action.type) {
-    case StoreLocatorActionTypes.SAVE_SEARCH:
-      return { ...state, searchString: action.searchString };
-    case StoreLocatorActionTypes.SAVE_POIS:
-      return { ...state, pois: action.pois };
-    case StoreLocatorActionTypes.SAVE_PAN:
-      return { ...state, pan: action.pan };
-    case StoreLocatorActionTypes.SAVE_REGION:
-      return { ...state, region: action.region };
-    default:
-      return state;
-  }
-}

@@ -1,9 +1,54 @@
-import type { RootNode } from '../model/tree';
+import { useEffect, useState } from 'react';
+import { afterFirstRootIdle } from '../../afterPaint';
+import type { BottomTabsNode, RootNode } from '../model/tree';
 import type { Options } from '../types';
-import { BottomTabsView } from './BottomTabsView';
 import { screenOptions } from './effectiveOptions';
 import { ScreenView } from './ScreenView';
 import { StackView } from './StackView';
+
+type TabsView = typeof import('./BottomTabsView').BottomTabsView;
+
+let tabsView: TabsView | undefined;
+let loading: Promise<TabsView> | undefined;
+
+/** The tab root's view: the login screens draw without it, so it loads after the first root's paint. */
+export function loadBottomTabsView(): Promise<TabsView> {
+  loading ??= import('./BottomTabsView').then(
+    (module) => (tabsView = module.BottomTabsView),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+void afterFirstRootIdle()
+  .then(loadBottomTabsView)
+  .catch(() => undefined);
+
+/** Draws the tab root once its view is there (at once after the first root's idle time). */
+function TabsRoot({ tabs, defaults }: { tabs: BottomTabsNode; defaults: Options }) {
+  const [View, setView] = useState<TabsView | undefined>(() => tabsView);
+  useEffect(() => {
+    if (View !== undefined) return;
+    let live = true;
+    const show = () => {
+      loadBottomTabsView().then(
+        (loaded) => {
+          if (live) setView(() => loaded);
+        },
+        // A failed load is tried again after a moment: the tab root has nothing else to draw.
+        () => setTimeout(show, 1000),
+      );
+    };
+    show();
+    return () => {
+      live = false;
+    };
+  }, [View]);
+  return View === undefined ? null : <View tabs={tabs} defaults={defaults} />;
+}
 
 interface Props {
   root: RootNode;
@@ -17,6 +62,6 @@ export function RootView({ root, defaults }: Props) {
     case 'stack':
       return <StackView stack={root} defaults={defaults} />;
     case 'bottomTabs':
-      return <BottomTabsView tabs={root} defaults={defaults} />;
+      return <TabsRoot tabs={root} defaults={defaults} />;
   }
 }

@@ -1,4 +1,5 @@
-import { currencyFormat, decimalFormat, translate } from '../../../Locale';
+import { decimalFormat, translate } from '../../../Locale';
+import { currencyFormat } from '../../../Locale/prices';
 import { dateFormat, timeFormat } from '../../../Locale/dates';
 import type { Asset } from '../../Data';
 import { createDisclaimer, createHtml, createRow, escapeHtml, svg, type PageVariant } from './warrantyPage';

@@ -1,5 +1,6 @@
 import { featureFlagMobileDataUsageFupPolicy, remoteConfigStore } from '../../../Api/RemoteConfig';
-import { decimalFormat, priceFormat, translate } from '../../../Locale';
+import { decimalFormat, translate } from '../../../Locale';
+import { priceFormat } from '../../../Locale/prices';
 import type { AdditionalService, AssetDetails, SubscriptionOffer } from '../../Data';
 
 /** Read once, as this module loads with the screen's first opening. */

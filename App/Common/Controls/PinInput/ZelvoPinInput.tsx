@@ -1,7 +1,7 @@
 import { useEffect, useId, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Animated, Text, TextInput, View } from 'react-native';
 import { translate } from '../../../Locale';
-import { validatePin } from '../../../Api/Validators';
+import { validatePin } from '../../../Api/Validators/loginValidators';
 import { textDefaults } from '../../../App/toolkitDefaults';
 import { colors } from '../../../Styles/colors';
 import { setZelvoTestId } from '../../../Styles/setZelvoTestId';

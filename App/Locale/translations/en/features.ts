@@ -1,3 +1,5 @@
+import { loginLaterTexts } from './loginLater';
+import { sharedLaterTexts } from './sharedLater';
 import { homeTexts } from './home';
 import { invoicesTexts } from './invoices';
 import { moreTexts } from './more';
@@ -9,6 +11,8 @@ import { purchaseTexts } from './purchase';
 
 /** The texts of the screens after the login: loaded before the first of them draws. */
 export const featureTexts = {
+  ...sharedLaterTexts,
+  ...loginLaterTexts,
   ...homeTexts,
   ...invoicesTexts,
   ...moreTexts,

@@ -1,5 +1,5 @@
-import { sharedTexts } from './shared';
-import { loginTexts } from './login';
+import { loginStartTexts } from './loginStart';
+import { sharedStartTexts } from './sharedStart';
 
 /** What the login screens and the shell read: loaded with the language. */
-export const startTexts = { ...sharedTexts, ...loginTexts };
+export const startTexts = { ...sharedStartTexts, ...loginStartTexts };
