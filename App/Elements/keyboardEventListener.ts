@@ -49,3 +49,10 @@ export const keyboardListener = keyboardEventListener;
 export function dismissKeyboard(): void {
   keyboard.dismiss();
 }
+
+/**
+ * A scroll area's props that dismiss the keyboard when the customer drags it. The browser's own
+ * on-drag mode dismisses on every scroll, also the area's own (a field scrolled into view), which
+ * would drop the keys typed after it.
+ */
+export const dragDismissesKeyboard = { onScrollBeginDrag: dismissKeyboard, onTouchMove: dismissKeyboard };

@@ -6,6 +6,7 @@ import { AsyncScreen } from '../Common/Screens/AsyncScreen';
 import type { Alert } from '../Api/Errors/errorTable';
 import { componentKeys } from './componentKeys';
 import { feedbackStyles as styles } from './feedbackStyles';
+import { dragDismissesKeyboard } from '../Elements/keyboardEventListener';
 import { useKeyboardScroll } from './useKeyboardScroll';
 
 export interface FeedbackFormProps {
@@ -37,7 +38,7 @@ export function FeedbackForm({
   return (
     <View style={styles.screen}>
       <AsyncScreen loading={loading}>
-        <ScrollView ref={scroll} keyboardDismissMode="on-drag" contentContainerStyle={styles.content}>
+        <ScrollView ref={scroll} {...dragDismissesKeyboard} contentContainerStyle={styles.content}>
           {children}
           <View style={styles.fill} />
           <ZelvoButton

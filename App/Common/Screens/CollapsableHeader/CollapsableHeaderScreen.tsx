@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { platformOS } from '../../../../platform/appInfo';
 import { PullToRefreshArea } from '../../../../platform/pullToRefresh';
-import { dismissKeyboard } from '../../../Elements/keyboardEventListener';
+import { dragDismissesKeyboard } from '../../../Elements/keyboardEventListener';
 import { colors } from '../../../Styles/colors';
 import { commonStyles } from '../../../Styles/commonStyles';
 import { HEIGHT } from '../../../Styles/metrics';
@@ -176,10 +176,7 @@ export function CollapsableHeaderScreen({
             showsVerticalScrollIndicator={showIndicator}
             bounces={bounces}
             overScrollMode="never"
-            // A drag dismisses the keyboard; the screen's own scrolls (the search field's collapse)
-            // must not, which the browser's on-drag mode does on every scroll.
-            onScrollBeginDrag={dismissKeyboard}
-            onTouchMove={dismissKeyboard}
+            {...dragDismissesKeyboard}
             keyboardShouldPersistTaps="handled"
             stickyHeaderIndices={stickyHeaderIndices}
             onLayout={(event: LayoutChangeEvent) => {

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, View, type LayoutChangeEvent, type ScrollView } from 'react-native';
+import { dragDismissesKeyboard } from '../../../Elements/keyboardEventListener';
 import { WIDTH } from '../../../Styles/metrics';
 import { screenStyles } from '../../Styles/screenStyles';
 import type { ScreenTab } from '../CollapsableHeader/headerTypes';
@@ -53,7 +54,7 @@ export function ZelvoTabScreen({ tabs }: ZelvoTabScreenProps) {
         bounces={false}
         overScrollMode="never"
         showsHorizontalScrollIndicator={false}
-        keyboardDismissMode="on-drag"
+        {...dragDismissesKeyboard}
         keyboardShouldPersistTaps="handled"
         nestedScrollEnabled
         scrollEventThrottle={16}
