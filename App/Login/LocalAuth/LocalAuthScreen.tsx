@@ -2,6 +2,7 @@ import { LoginLogo } from '../LoginLogo';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ImageBackground, View } from 'react-native';
 import { useStore } from 'react-redux';
+import { drawNow } from '../../../platform/drawNow';
 import type { Options } from '../../../platform/navigation';
 import { analyticsReporter } from '../../Analytics';
 import type { Alert } from '../../Api/Errors';
@@ -106,10 +107,13 @@ export function LocalAuthScreen({
           complete(result.decryptedToken, result.pinHash, 'pin');
           return;
         }
-        input.current?.clearField();
         attempts.current = result.attemptsLeft;
-        setAttemptsLeft(result.attemptsLeft);
-        setAlert({ type: 'error', text: translate(wrongPinTextKey(result.attemptsLeft)) });
+        // The alert and the emptied cells are drawn in the task where the check ends.
+        drawNow(() => {
+          input.current?.clearField();
+          setAttemptsLeft(result.attemptsLeft);
+          setAlert({ type: 'error', text: translate(wrongPinTextKey(result.attemptsLeft)) });
+        });
       })
       .catch(() => undefined)
       .finally(() => {
