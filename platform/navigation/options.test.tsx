@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { navigate, renderNavigationHost, screenLayout } from './dev/renderNavigationHost';
 import { Navigation, type NavigationButtonPressedEvent, type TopBarButton } from './index';
+import { navigationStore } from './store';
 
 let presses: NavigationButtonPressedEvent[];
 
@@ -106,5 +107,18 @@ describe('a screen under merged options', () => {
     await navigate(() => Navigation.mergeOptions('Count', { topBar: { title: { text: 'Invoices' } } }));
     expect(screen.getByText('Invoices')).toBeVisible();
     expect(draws).toBe(drawnOnce);
+  });
+});
+
+describe('the host', () => {
+  it('draws nothing new for a merge that changes nothing, nor for a preloaded screen it does not show', async () => {
+    await navigate(() => Navigation.mergeOptions('Edit', { topBar: { rightButtons: [save()] } }));
+    const version = navigationStore.getSnapshot().version;
+    await navigate(() => Navigation.mergeOptions('Edit', { topBar: { rightButtons: [save()] } }));
+    Navigation.registerLazyComponent('test.Later', () => Promise.resolve(() => <Text>later</Text>));
+    await navigate(() => Navigation.preloadComponents(['test.Later']));
+    expect(navigationStore.getSnapshot().version).toBe(version);
+    await navigate(() => Navigation.mergeOptions('Edit', { topBar: { rightButtons: [save(false)] } }));
+    expect(navigationStore.getSnapshot().version).toBeGreaterThan(version);
   });
 });

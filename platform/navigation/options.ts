@@ -22,6 +22,20 @@ export function mergeOptions(...layers: (Options | undefined)[]): Options {
   return merged;
 }
 
+/** Whether two option values hold the same data; lists and groups compared member by member. */
+export function sameOptions(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every(
+    (key) =>
+      Object.hasOwn(b, key) &&
+      sameOptions((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+  );
+}
+
 export const libraryDefaults: Options = {
   layout: { backgroundColor: '#ffffff', componentBackgroundColor: '#ffffff' },
   topBar: {

@@ -26,7 +26,7 @@ export interface Resolved {
 }
 
 const entries = new Map<string, Entry>();
-let onLoaded: () => void = () => undefined;
+let onLoaded: (name: string) => void = () => undefined;
 
 export function registerEntry(
   name: string,
@@ -50,17 +50,19 @@ export function isRegistered(name: string): boolean {
 }
 
 /** Tells the host that a lazily loaded screen has arrived (its static options may change the bars). */
-export function setLoadedListener(listener: () => void): void {
+export function setLoadedListener(listener: (name: string) => void): void {
   onLoaded = listener;
 }
 
 /** Loads a lazy entry once; a failed load is tried again the next time. */
-function loadEntry(entry: Entry, load: Loader): Promise<AnyScreen> {
+function loadEntry(name: string, entry: Entry, load: Loader): Promise<AnyScreen> {
   entry.loading ??= load().then(
     (module) => {
       const component = 'default' in module ? module.default : module;
       entry.loaded = component;
-      queueMicrotask(onLoaded);
+      queueMicrotask(() => {
+        onLoaded(name);
+      });
       return component;
     },
     (error: unknown) => {
@@ -72,8 +74,12 @@ function loadEntry(entry: Entry, load: Loader): Promise<AnyScreen> {
   return entry.loading;
 }
 
-function lazyFor(entry: Entry, load: Loader): ComponentType<PassProps & NavigationComponentProps> {
-  entry.lazyComponent ??= lazy(async () => ({ default: await loadEntry(entry, load) }));
+function lazyFor(
+  name: string,
+  entry: Entry,
+  load: Loader,
+): ComponentType<PassProps & NavigationComponentProps> {
+  entry.lazyComponent ??= lazy(async () => ({ default: await loadEntry(name, entry, load) }));
   return entry.lazyComponent;
 }
 
@@ -85,7 +91,7 @@ export async function preloadEntries(names: readonly string[]): Promise<void> {
   const loads: Promise<unknown>[] = [];
   for (const name of names) {
     const entry = entries.get(name);
-    if (entry?.load && !entry.loaded) loads.push(loadEntry(entry, entry.load).catch(() => undefined));
+    if (entry?.load && !entry.loaded) loads.push(loadEntry(name, entry, entry.load).catch(() => undefined));
   }
   await Promise.all(loads);
 }
@@ -99,14 +105,14 @@ export function resolveComponent(name: string): Resolved {
     return { Component: entry.loaded, ready: true, wrapper, fallback };
   }
   if (entry.loaded) return { Component: entry.loaded, ready: true, wrapper, fallback };
-  return { Component: lazyFor(entry, entry.load as Loader), ready: false, wrapper, fallback };
+  return { Component: lazyFor(name, entry, entry.load as Loader), ready: false, wrapper, fallback };
 }
 
 /** Loads a registered screen's code; at once for one that is at hand. */
 export async function loadComponent(name: string): Promise<void> {
   const entry = entries.get(name);
   if (!entry) throw unknownName(name);
-  if (entry.load && !entry.loaded) await loadEntry(entry, entry.load);
+  if (entry.load && !entry.loaded) await loadEntry(name, entry, entry.load);
 }
 
 /** The screen's own options; none for a lazy screen that has not loaded yet. */

@@ -51,7 +51,20 @@ export function AlertBar({ alert, onPress, onDisappear, position = 'bottom', off
 
   // By reference: a new record with the same text starts a new cycle.
   const number = showing.number;
+  // A bar mounted without an alert has nothing to fade out: it only keeps the fade's time, without
+  // a frame loop.
+  const firstRun = useRef(true);
   useLayoutEffect(() => {
+    const mountedEmpty = firstRun.current && !alert;
+    firstRun.current = false;
+    if (mountedEmpty) {
+      const timer = setTimeout(() => {
+        latest.current.onDisappear?.();
+      }, FADE_MS);
+      return () => {
+        clearTimeout(timer);
+      };
+    }
     if (alert) {
       const cycle = Animated.sequence([
         fade(opacity, 1, Easing.in(Easing.ease)),

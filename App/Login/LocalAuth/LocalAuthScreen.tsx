@@ -1,7 +1,8 @@
 import { LoginLogo } from '../LoginLogo';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ImageBackground, View } from 'react-native';
 import { useStore } from 'react-redux';
+import { drawNow } from '../../../platform/drawNow';
 import type { Options } from '../../../platform/navigation';
 import { analyticsReporter } from '../../Analytics';
 import type { Alert } from '../../Api/Errors';
@@ -85,34 +86,6 @@ export function LocalAuthScreen({
     ).catch(() => input.current?.focus());
   };
 
-  const latestPromptBio = useRef(promptBio);
-  useEffect(() => {
-    latestPromptBio.current = promptBio;
-  });
-
-  useEffect(() => {
-    const backId = backButtonHandler.addListener(exitApp);
-    let focusTimer: ReturnType<typeof setTimeout> | undefined;
-    let active = true;
-    const permission = store.getState().settings.bioPermission;
-    SecureStorage.getBioType()
-      .then((type) => {
-        if (!active) return;
-        const bioOn = isBioEnabled(type, permission);
-        if (bioOn) setBioType(type);
-        if (bioOn && !restart) latestPromptBio.current(type);
-        else focusTimer = setTimeout(() => input.current?.focus(), FOCUS_DELAY_MS);
-      })
-      .catch(() => undefined);
-    return () => {
-      active = false;
-      if (focusTimer !== undefined) clearTimeout(focusTimer);
-      backButtonHandler.removeListener(backId);
-    };
-    // Once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   const giveUp = (reason: GiveUpReason) => {
     if (gaveUp.current) return;
     gaveUp.current = true;
@@ -126,7 +99,7 @@ export function LocalAuthScreen({
   const onFill = (pin: string) => {
     if (checking.current || unlocked.current || attempts.current <= 0) return;
     checking.current = true;
-    setAlert(null);
+    if (alert !== null) setAlert(null);
     analyticsReporter.holdSecret(pin);
     checkPin(encryptedToken, pin, attempts.current, setPinAttempts)
       .then((result) => {
@@ -134,10 +107,13 @@ export function LocalAuthScreen({
           complete(result.decryptedToken, result.pinHash, 'pin');
           return;
         }
-        input.current?.clearField();
         attempts.current = result.attemptsLeft;
-        setAttemptsLeft(result.attemptsLeft);
-        setAlert({ type: 'error', text: translate(wrongPinTextKey(result.attemptsLeft)) });
+        // The alert and the emptied cells are drawn in the task where the check ends.
+        drawNow(() => {
+          input.current?.clearField();
+          setAttemptsLeft(result.attemptsLeft);
+          setAlert({ type: 'error', text: translate(wrongPinTextKey(result.attemptsLeft)) });
+        });
       })
       .catch(() => undefined)
       .finally(() => {
@@ -151,29 +127,71 @@ export function LocalAuthScreen({
     if (attempts.current <= 0) giveUp('max_pin_attempts');
   };
 
+  // The form below draws once per lock state: an answer redraws the alert and the cells, not the form.
+  const latest = useRef({ promptBio, onFill, giveUp });
+  useEffect(() => {
+    latest.current = { promptBio, onFill, giveUp };
+  });
+  const [handlers] = useState(() => ({
+    onFill: (pin: string) => {
+      latest.current.onFill(pin);
+    },
+    forgot: () => {
+      latest.current.giveUp('forgot_pin');
+    },
+    promptBio: (type: BioType) => {
+      latest.current.promptBio(type);
+    },
+  }));
+
+  useEffect(() => {
+    const backId = backButtonHandler.addListener(exitApp);
+    let focusTimer: ReturnType<typeof setTimeout> | undefined;
+    let active = true;
+    const permission = store.getState().settings.bioPermission;
+    SecureStorage.getBioType()
+      .then((type) => {
+        if (!active) return;
+        const bioOn = isBioEnabled(type, permission);
+        if (bioOn) setBioType(type);
+        if (bioOn && !restart) latest.current.promptBio(type);
+        else focusTimer = setTimeout(() => input.current?.focus(), FOCUS_DELAY_MS);
+      })
+      .catch(() => undefined);
+    return () => {
+      active = false;
+      if (focusTimer !== undefined) clearTimeout(focusTimer);
+      backButtonHandler.removeListener(backId);
+    };
+    // Once, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const locked = attemptsLeft <= 0;
+  const form = useMemo(
+    () => (
+      <KeyboardListenerView behavior="padding" style={loginStyles.loginInputView}>
+        <LoginLogo style={loginStyles.loginImage} />
+        <Margin.Vertical />
+        <TestableText zelvoTestId="pin_login_text" style={loginStyles.mass}>
+          {translate('pin_login.login_text')}
+        </TestableText>
+        <Margin.Vertical />
+        <ZelvoPinInput ref={input} inputColor={colors.white} editable={!locked} onFill={handlers.onFill} />
+        <Margin.Vertical />
+        <ZelvoTouchable noFlex zelvoTestId={componentKeys.back} onPress={handlers.forgot}>
+          <TestableText style={loginStyles.button}>{translate('pin_login.cancel_pin')}</TestableText>
+        </ZelvoTouchable>
+        <BiometricButton bioPermission={bioPermission} bioType={bioType} promptBio={handlers.promptBio} />
+      </KeyboardListenerView>
+    ),
+    [bioPermission, bioType, locked, handlers],
+  );
+
   return (
     <View testID={loginScreenNames.localAuth} style={loginStyles.loginBackground}>
       <ImageBackground source={images.login} style={loginStyles.loginScreen}>
-        <KeyboardListenerView behavior="padding" style={loginStyles.loginInputView}>
-          <LoginLogo style={loginStyles.loginImage} />
-          <Margin.Vertical />
-          <TestableText zelvoTestId="pin_login_text" style={loginStyles.mass}>
-            {translate('pin_login.login_text')}
-          </TestableText>
-          <Margin.Vertical />
-          <ZelvoPinInput ref={input} inputColor={colors.white} editable={attemptsLeft > 0} onFill={onFill} />
-          <Margin.Vertical />
-          <ZelvoTouchable
-            noFlex
-            zelvoTestId={componentKeys.back}
-            onPress={() => {
-              giveUp('forgot_pin');
-            }}
-          >
-            <TestableText style={loginStyles.button}>{translate('pin_login.cancel_pin')}</TestableText>
-          </ZelvoTouchable>
-          <BiometricButton bioPermission={bioPermission} bioType={bioType} promptBio={promptBio} />
-        </KeyboardListenerView>
+        {form}
         {/* Below the transparent top bar, which would take its taps. */}
         <AlertBar alert={alert} position="top" offset={heights.topBar} onPress={alertEnded} />
       </ImageBackground>

@@ -1,4 +1,4 @@
-import type { PassProps } from '../../../platform/navigation';
+import type { Options, PassProps } from '../../../platform/navigation';
 import * as navActions from '../../Navigation/navActions';
 import { navComponent } from '../../Navigation/navComponent';
 import { navRoot } from '../../Navigation/navRoot';
@@ -9,6 +9,7 @@ export function setLoginRoot(
   name: string,
   componentId: string | undefined,
   passProps: PassProps,
+  options?: Options,
 ): Promise<void> {
-  return navActions.setRoot(componentId, navRoot(navStack([navComponent(name, passProps)])));
+  return navActions.setRoot(componentId, navRoot(navStack([navComponent(name, passProps, options)])));
 }

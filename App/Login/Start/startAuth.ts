@@ -112,7 +112,9 @@ export async function startAuth(
           .then(loadCryptoJs)
           .catch(() => undefined);
       } else {
-        await setLoginRoot(loginScreenNames.idAuth, componentId, accountLogin);
+        // Without a stored user the screen shows no right button: its first draw has none already.
+        const withoutUser = authService.storedUserId() === '' ? { topBar: { rightButtons: [] } } : undefined;
+        await setLoginRoot(loginScreenNames.idAuth, componentId, accountLogin, withoutUser);
         next = [pinSetupScreenName, loginScreenNames.otpEmailSent, loginScreenNames.registrationStart];
       }
     }

@@ -1,5 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, View, type EasingFunction, type ViewStyle } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Easing, View, type EasingFunction, type ViewStyle } from 'react-native';
 import { afterNextPaint, hasPaintedFirstRoot } from '../../afterPaint';
 import type { AlphaAnimation, TransitionOptions } from '../types';
 import { layerStyles } from './styles';
@@ -50,24 +50,42 @@ function CssFade({ alpha, curve, children }: { alpha: AlphaAnimation; curve: str
   return <View style={[layerStyles.fill, fade]}>{children}</View>;
 }
 
+// In the toolkit's test mode its animations finish at once; this fade does too.
+const instantFades = process.env.NODE_ENV === 'test';
+
+/**
+ * A fade drawn frame by frame on the page's element itself: each frame sets one style, where the
+ * toolkit's animated view would draw its component again through React at every frame.
+ */
 function FrameLoopFade({ alpha, children }: { alpha: AlphaAnimation | undefined; children: ReactNode }) {
-  const [opacity] = useState(() => new Animated.Value(alpha?.from ?? 1));
+  const layer = useRef<View>(null);
+  const [ended, setEnded] = useState(alpha === undefined || instantFades);
   useEffect(() => {
-    if (!alpha) return undefined;
-    const animation = Animated.timing(opacity, {
-      toValue: alpha.to,
-      duration: alpha.duration,
-      easing: easings[alpha.interpolation?.type ?? 'linear'],
-      useNativeDriver: false,
+    if (ended || !alpha) return undefined;
+    const element = layer.current as unknown as HTMLElement | null;
+    const easing = easings[alpha.interpolation?.type ?? 'linear'];
+    const start = Date.now();
+    let frame = requestAnimationFrame(function step() {
+      const progress = alpha.duration > 0 ? Math.min(1, (Date.now() - start) / alpha.duration) : 1;
+      if (progress >= 1) {
+        setEnded(true);
+        return;
+      }
+      if (element) element.style.opacity = String(alpha.from + (alpha.to - alpha.from) * easing(progress));
+      frame = requestAnimationFrame(step);
     });
-    animation.start();
     return () => {
-      animation.stop();
+      cancelAnimationFrame(frame);
     };
     // The fade runs once, when the root is first drawn.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return <Animated.View style={[layerStyles.fill, { opacity }]}>{children}</Animated.View>;
+  const opacity = alpha === undefined ? 1 : ended ? alpha.to : alpha.from;
+  return (
+    <View ref={layer} style={[layerStyles.fill, { opacity }]}>
+      {children}
+    </View>
+  );
 }
 
 /**
@@ -76,8 +94,7 @@ function FrameLoopFade({ alpha, children }: { alpha: AlphaAnimation | undefined;
  */
 export function FadeIn({ transition, children }: Props) {
   const alpha = transition?.enabled === false ? undefined : transition?.alpha;
-  // In the toolkit's test mode its animations finish at once; the frame-loop fade then does too.
-  const [afterFirstRoot] = useState(() => hasPaintedFirstRoot() && process.env.NODE_ENV !== 'test');
+  const [afterFirstRoot] = useState(() => hasPaintedFirstRoot() && !instantFades);
   const curve = alpha && afterFirstRoot ? cssCurves[alpha.interpolation?.type ?? 'linear'] : undefined;
   if (alpha && curve !== undefined) {
     return (

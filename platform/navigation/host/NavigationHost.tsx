@@ -4,6 +4,7 @@ import { installHardwareBack } from '../../backButton';
 import { channels } from '../eventHub';
 import { exitApp, performNativeBack } from '../interactions';
 import { setLoadedListener } from '../registry';
+import { holdsScreen } from '../model/tree';
 import { navigationStore } from '../store';
 import { ClosedAppPage } from './ClosedAppPage';
 import { hostAttached, takeLaunchedBeforeHost } from './launch';
@@ -22,7 +23,10 @@ export function NavigationHost() {
   useEffect(() => {
     const detach = navigationStore.attachHost();
     hostAttached();
-    setLoadedListener(navigationStore.touch);
+    // A screen preloaded for later changes nothing drawn: only one the tree holds redraws the host.
+    setLoadedListener((name) => {
+      if (holdsScreen(navigationStore.getSnapshot().tree, name)) navigationStore.touch();
+    });
     if (!launched.current) {
       launched.current = true;
       if (!takeLaunchedBeforeHost()) channels.appLaunched.emit(undefined);

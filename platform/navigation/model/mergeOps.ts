@@ -1,4 +1,4 @@
-import { mergeOptions } from '../options';
+import { mergeOptions, sameOptions } from '../options';
 import type { Options } from '../types';
 import { invalidRequest, unknownId } from './errors';
 import { locate, replaceComponent, replaceStack, rootBottomTabs, type NavigationTree } from './tree';
@@ -42,5 +42,7 @@ export function mergeInto(tree: NavigationTree, id: string, options: Options): N
       }));
     }
   }
-  return selectTab(next, options.bottomTabs?.currentTabIndex);
+  next = selectTab(next, options.bottomTabs?.currentTabIndex);
+  // A merge that changes nothing keeps the tree, so the host draws nothing again.
+  return sameOptions(next, tree) ? tree : next;
 }

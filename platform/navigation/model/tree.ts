@@ -128,6 +128,17 @@ export function replaceComponent(
   return { ...tree, root: nextRoot, modals: tree.modals.map(swapIn), overlays: tree.overlays.map(swap) };
 }
 
+/** Whether a screen of that name is anywhere in the tree. */
+export function holdsScreen(tree: NavigationTree, name: string): boolean {
+  const named = (node: ComponentNode) => node.name === name;
+  const inStack = (stack: StackNode) => stack.children.some(named);
+  const { root } = tree;
+  if (root?.type === 'component' && named(root)) return true;
+  if (root?.type === 'stack' && inStack(root)) return true;
+  if (root?.type === 'bottomTabs' && root.children.some(inStack)) return true;
+  return tree.modals.some(inStack) || tree.overlays.some(named);
+}
+
 /** Every id in the tree, once per occurrence. */
 export function allIds(tree: NavigationTree): string[] {
   const ids: string[] = [];

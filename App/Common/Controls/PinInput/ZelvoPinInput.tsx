@@ -1,4 +1,4 @@
-import { useEffect, useId, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { memo, useEffect, useId, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { Animated, Text, TextInput, View } from 'react-native';
 import { translate } from '../../../Locale';
 import { validatePin } from '../../../Api/Validators/loginValidators';
@@ -28,6 +28,37 @@ export interface ZelvoPinInputProps {
 
 const CELLS = Array.from({ length: PIN_LENGTH }, (_, index) => index);
 
+interface PinCellProps {
+  color: string;
+  filled: boolean;
+  blinking: boolean;
+  focused: boolean;
+  opacity: Animated.Value;
+}
+
+// A digit redraws only the cells it changes: each animated cell's redraw rebuilds its animated style.
+const PinCell = memo(function PinCell({ color, filled, blinking, focused, opacity }: PinCellProps) {
+  const style = useMemo(
+    () => [
+      controlStyles.pinCell,
+      { borderBottomColor: color },
+      blinking && { opacity },
+      focused && controlStyles.pinCellFocused,
+    ],
+    [color, blinking, focused, opacity],
+  );
+  const bulletStyle = useMemo(() => [textStyles.h1, { color }], [color]);
+  return (
+    <Animated.View style={style}>
+      {filled && (
+        <Text {...textDefaults} style={bulletStyle}>
+          •
+        </Text>
+      )}
+    </Animated.View>
+  );
+});
+
 /** Four cells over a hidden secure field; hands the PIN over when its fourth digit is typed. */
 export function ZelvoPinInput({
   inputColor = colors.black,
@@ -51,8 +82,11 @@ export function ZelvoPinInput({
     [blinker],
   );
 
+  // Only a cell that takes the next digit blinks: a full field leaves the frames alone.
+  const blinks = code.length < PIN_LENGTH;
   useUpdateEffect(() => {
-    blinker.restart();
+    if (blinks) blinker.restart();
+    else blinker.stop();
   }, [blinker, edits]);
 
   useImperativeHandle(
@@ -81,22 +115,15 @@ export function ZelvoPinInput({
     <View style={controlStyles.pinFrame}>
       <View style={controlStyles.pinFrame} aria-hidden>
         {CELLS.map((index) => (
-          <Animated.View
+          <PinCell
             key={index}
-            style={[
-              controlStyles.pinCell,
-              { borderBottomColor: inputColor },
-              index === code.length && { opacity: blinker.opacity },
-              // The field itself is invisible: its focus shows on the cell that takes the next digit.
-              focused && index === Math.min(code.length, PIN_LENGTH - 1) && controlStyles.pinCellFocused,
-            ]}
-          >
-            {index < code.length && (
-              <Animated.Text {...textDefaults} style={[textStyles.h1, { color: inputColor }]}>
-                •
-              </Animated.Text>
-            )}
-          </Animated.View>
+            color={inputColor}
+            filled={index < code.length}
+            blinking={index === code.length}
+            // The field itself is invisible: its focus shows on the cell that takes the next digit.
+            focused={focused && index === Math.min(code.length, PIN_LENGTH - 1)}
+            opacity={blinker.opacity}
+          />
         ))}
       </View>
       <Text nativeID={nameId} style={controlStyles.unseen}>
@@ -113,7 +140,7 @@ export function ZelvoPinInput({
         onChangeText={onChangeText}
         onFocus={() => {
           setFocused(true);
-          blinker.restart();
+          if (blinks) blinker.restart();
         }}
         onBlur={() => {
           setFocused(false);

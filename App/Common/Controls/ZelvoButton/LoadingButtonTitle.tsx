@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { colors, commonStyles, textStyles } from '../../../Styles';
 import { TestableText, ZelvoIcon } from '../../../Elements';
@@ -33,7 +33,12 @@ export function LoadingButtonTitle({
   const [fade] = useState(() => new Animated.Value(0));
   const [captionOpacity] = useState(() => fade.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }));
 
+  // A caption shown from the start is already at rest: a fade to where it is would only spend frames.
+  const firstRun = useRef(true);
   useEffect(() => {
+    const atRest = firstRun.current && !showIndicator;
+    firstRun.current = false;
+    if (atRest) return undefined;
     const animation = Animated.timing(fade, {
       toValue: showIndicator ? 1 : 0,
       duration: FADE_MS,
