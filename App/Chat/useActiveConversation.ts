@@ -17,8 +17,8 @@ type ReadMark = string | typeof WRITTEN;
 
 export interface ActiveConversation {
   conversation: ChatEngineConversation | undefined;
-  sendMessage(message: ChatMessage): void;
-  clearConversation(): Promise<void>;
+  sendMessage: (message: ChatMessage) => void;
+  clearConversation: () => Promise<void>;
 }
 
 function shownConversation(

@@ -10,11 +10,23 @@ export function hasArrow(messages: readonly ChatMessage[], index: number): boole
   return messages[index - 1]?.senderType !== messages[index]?.senderType;
 }
 
-function sameDay(first: string, second: string): boolean {
-  const a = DateTime.fromISO(first);
-  const b = DateTime.fromISO(second);
-  if (!a.isValid || !b.isValid) return true;
-  return a.hasSame(b, 'day');
+// A row's day is read once per message: the list draws its rows again as it scrolls and pages.
+const days = new WeakMap<ChatMessage, { at: string; day: number | null }>();
+
+/** The message's calendar day in the device's zone, as one number; null when its time is unreadable. */
+function dayOf(message: ChatMessage, createdAt: string): number | null {
+  const known = days.get(message);
+  if (known?.at === createdAt) return known.day;
+  const time = DateTime.fromISO(createdAt);
+  const day = time.isValid ? (time.year * 100 + time.month) * 100 + time.day : null;
+  days.set(message, { at: createdAt, day });
+  return day;
+}
+
+function sameDay(first: ChatMessage, firstAt: string, second: ChatMessage, secondAt: string): boolean {
+  const a = dayOf(first, firstAt);
+  const b = dayOf(second, secondAt);
+  return a === null || b === null || a === b;
 }
 
 /**
@@ -32,7 +44,7 @@ export function separatorOf(
   const show =
     message.createdAt !== undefined &&
     older.createdAt !== undefined &&
-    !sameDay(message.createdAt, older.createdAt);
+    !sameDay(message, message.createdAt, older, older.createdAt);
   return show ? { show, date: message.createdAt } : { show: false };
 }
 
