@@ -1,4 +1,4 @@
-import { act, render, renderHook, screen } from '@testing-library/react';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { latestChatMessageId } from '../Storage';
@@ -98,7 +98,9 @@ describe('useActiveConversation', () => {
     await act(() => Promise.resolve());
     expect(anyRoomInUse()).toBe(true);
     expect(result.current.conversation).toBe(shown);
-    expect(session.notify).toHaveBeenCalledWith('r1', message);
+    await waitFor(() => {
+      expect(session.notify).toHaveBeenCalledWith('r1', message);
+    });
     unmount();
     expect(anyRoomInUse()).toBe(false);
   });

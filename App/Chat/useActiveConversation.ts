@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { afterNextPaint } from '../../platform/afterPaint';
 import { dismissNotifications } from './chatNotifications';
 import type { ChatMessage } from './chatRecords';
 import type { ChatEngineConversation } from './ChatEngineConversation';
@@ -66,7 +67,10 @@ export function useActiveConversation(
   useEffect(() => {
     if (conversation === undefined || newest === undefined || notified.current === conversation) return;
     notified.current = conversation;
-    session?.notify(roomId, newest);
+    // Once the conversation is on screen: reading it redraws every screen bound to the engine.
+    void afterNextPaint().then(() => {
+      session?.notify(roomId, newest);
+    });
   }, [conversation, newest, roomId, session]);
 
   const sendMessage = useCallback(

@@ -1,4 +1,5 @@
 import { DateTime } from 'luxon';
+import { timeFormat } from '../../Locale/dates';
 import type { ChatMessage } from '../chatRecords';
 
 export const rowKey = (message: ChatMessage, index: number): string =>
@@ -10,18 +11,29 @@ export function hasArrow(messages: readonly ChatMessage[], index: number): boole
   return messages[index - 1]?.senderType !== messages[index]?.senderType;
 }
 
-// A row's day is read once per message: the list draws its rows again as it scrolls and pages.
-const days = new WeakMap<ChatMessage, { at: string; day: number | null }>();
+/**
+ * A value read from a message's creation time, kept per message: the list draws its rows again as
+ * it scrolls, pages and grows, and reading a time with the date library is not cheap.
+ */
+function perMessage<T>(read: (createdAt: string) => T): (message: ChatMessage, createdAt: string) => T {
+  const known = new WeakMap<ChatMessage, { at: string; value: T }>();
+  return (message, createdAt) => {
+    const held = known.get(message);
+    if (held?.at === createdAt) return held.value;
+    const value = read(createdAt);
+    known.set(message, { at: createdAt, value });
+    return value;
+  };
+}
 
 /** The message's calendar day in the device's zone, as one number; null when its time is unreadable. */
-function dayOf(message: ChatMessage, createdAt: string): number | null {
-  const known = days.get(message);
-  if (known?.at === createdAt) return known.day;
+const dayOf = perMessage((createdAt): number | null => {
   const time = DateTime.fromISO(createdAt);
-  const day = time.isValid ? (time.year * 100 + time.month) * 100 + time.day : null;
-  days.set(message, { at: createdAt, day });
-  return day;
-}
+  return time.isValid ? (time.year * 100 + time.month) * 100 + time.day : null;
+});
+
+/** The message's time of day as its details row shows it. */
+export const timeTextOf = perMessage(timeFormat);
 
 function sameDay(first: ChatMessage, firstAt: string, second: ChatMessage, secondAt: string): boolean {
   const a = dayOf(first, firstAt);
