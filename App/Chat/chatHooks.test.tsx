@@ -105,6 +105,18 @@ describe('useActiveConversation', () => {
     expect(anyRoomInUse()).toBe(false);
   });
 
+  it('reads the newest message once, while the room is in use, when the screen closes before its frame', async () => {
+    const engine = new ObservableChatEngine();
+    const session = fakeSession([conversation('r1', { remoteMessages: [message] })]);
+    const inUse: boolean[] = [];
+    session.notify.mockImplementation(() => inUse.push(anyRoomInUse()));
+    const { unmount } = renderHook(() => useActiveConversation(session, engine.readState, 'r1'));
+    unmount();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(session.notify.mock.calls).toEqual([['r1', message]]);
+    expect(inUse).toEqual([true]);
+  });
+
   it('shows an ended conversation until the customer starts over', async () => {
     const engine = new ObservableChatEngine();
     await latestChatMessageId.set('r1', 'm0');
