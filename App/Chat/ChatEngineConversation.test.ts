@@ -225,6 +225,23 @@ describe('ChatEngineConversation live items', () => {
     expect(conversation.items[0]).toMatchObject({ senderName: 'Aino' });
   });
 
+  it('gives the same message lists back until an item changes, then lists that hold the change', () => {
+    const conversation = new ChatEngineConversation(
+      { ...emptyConversation, id: 'c1' },
+      methods(),
+      stubServices,
+    );
+    conversation.items = [text('Welcome', { id: 'm1', createdAt: 'T0' }), pending('hi')];
+    const [messages, remote] = [conversation.messages, conversation.remoteMessages];
+    expect(conversation.messages).toBe(messages);
+    expect(conversation.remoteMessages).toBe(remote);
+    conversation.onItem({ ...incoming('Hello', 'user'), id: 'm2' });
+    expect(conversation.messages.map(({ id }) => id)).toEqual(['m2', 'm1', 'selvio-hi-']);
+    expect(conversation.remoteMessages.map(({ id }) => id)).toEqual(['m2', 'm1']);
+    conversation.items = [];
+    expect([conversation.messages, conversation.remoteMessages]).toEqual([[], []]);
+  });
+
   it('ends on an ended event after unsubscribing, showing no message for it', () => {
     const own = methods();
     const conversation = new ChatEngineConversation({ ...emptyConversation, id: 'c1' }, own, stubServices);

@@ -61,18 +61,37 @@ export class ChatEngineConversation {
     this.services = services;
   }
 
+  // Every change replaces `items`, so the lists read from one value of it stay valid until the next:
+  // a screen that reads them at each draw gets the same list back, not a new copy of thousands of rows.
+  private shown: {
+    items: ChatItem[];
+    interactions: boolean;
+    messages: ChatMessage[];
+    remote?: ChatMessage[];
+  } = {
+    items: [],
+    interactions: false,
+    messages: [],
+  };
+
   get messages(): ChatMessage[] {
     const interactions = this.services.interactionsEnabled();
-    return this.items
+    const { shown } = this;
+    if (shown.items === this.items && shown.interactions === interactions) return shown.messages;
+    const messages = this.items
       .filter(isMessage)
       .filter(
         (item) =>
           (item.message !== null && item.message !== '') || (interactions && item.interaction !== undefined),
       );
+    this.shown = { items: this.items, interactions, messages };
+    return messages;
   }
 
   get remoteMessages(): ChatMessage[] {
-    return this.messages.filter((item) => !(item.id ?? '').includes(LOCAL_MESSAGE_PREFIX));
+    const messages = this.messages;
+    this.shown.remote ??= messages.filter((item) => !(item.id ?? '').includes(LOCAL_MESSAGE_PREFIX));
+    return this.shown.remote;
   }
 
   /** One page of items, at the conversation's cursor unless another is given. */

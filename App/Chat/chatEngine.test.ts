@@ -41,7 +41,10 @@ describe('chat engine', () => {
     const auth = vi.spyOn(provider.services.api, 'getChatAuth');
     const render = vi.fn();
     engine.addListener(render);
-    await Promise.all([engine.start(), engine.start()]);
+    const starts = [engine.start(), engine.start()];
+    // Asked for at once, before the session's code has loaded.
+    expect(auth).toHaveBeenCalledTimes(1);
+    await Promise.all(starts);
     expect(auth).toHaveBeenCalledTimes(1);
     expect(engine.session?.rooms.map(({ type }) => type)).toEqual(['CONSUMER', 'MICROCOMPANY']);
     expect([engine.session?.conversations.length, engine.session?.socket, engine.starting]).toEqual([

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { appStateChangeListener } from '../Listeners';
 import { dismissNotifications, showNotification } from './chatNotifications';
 import type { ChatMessage } from './chatRecords';
-import type { ChatServices } from './chatServices';
+import { appChatServices, readInteractionFlagOnce, type ChatServices } from './chatServices';
 import type { ChatEngineSession } from './ChatEngineSession';
 import { connectTo, type EngineMapping } from './connect';
 import { ReadState } from './ReadState';
@@ -11,17 +11,19 @@ import { clearUnreadRefreshFlags } from './unreadRefresh';
 
 export type RenderCallback = (engine: ObservableChatEngine) => void;
 
-// The session, its conversations and its socket load with the first start, not with the login.
+// The session, its conversations and its socket load with the first start, not with the login; the
+// authentication, the bootstrap's first step, is asked for at once, while that code loads.
 async function bootstrap(
   render: () => void,
   notify: (roomId: string, message?: ChatMessage) => void,
-  services: ChatServices | undefined,
+  services: ChatServices = appChatServices,
 ): Promise<ChatEngineSession | undefined> {
-  const [{ startChatEngineSession }, { appChatServices }] = await Promise.all([
-    import('./startChatEngineSession'),
-    import('./chatServices'),
-  ]);
-  return await startChatEngineSession({ render, notify }, services ?? appChatServices);
+  readInteractionFlagOnce();
+  const authentication = services.api.getChatAuth();
+  // Its failure is read by the bootstrap; until then it is not an unhandled one.
+  authentication.catch(() => undefined);
+  const { startChatEngineSession } = await import('./startChatEngineSession');
+  return await startChatEngineSession({ render, notify }, services, authentication);
 }
 
 export class ChatEngine {

@@ -1,4 +1,4 @@
-import { act, render, renderHook, screen } from '@testing-library/react';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { latestChatMessageId } from '../Storage';
@@ -98,9 +98,23 @@ describe('useActiveConversation', () => {
     await act(() => Promise.resolve());
     expect(anyRoomInUse()).toBe(true);
     expect(result.current.conversation).toBe(shown);
-    expect(session.notify).toHaveBeenCalledWith('r1', message);
+    await waitFor(() => {
+      expect(session.notify).toHaveBeenCalledWith('r1', message);
+    });
     unmount();
     expect(anyRoomInUse()).toBe(false);
+  });
+
+  it('reads the newest message once, while the room is in use, when the screen closes before its frame', async () => {
+    const engine = new ObservableChatEngine();
+    const session = fakeSession([conversation('r1', { remoteMessages: [message] })]);
+    const inUse: boolean[] = [];
+    session.notify.mockImplementation(() => inUse.push(anyRoomInUse()));
+    const { unmount } = renderHook(() => useActiveConversation(session, engine.readState, 'r1'));
+    unmount();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(session.notify.mock.calls).toEqual([['r1', message]]);
+    expect(inUse).toEqual([true]);
   });
 
   it('shows an ended conversation until the customer starts over', async () => {

@@ -1,4 +1,4 @@
-import { readAnswer } from '../Api';
+import { readAnswer, type ApiResponse } from '../Api';
 import { isChatAuth, isChatConversation, isRoomList, pageOf, type ChatConversation } from './chatRecords';
 import { readInteractionFlagOnce, type ChatServices } from './chatServices';
 import { ChatEngineSession, type SessionCallbacks } from './ChatEngineSession';
@@ -13,10 +13,12 @@ function roomsFilled(roomCount: number, conversations: readonly ChatConversation
 export async function startChatEngineSession(
   callbacks: SessionCallbacks,
   services: ChatServices,
+  authenticationAsked?: Promise<ApiResponse>,
 ): Promise<ChatEngineSession | undefined> {
   try {
     readInteractionFlagOnce();
-    const authentication = readAnswer((await services.api.getChatAuth()).data, isChatAuth);
+    const asked = authenticationAsked ?? services.api.getChatAuth();
+    const authentication = readAnswer((await asked).data, isChatAuth);
     const rooms = readAnswer((await services.api.getChatRooms()).data, isRoomList).results;
     const conversations: ChatConversation[] = [];
     let cursor: string | null = null;

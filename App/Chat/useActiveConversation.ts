@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { afterNextPaint } from '../../platform/afterPaint';
 import { dismissNotifications } from './chatNotifications';
 import type { ChatMessage } from './chatRecords';
 import type { ChatEngineConversation } from './ChatEngineConversation';
@@ -17,8 +18,8 @@ type ReadMark = string | typeof WRITTEN;
 
 export interface ActiveConversation {
   conversation: ChatEngineConversation | undefined;
-  sendMessage(message: ChatMessage): void;
-  clearConversation(): Promise<void>;
+  sendMessage: (message: ChatMessage) => void;
+  clearConversation: () => Promise<void>;
 }
 
 function shownConversation(
@@ -41,6 +42,24 @@ export function useActiveConversation(
   const [mark, setMark] = useState<ReadMark>('');
   const hasPrefill = prefillMessage !== undefined;
 
+  const conversation = shownConversation(session, roomId, mark);
+  const newest = conversation?.remoteMessages[0];
+  const notified = useRef<ChatEngineConversation | undefined>(undefined);
+  // Declared before the room is marked in use, so that leaving before the frame reads it first.
+  useEffect(() => {
+    if (conversation === undefined || newest === undefined || notified.current === conversation) return;
+    notified.current = conversation;
+    let pending = true;
+    const read = () => {
+      if (!pending) return;
+      pending = false;
+      session?.notify(roomId, newest);
+    };
+    // Once the conversation is on screen: reading it redraws every screen bound to the engine.
+    void afterNextPaint().then(read);
+    return read;
+  }, [conversation, newest, roomId, session]);
+
   useEffect(() => {
     dismissNotifications();
     return markRoomInUse(roomId);
@@ -59,15 +78,6 @@ export function useActiveConversation(
     // The read mark is taken once, when the screen is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [roomId]);
-
-  const conversation = shownConversation(session, roomId, mark);
-  const newest = conversation?.remoteMessages[0];
-  const notified = useRef<ChatEngineConversation | undefined>(undefined);
-  useEffect(() => {
-    if (conversation === undefined || newest === undefined || notified.current === conversation) return;
-    notified.current = conversation;
-    session?.notify(roomId, newest);
-  }, [conversation, newest, roomId, session]);
 
   const sendMessage = useCallback(
     (message: ChatMessage) => {

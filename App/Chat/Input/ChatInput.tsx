@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import {
   featureFlagChatAttachment,
@@ -54,8 +54,11 @@ function openAttachmentSheet(onSubmit: (message: ChatMessage) => void): void {
   });
 }
 
-/** The text field, the attachment button and the send button under the conversation. */
-export function ChatInput({
+/**
+ * The text field, the attachment button and the send button under the conversation. Drawn again
+ * only when its own properties change: each draw of the text field measures the page's layout.
+ */
+export const ChatInput = memo(function ChatInput({
   roomType,
   onSubmit,
   disabled = false,
@@ -123,4 +126,4 @@ export function ChatInput({
       </ZelvoTouchable>
     </View>
   );
-}
+});

@@ -8,13 +8,13 @@ import {
 import { ScalingImage } from '../../Common/Components/ScalingImage/ScalingImage';
 import { TextWithLinks } from '../../Common/Components/TextWithLinks/TextWithLinks';
 import { TestableText, ZelvoIcon } from '../../Elements';
-import { timeFormat } from '../../Locale/dates';
 import { colors } from '../../Styles';
 import { chatEngine } from '../chatEngine';
 import type { ChatMessage } from '../chatRecords';
 import { chatMessageSizes, chatMessageStyles as styles } from './chatMessageStyles';
 import { answerText } from './getInteractionMessage';
 import { InteractionWebView } from './InteractionWebView';
+import { timeTextOf } from './messageRows';
 import type { MessageViewProps } from './messageViewProps';
 
 export type MessageLook = 'sent' | 'received' | 'bot';
@@ -114,7 +114,8 @@ function Content({
 }
 
 function Details({ item, look, zelvoTestId }: { item: ChatMessage; look: MessageLook; zelvoTestId: string }) {
-  const created = item.createdAt !== undefined && item.createdAt !== '';
+  const { createdAt } = item;
+  const created = createdAt !== undefined && createdAt !== '';
   return (
     <View style={styles.details}>
       {look === 'received' && item.senderName !== undefined && item.senderName !== '' && (
@@ -123,7 +124,7 @@ function Details({ item, look, zelvoTestId }: { item: ChatMessage; look: Message
         </TestableText>
       )}
       <TestableText style={styles.detailText} zelvoTestId={`${zelvoTestId}_time`}>
-        {created ? timeFormat(item.createdAt) : ' '}
+        {created ? timeTextOf(item, createdAt) : ' '}
       </TestableText>
       <View style={[styles.detailIcon, created && styles.hiddenIcon]} testID={`${zelvoTestId}_state`}>
         <ZelvoIcon

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, View, type LayoutChangeEvent, type ListRenderItemInfo } from 'react-native';
 import { platformOS } from '../../../platform/appInfo';
 import { useScrollEnds } from '../../../platform/scrollEnds';
@@ -27,6 +27,10 @@ export interface ChatMessageListProps {
   startNew?: () => void;
   postMessage?: (message: ChatMessage) => void;
   postAction?: (answer: InteractionAnswer) => void;
+}
+
+function dismissKeyboard() {
+  Keyboard.dismiss();
 }
 
 function OlderItemsIndicator() {
@@ -60,25 +64,39 @@ export function ChatMessageList({ conversation, startNew, postMessage, postActio
   );
   useScrollEnds(list, loader);
 
-  const renderItem = ({ item, index }: ListRenderItemInfo<ChatMessage>) => {
-    const separator = separatorOf(messages, index);
-    return (
-      <View>
-        {separator.show && <ChatDateSeparator date={separator.date} index={index} />}
-        <Message
-          item={item}
-          onSubmit={postMessage}
-          onAction={postAction}
-          conversationId={conversation.id}
-          lastItem={index === 0}
-          arrow={hasArrow(messages, index)}
-          zelvoTestId={`message_${String(index)}`}
-        />
-      </View>
-    );
-  };
+  const { id: conversationId, endedAt } = conversation;
+  // The list is a pure component: with these props kept while nothing in them changed, an engine
+  // render that leaves the conversation as it was does not draw its rows again.
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<ChatMessage>) => {
+      const separator = separatorOf(messages, index);
+      return (
+        <View>
+          {separator.show && <ChatDateSeparator date={separator.date} index={index} />}
+          <Message
+            item={item}
+            onSubmit={postMessage}
+            onAction={postAction}
+            conversationId={conversationId}
+            lastItem={index === 0}
+            arrow={hasArrow(messages, index)}
+            zelvoTestId={`message_${String(index)}`}
+          />
+        </View>
+      );
+    },
+    [messages, postMessage, postAction, conversationId],
+  );
+  const ended = endedAt !== undefined && endedAt !== null && endedAt !== '';
+  const header = useMemo(
+    () => (ended ? <ChatEndedHeader endedAt={endedAt} startNew={startNew} /> : null),
+    [ended, endedAt, startNew],
+  );
+  const contentStyle = useMemo(() => [chatScreenStyles.messageContent, { minHeight }], [minHeight]);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    setMinHeight(event.nativeEvent.layout.height + INDICATOR_HEIGHT);
+  }, []);
 
-  const { endedAt } = conversation;
   return (
     <FlatList
       ref={list}
@@ -87,21 +105,13 @@ export function ChatMessageList({ conversation, startNew, postMessage, postActio
       extraData={messages}
       keyExtractor={rowKey}
       renderItem={renderItem}
-      ListHeaderComponent={
-        endedAt !== undefined && endedAt !== null && endedAt !== '' ? (
-          <ChatEndedHeader endedAt={endedAt} startNew={startNew} />
-        ) : null
-      }
+      ListHeaderComponent={header}
       ListFooterComponent={OlderItemsIndicator}
       style={chatScreenStyles.messageList}
-      contentContainerStyle={[chatScreenStyles.messageContent, { minHeight }]}
-      onLayout={(event: LayoutChangeEvent) => {
-        setMinHeight(event.nativeEvent.layout.height + INDICATOR_HEIGHT);
-      }}
+      contentContainerStyle={contentStyle}
+      onLayout={onLayout}
       scrollEnabled={scrollEnabled}
-      onScrollBeginDrag={() => {
-        Keyboard.dismiss();
-      }}
+      onScrollBeginDrag={dismissKeyboard}
       keyboardDismissMode="on-drag"
       keyboardShouldPersistTaps="never"
       scrollsToTop={false}

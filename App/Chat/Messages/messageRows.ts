@@ -1,4 +1,5 @@
 import { DateTime } from 'luxon';
+import { timeFormat } from '../../Locale/dates';
 import type { ChatMessage } from '../chatRecords';
 
 export const rowKey = (message: ChatMessage, index: number): string =>
@@ -10,11 +11,34 @@ export function hasArrow(messages: readonly ChatMessage[], index: number): boole
   return messages[index - 1]?.senderType !== messages[index]?.senderType;
 }
 
-function sameDay(first: string, second: string): boolean {
-  const a = DateTime.fromISO(first);
-  const b = DateTime.fromISO(second);
-  if (!a.isValid || !b.isValid) return true;
-  return a.hasSame(b, 'day');
+/**
+ * A value read from a message's creation time, kept per message: the list draws its rows again as
+ * it scrolls, pages and grows, and reading a time with the date library is not cheap.
+ */
+function perMessage<T>(read: (createdAt: string) => T): (message: ChatMessage, createdAt: string) => T {
+  const known = new WeakMap<ChatMessage, { at: string; value: T }>();
+  return (message, createdAt) => {
+    const held = known.get(message);
+    if (held?.at === createdAt) return held.value;
+    const value = read(createdAt);
+    known.set(message, { at: createdAt, value });
+    return value;
+  };
+}
+
+/** The message's calendar day in the device's zone, as one number; null when its time is unreadable. */
+const dayOf = perMessage((createdAt): number | null => {
+  const time = DateTime.fromISO(createdAt);
+  return time.isValid ? (time.year * 100 + time.month) * 100 + time.day : null;
+});
+
+/** The message's time of day as its details row shows it. */
+export const timeTextOf = perMessage(timeFormat);
+
+function sameDay(first: ChatMessage, firstAt: string, second: ChatMessage, secondAt: string): boolean {
+  const a = dayOf(first, firstAt);
+  const b = dayOf(second, secondAt);
+  return a === null || b === null || a === b;
 }
 
 /**
@@ -32,7 +56,7 @@ export function separatorOf(
   const show =
     message.createdAt !== undefined &&
     older.createdAt !== undefined &&
-    !sameDay(message.createdAt, older.createdAt);
+    !sameDay(message, message.createdAt, older, older.createdAt);
   return show ? { show, date: message.createdAt } : { show: false };
 }
 

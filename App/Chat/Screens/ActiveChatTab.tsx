@@ -58,6 +58,11 @@ export function ActiveChatTab({
     (answer: InteractionAnswer) => void session.postAction(roomId, answer).catch(() => undefined),
     [session, roomId],
   );
+  const { clearConversation, sendMessage } = active;
+  const startNew = useCallback(() => {
+    setPrefill(undefined);
+    void clearConversation();
+  }, [clearConversation]);
   const status = useChatStatus(roomId);
   const bannerKey = bannerKeyOf(roomType, status);
 
@@ -76,10 +81,7 @@ export function ActiveChatTab({
         {conversation !== undefined ? (
           <ChatMessageList
             conversation={conversation}
-            startNew={() => {
-              setPrefill(undefined);
-              void active.clearConversation();
-            }}
+            startNew={startNew}
             postMessage={postMessage}
             postAction={postAction}
           />
@@ -88,9 +90,7 @@ export function ActiveChatTab({
         )}
         <ChatInput
           roomType={roomType}
-          onSubmit={(message) => {
-            active.sendMessage(message);
-          }}
+          onSubmit={sendMessage}
           disabled={ended || locked}
           inputDisabled={inputDisabled}
           attachmentsDisabled={conversation === undefined || messages.length === 0}
