@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Keyboard, View, type LayoutChangeEvent, type ListRenderItemInfo } from 'react-native';
+import { FlatList, View, type LayoutChangeEvent, type ListRenderItemInfo } from 'react-native';
 import { platformOS } from '../../../platform/appInfo';
 import { useScrollEnds } from '../../../platform/scrollEnds';
 import { translate } from '../../Locale';
 import { ZelvoActivityIndicator } from '../../Common/Components/ZelvoActivityIndicator';
+import { dragDismissesKeyboard } from '../../Elements/keyboardEventListener';
 import type { InteractionAnswer } from '../ChatEngineConversation';
 import type { ChatMessage } from '../chatRecords';
 import { chatScreenStyles } from '../Screens/chatScreenStyles';
@@ -27,10 +28,6 @@ export interface ChatMessageListProps {
   startNew?: () => void;
   postMessage?: (message: ChatMessage) => void;
   postAction?: (answer: InteractionAnswer) => void;
-}
-
-function dismissKeyboard() {
-  Keyboard.dismiss();
 }
 
 function OlderItemsIndicator() {
@@ -111,8 +108,7 @@ export function ChatMessageList({ conversation, startNew, postMessage, postActio
       contentContainerStyle={contentStyle}
       onLayout={onLayout}
       scrollEnabled={scrollEnabled}
-      onScrollBeginDrag={dismissKeyboard}
-      keyboardDismissMode="on-drag"
+      {...dragDismissesKeyboard}
       keyboardShouldPersistTaps="never"
       scrollsToTop={false}
       nestedScrollEnabled
