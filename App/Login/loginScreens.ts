@@ -1,8 +1,8 @@
 import type { PassProps, ScreenComponent } from '../../platform/navigation';
-import type { ScreenDescriptor } from '../Navigation/ScreenDescriptor';
+import { lazyScreen, type ScreenDescriptor } from '../Navigation/ScreenDescriptor';
 import { IdAuthScreen as IdAuthScreenView } from './IdAuth/IdAuthScreen';
+import { LoginLoadingBackground } from './LoginLoadingBackground';
 import { loginScreenNames } from './loginScreenNames';
-import { OtpAuthScreen as OtpAuthScreenView } from './Otp/OtpAuthScreen';
 import { asRemoteAuthScreen } from './Remote/asRemoteAuthScreen';
 import { setLoginRoot } from './Start/setLoginRoot';
 
@@ -19,10 +19,10 @@ export const IdAuthScreen = {
     setLoginRoot(loginScreenNames.idAuth, componentId, passProps),
 } satisfies ScreenDescriptor;
 
-/** The login of an opened one-time link. */
+/** The login of an opened one-time link: only a launch by the link draws it, so it loads then. */
 export const OtpAuthScreen = {
   name: loginScreenNames.otpAuth,
-  component: screenOf(asRemoteAuthScreen(OtpAuthScreenView)),
+  component: lazyScreen(() => import('./Otp/OtpAuthScreenRemote'), LoginLoadingBackground),
   setRoot: (componentId: string | undefined, passProps: PassProps) =>
     setLoginRoot(loginScreenNames.otpAuth, componentId, passProps),
 } satisfies ScreenDescriptor;

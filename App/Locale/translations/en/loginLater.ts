@@ -59,4 +59,17 @@ export const loginLaterTexts = {
     pin_message: 'Enter your current PIN code to continue',
     pin_cancel: 'Cancel',
   },
+  otp: {
+    title: 'Check your inbox!',
+    message_start: 'We sent you e-mail to ',
+    message_end: '. It includes a link you can use to log in directly to the application.',
+    open_email: 'Open e-mail',
+    return: 'Return',
+    error_header: 'Login failed',
+    go_back: 'Back',
+    error: {
+      email_app_not_found:
+        'Cannot connect to an e-mail application. Check that an e-mail application has been properly installed on your phone.',
+    },
+  },
 };

@@ -61,19 +61,6 @@ export const loginStartTexts = {
     },
     permission_with_biometric: 'Enable biometric authentication',
   },
-  otp: {
-    title: 'Check your inbox!',
-    message_start: 'We sent you e-mail to ',
-    message_end: '. It includes a link you can use to log in directly to the application.',
-    open_email: 'Open e-mail',
-    return: 'Return',
-    error_header: 'Login failed',
-    go_back: 'Back',
-    error: {
-      email_app_not_found:
-        'Cannot connect to an e-mail application. Check that an e-mail application has been properly installed on your phone.',
-    },
-  },
   pin_login: {
     login_text: 'Login with PIN',
     cancel_pin: 'I forgot my PIN',

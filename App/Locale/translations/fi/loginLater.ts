@@ -58,4 +58,17 @@ export const loginLaterTexts = {
     pin_message: 'Jatka antamalla nykyinen PIN-koodisi',
     pin_cancel: 'Peruuta',
   },
+  otp: {
+    title: 'Tarkista sähköpostisi!',
+    message_start: 'Lähetimme sähköpostia osoitteeseen ',
+    message_end: '. Viestissä on linkki, jolla voit kirjautua suoraan sovellukseen.',
+    open_email: 'Avaa sähköposti',
+    return: 'Palaa',
+    error_header: 'Kirjautuminen epäonnistui',
+    go_back: 'Takaisin',
+    error: {
+      email_app_not_found:
+        'Sähköpostisovellukseen ei saada yhteyttä. Tarkista, että puhelimeesi on asennettu sähköpostisovellus.',
+    },
+  },
 } satisfies typeof en;

@@ -64,19 +64,6 @@ export const loginStartTexts = {
     },
     permission_with_biometric: 'Ota biometrinen tunnistautuminen käyttöön',
   },
-  otp: {
-    title: 'Tarkista sähköpostisi!',
-    message_start: 'Lähetimme sähköpostia osoitteeseen ',
-    message_end: '. Viestissä on linkki, jolla voit kirjautua suoraan sovellukseen.',
-    open_email: 'Avaa sähköposti',
-    return: 'Palaa',
-    error_header: 'Kirjautuminen epäonnistui',
-    go_back: 'Takaisin',
-    error: {
-      email_app_not_found:
-        'Sähköpostisovellukseen ei saada yhteyttä. Tarkista, että puhelimeesi on asennettu sähköpostisovellus.',
-    },
-  },
   pin_login: {
     login_text: 'Kirjaudu PIN-koodilla',
     cancel_pin: 'Unohdin PIN-koodini',

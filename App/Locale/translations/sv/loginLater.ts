@@ -60,4 +60,17 @@ export const loginLaterTexts = {
     pin_message: 'Ange din nuvarande PIN-kod för att fortsätta',
     pin_cancel: 'Avbryt',
   },
+  otp: {
+    title: 'Kolla din e-post!',
+    message_start: 'Vi skickade ett e-postmeddelande till ',
+    message_end: '. Det innehåller en länk som du kan använda för att logga in direkt i appen.',
+    open_email: 'Öppna e-posten',
+    return: 'Återgå',
+    error_header: 'Inloggningen misslyckades',
+    go_back: 'Tillbaka',
+    error: {
+      email_app_not_found:
+        'Det går inte att ansluta till en e-postapp. Kontrollera att en e-postapp är installerad på din telefon.',
+    },
+  },
 } satisfies typeof en;

@@ -64,19 +64,6 @@ export const loginStartTexts = {
     },
     permission_with_biometric: 'Aktivera biometrisk autentisering',
   },
-  otp: {
-    title: 'Kolla din e-post!',
-    message_start: 'Vi skickade ett e-postmeddelande till ',
-    message_end: '. Det innehåller en länk som du kan använda för att logga in direkt i appen.',
-    open_email: 'Öppna e-posten',
-    return: 'Återgå',
-    error_header: 'Inloggningen misslyckades',
-    go_back: 'Tillbaka',
-    error: {
-      email_app_not_found:
-        'Det går inte att ansluta till en e-postapp. Kontrollera att en e-postapp är installerad på din telefon.',
-    },
-  },
   pin_login: {
     login_text: 'Logga in med PIN-kod',
     cancel_pin: 'Jag har glömt min PIN-kod',
