@@ -18,7 +18,8 @@ const AFTER_FIRST_SCREEN = new Set([
 
 // The app's own code that loads after the first screen: the later features (the screen index knows
 // their screens by id alone), the backend clients' operations, the collector's tracker, the later
-// slices' reducers, the later screens' texts and the tab root.
+// slices' reducers, the later screens' texts, the push manager, the one-time link's login and the
+// tab root.
 const LATER_FEATURES = [
   'About',
   'Assets',
@@ -44,6 +45,8 @@ const LATER_MODULES = [
   '/App/Api/SessionlessApi.ts',
   '/App/Api/Constants/',
   '/App/Analytics/Lumeno/LumenoTracker.ts',
+  '/App/PushNotifications/PushNotifications.ts',
+  '/App/Login/Otp/OtpAuthScreen.tsx',
   '/App/Store/laterReducers.ts',
   '/App/Locale/formatters/priceFormat.ts',
   '/App/Locale/translations/en/features.ts',

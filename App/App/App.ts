@@ -6,7 +6,7 @@ import { setMocks } from '../Api/clients';
 import { remoteConfigStore } from '../Api/RemoteConfig';
 import { ENVIRONMENT, isDevToolsEnvironment, LUMENO_URL } from '../Config';
 import { loadTable, setCurrentLanguage, translate } from '../Locale';
-import { pushNotifications } from '../PushNotifications';
+import { pushAtStart } from '../PushNotifications/pushAtStart';
 import {
   createAppStore,
   persistConfig,
@@ -194,7 +194,7 @@ export class App {
   }
 
   setupPushNotifications(): Promise<void> {
-    pushNotifications.initialize(this.store);
+    pushAtStart.initialize(this.store);
     return Promise.resolve();
   }
 }

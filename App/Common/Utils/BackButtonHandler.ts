@@ -1,5 +1,5 @@
 import { hardwareBack } from '../../../platform/backButton';
-import { Listener } from '../../Listeners';
+import { Listener } from '../../Listeners/Listener';
 
 /**
  * The one owner of the hardware back button. While anything is registered every press is the

@@ -2,9 +2,9 @@ import { vibration } from '../../../platform/vibration';
 import { analyticsReporter } from '../../Analytics';
 import { api } from '../../Api/clients';
 import { ZelvoDialogOverlay } from '../../Common/Overlays/ZelvoDialogOverlay';
-import { shakeEventListener } from '../../Listeners';
+import { shakeEventListener } from '../../Listeners/shakeEventListener';
 import { translate } from '../../Locale';
-import { pushNotifications } from '../../PushNotifications';
+import { pushAtStart } from '../../PushNotifications/pushAtStart';
 import { SecureStorage } from '../Credentials/SecureStorage';
 import { AuthService } from './AuthService';
 
@@ -22,7 +22,7 @@ export const authService = new AuthService({
       });
     },
   },
-  push: pushNotifications,
+  push: pushAtStart,
   analytics: analyticsReporter,
   credentials: SecureStorage,
   shakeEventListener,

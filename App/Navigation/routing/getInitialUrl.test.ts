@@ -3,7 +3,7 @@ import { setAppState } from '../../../platform/appState/controls.dev';
 import { links } from '../../../platform/links';
 import type { PushMessage } from '../../../platform/pushNotifications';
 import { analyticsReporter } from '../../Analytics';
-import { pushNotifications } from '../../PushNotifications';
+import { pushAtStart } from '../../PushNotifications/pushAtStart';
 import { getInitialUrl, resetLaunchRecord } from './getInitialUrl';
 import { parseUrl } from './parseUrl';
 
@@ -22,7 +22,7 @@ beforeEach(() => {
   launchLink = null;
   launchNotification = null;
   vi.spyOn(links, 'getInitialURL').mockImplementation(() => Promise.resolve(launchLink));
-  vi.spyOn(pushNotifications, 'getInitialNotification').mockImplementation(() =>
+  vi.spyOn(pushAtStart, 'getInitialNotification').mockImplementation(() =>
     Promise.resolve(launchNotification),
   );
 });

@@ -1,7 +1,7 @@
 import { appState } from '../../../platform/appState';
 import { links } from '../../../platform/links';
 import type { PushMessage } from '../../../platform/pushNotifications';
-import { pushNotifications } from '../../PushNotifications';
+import { pushAtStart } from '../../PushNotifications/pushAtStart';
 import { onAppLinkOpened, onNotificationOpened } from './appLinks';
 
 interface Launch {
@@ -29,7 +29,7 @@ export async function getInitialUrl(): Promise<string | undefined> {
     read = { ...read, link };
     return onAppLinkOpened(link);
   }
-  const notification = fresh(await pushNotifications.getInitialNotification(), spent.notification);
+  const notification = fresh(await pushAtStart.getInitialNotification(), spent.notification);
   if (notification !== null) {
     read = { ...read, notification };
     return onNotificationOpened(notification);

@@ -1,0 +1,68 @@
+import { afterFirstRootIdle } from '../../platform/afterPaint';
+import { pushService, type PushMessage } from '../../platform/pushNotifications';
+import { notificationReceivedListener } from '../Listeners/notificationReceivedListener';
+import type { PushNotifications, PushStore } from './PushNotifications';
+
+let loaded: PushNotifications | undefined;
+let loading: Promise<PushNotifications> | undefined;
+
+/** The push manager; the first screen draws without it. */
+export function loadPushNotifications(): Promise<PushNotifications> {
+  loading ??= import('./PushNotifications').then(({ pushNotifications }) => {
+    loaded = handOver(pushNotifications);
+    return loaded;
+  });
+  loading.catch(() => {
+    loading = undefined;
+  });
+  return loading;
+}
+
+// What came before the manager's code is handed over to it first: the store the start gave, and the
+// count of the messages that arrived in the foreground, which the manager counts from its load on.
+let givenStore: PushStore | undefined;
+let earlyMessages = 0;
+let earlyListener: string | undefined = notificationReceivedListener.addListener(() => {
+  earlyMessages += 1;
+});
+
+function handOver(push: PushNotifications): PushNotifications {
+  if (givenStore !== undefined) {
+    push.initialize(givenStore);
+    givenStore = undefined;
+  }
+  if (earlyListener !== undefined) {
+    notificationReceivedListener.removeListener(earlyListener);
+    earlyListener = undefined;
+    for (; earlyMessages > 0; earlyMessages -= 1) push.onNotification(undefined);
+  }
+  return push;
+}
+
+function withPush<T>(call: (push: PushNotifications) => Promise<T>): Promise<T> {
+  return loaded ? call(loaded) : loadPushNotifications().then(call);
+}
+
+/**
+ * What the start and the login ask of the push manager, before and after its code is there: the
+ * manager loads after the first root's paint, or with the first call that needs it.
+ */
+export const pushAtStart = {
+  initialize(store: PushStore): void {
+    if (loaded) {
+      loaded.initialize(store);
+      return;
+    }
+    givenStore = store;
+    void afterFirstRootIdle()
+      .then(loadPushNotifications)
+      .catch(() => undefined);
+  },
+  /** Read from the service itself: the link that launched the app is routed before the manager loads. */
+  getInitialNotification(): Promise<PushMessage | null> {
+    return pushService.getInitialNotification();
+  },
+  resetLocalAndRemoteBadgeCount: () => withPush((push) => push.resetLocalAndRemoteBadgeCount()),
+  resetRemoteBadgeCount: (token?: string) => withPush((push) => push.resetRemoteBadgeCount(token)),
+  unsubscribe: () => withPush((push) => push.unsubscribe()),
+};
