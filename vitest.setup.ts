@@ -7,7 +7,6 @@ import { loadLumenoTracker } from './App/Analytics/Lumeno/LumenoProcessor';
 import { loadTrackerLibrary } from './App/Analytics/Lumeno/snowplowTracker';
 import { loadFeatureTexts, loadTable } from './App/Locale/tables';
 import { prepareToParse } from './App/Navigation/routing/parseUrl';
-import { loadPushNotifications } from './App/PushNotifications/pushAtStart';
 import { loadLaterReducers } from './App/Store/laterSlices';
 
 // The later screens' English texts are there before a test file's tables of cases are read, and
@@ -21,8 +20,6 @@ beforeAll(async () => {
   await Promise.all([loadTrackerLibrary(), loadLumenoTracker()]);
   // Tests reach the clients' HTTP instances and operations, and parse links' queries, at once.
   await Promise.all([loadHttpLibrary(), loadOperations()]);
-  // The push manager loads after the app's first frame; tests drive it at once.
-  await loadPushNotifications();
   await prepareToParse('?loaded');
 });
 

@@ -22,6 +22,7 @@ import { IdAuthScreen } from '../Login/loginScreens';
 import { LUMENO_URL } from '../Config';
 import { getCurrentLanguage, setCurrentLanguage } from '../Locale';
 import { pushNotifications } from '../PushNotifications';
+import { loadPushNotifications } from '../PushNotifications/pushAtStart';
 import { memoryStorage, setAccessorStorageForTests } from '../Storage/accessorKinds';
 import { initialStoreState, type StoreState } from '../Store';
 import { deferred } from '../testing/deferred';
@@ -344,6 +345,7 @@ describe('after start', () => {
   it('the push step hands the store to the push manager, and a purge leaves it unsubscribed', async () => {
     const app = new App('test');
     await app.onAppLaunched();
+    await loadPushNotifications();
     expect(pushNotifications.store).toBe(app.store);
     pushNotifications.subscribed = true;
     pushNotifications.foregroundNotificationCount = 2;
