@@ -76,6 +76,34 @@ describe('the map view stand-in', () => {
     ]);
   });
 
+  it('draws the markers in view and those up to a view around it, a button each, and registers every one', () => {
+    const onPress = vi.fn();
+    const at = (longitude: number, identifier: string) => (
+      <MapMarker
+        key={identifier}
+        identifier={identifier}
+        title={identifier}
+        coordinate={{ latitude: 60, longitude }}
+        onPress={onPress}
+      />
+    );
+    render(
+      <MapView testID="map" initialRegion={REGION}>
+        {[at(25, 'inside'), at(23.5, 'around'), at(21, 'far')]}
+      </MapView>,
+    );
+    fireLayout(screen.getByTestId('map'), SIZE);
+    expect(screen.getByRole('button', { name: 'inside' })).toBeInTheDocument();
+    expect(shownAt('around')).toEqual({ x: -100, y: 100 });
+    expect(screen.queryByTestId('far')).toBeNull();
+    expect(readMaps()[0]?.markers.map((marker) => marker.identifier)).toEqual(['inside', 'around', 'far']);
+    fireEvent.keyDown(screen.getByTestId('inside'), { key: 'Enter' });
+    fireEvent.keyDown(screen.getByTestId('inside'), { key: 'a' });
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(pressMarker('far')).toBe(true);
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
   it('reports one settled region per drag: exactly the region it then shows', () => {
     const { map, onRegionChangeComplete, onPress } = drawMap();
     act(() => {
