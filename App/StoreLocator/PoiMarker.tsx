@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { MapMarker } from '../../platform/mapView';
-import { ZelvoIcon } from '../Elements';
 import { colors } from '../Styles';
+import { Icon } from '../Styles/icons/Icon';
 import { commonStyles } from '../Styles/commonStyles';
 import type { Poi } from './poi';
 
@@ -15,16 +15,58 @@ interface MarkerViewProps {
   shadow?: boolean;
 }
 
+const glyph = Icon.characterOf(look.icon);
+
+// A map draws hundreds of these at once: their styles are made once per size, not per marker.
+const looksBySize = new Map<string, ReturnType<typeof lookOf>>();
+
+function lookOf(size: number, shadow: boolean) {
+  return StyleSheet.create({
+    round: {
+      alignItems: 'center',
+      justifyContent: 'center',
+      width: size,
+      height: size,
+      borderRadius: size / 2,
+      backgroundColor: look.color,
+      ...(shadow ? commonStyles.shadow : null),
+    },
+    glyph: {
+      fontFamily: Icon.family,
+      fontSize: 0.66 * size,
+      lineHeight: 0.66 * size,
+      width: 0.66 * size,
+      height: 0.66 * size,
+      color: colors.white,
+      textAlign: 'center',
+    },
+  });
+}
+
+function stylesOf(size: number, shadow: boolean) {
+  const key = `${String(size)}/${String(shadow)}`;
+  let styles = looksBySize.get(key);
+  if (!styles) {
+    styles = lookOf(size, shadow);
+    looksBySize.set(key, styles);
+  }
+  return styles;
+}
+
+/** The round marker with the icon font's glyph: one view and one text, so a map of many stays cheap. */
 function MarkerView({ size, shadow = false }: MarkerViewProps) {
+  const styles = stylesOf(size, shadow);
   return (
-    <View
-      style={[
-        styles.round,
-        shadow && commonStyles.shadow,
-        { width: size, height: size, borderRadius: size / 2, backgroundColor: look.color },
-      ]}
-    >
-      <ZelvoIcon name={look.icon} size={0.66 * size} color={colors.white} />
+    <View style={styles.round}>
+      <Text
+        allowFontScaling={false}
+        selectable={false}
+        aria-hidden
+        importantForAccessibility="no"
+        style={styles.glyph}
+      >
+        {glyph}
+      </Text>
     </View>
   );
 }
@@ -61,7 +103,3 @@ export const MarkerComponent = memo(function MarkerComponent({
 const CENTRE = { x: 0.5, y: 0.5 };
 
 export const PoiMarker = { View: MarkerView, Marker: MarkerComponent };
-
-const styles = StyleSheet.create({
-  round: { alignItems: 'center', justifyContent: 'center' },
-});

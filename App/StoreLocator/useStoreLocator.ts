@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { useStore } from 'react-redux';
+import { afterNextPaint } from '../../platform/afterPaint';
 import type { MapRegion, MapViewHandle } from '../../platform/mapView';
 import { analyticsReporter } from '../Analytics';
 import type { CollapsableHeaderScreenHandle } from '../Common/Screens/CollapsableHeader/CollapsableHeaderScreen';
@@ -63,10 +64,10 @@ export function useStoreLocator(
       }
       setPois(result.pois);
       setLoading(false);
-      // After the first rows are drawn, before anyone can type.
-      setTimeout(() => {
+      // After the frame that draws the first rows, before anyone can type.
+      void afterNextPaint().then(() => {
         prepareSearch(result.pois);
-      }, 0);
+      });
       if (saved.region === null) map.current?.animateToRegion(fittedRegion(position, result.pois, true));
     });
   }, [saved.region, map]);

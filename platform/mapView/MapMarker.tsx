@@ -1,94 +1,87 @@
-import { use, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { MapContext } from './MapView';
-import { project } from './projection';
+import { use, useLayoutEffect, type ReactNode } from 'react';
+import { StyleSheet, View, type ViewProps } from 'react-native';
+import { MapContext } from './mapContext';
+import type { MarkerEntry } from './registry';
 import type { MapMarkerProps } from './types';
 
 const CENTRE = { x: 0.5, y: 0.5 };
 
 /**
- * Markers further than one view's size outside it are left out until a settled move brings them
- * near, so a map of thousands of stores draws only those around what it shows.
+ * A marker hands its props to its map and draws nothing itself: the map draws only the markers
+ * near what it shows, so thousands of markers cost a list entry each, not a view each.
  */
-function nearView(x: number, y: number, size: { width: number; height: number }): boolean {
-  if (size.width <= 0 || size.height <= 0) return true;
-  return x >= -size.width && x <= 2 * size.width && y >= -size.height && y <= 2 * size.height;
-}
-
-/** A marker's own view, placed with its anchor on its coordinate; it moves only when the region settles. */
-export function MapMarker({
-  coordinate,
-  anchor = CENTRE,
-  identifier,
-  title,
-  onPress,
-  children,
-}: MapMarkerProps) {
+export function MapMarker(props: MapMarkerProps): ReactNode {
   const map = use(MapContext);
-  const [box, setBox] = useState({ width: 0, height: 0 });
-  const latest = useRef({ coordinate, onPress });
-  useEffect(() => {
-    latest.current = { coordinate, onPress };
+  const { identifier } = props;
+  useLayoutEffect(() => {
+    if (!map) return;
+    map.markers.set(identifier, props);
+    map.changed();
   });
-
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!map) return undefined;
-    const entry = {
-      get coordinate() {
-        return latest.current.coordinate;
-      },
-      onPress: () => latest.current.onPress?.(),
-    };
-    map.markers.set(identifier, entry);
     return () => {
-      if (map.markers.get(identifier) === entry) map.markers.delete(identifier);
+      map.markers.delete(identifier);
+      map.changed();
     };
   }, [map, identifier]);
+  return null;
+}
 
-  if (!map) return null;
-  const { x, y } = project(coordinate, map.region, map.size);
-  if (!nearView(x, y, map.size)) return null;
-  // A centred marker needs no size of its own: its spot centres it. Only other anchors measure it.
-  const centred = anchor.x === CENTRE.x && anchor.y === CENTRE.y;
-  const onLayout = centred
-    ? undefined
-    : (event: LayoutChangeEvent) => {
-        const { width, height } = event.nativeEvent.layout;
-        if (width !== box.width || height !== box.height) setBox({ width, height });
-      };
+const pressKeys = new Set(['Enter', ' ']);
+
+/**
+ * A click or a press key calls `onPress`. The browser's view takes these handlers as they are, which
+ * costs far less per marker than a pressable's own responder.
+ */
+function pressHandlers(onPress: (() => void) | undefined): ViewProps {
+  const handlers = {
+    onClick: () => onPress?.(),
+    onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+      if (!pressKeys.has(event.key)) return;
+      event.preventDefault();
+      onPress?.();
+    },
+  };
+  return handlers as ViewProps;
+}
+
+interface MarkerSpotProps {
+  entry: MarkerEntry;
+  /** The marker's coordinate as fractions of the layer's width and height. */
+  left: `${number}%`;
+  top: `${number}%`;
+}
+
+const percentOf = (fraction: number): `${number}%` => `${fraction * -100}%`;
+
+/**
+ * One drawn marker: a single button view with its anchor on its spot. Its own size places the
+ * anchor, so no marker measures itself.
+ */
+export function MarkerSpot({ entry, left, top }: MarkerSpotProps): ReactNode {
+  const { anchor = CENTRE, identifier, title, onPress, children } = entry;
   return (
-    <View style={[styles.spot, { left: x, top: y }]} pointerEvents="box-none">
-      <Pressable
-        testID={identifier}
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        onLayout={onLayout}
-        onPress={onPress}
-        style={
-          centred
-            ? undefined
-            : {
-                transform: [
-                  { translateX: (0.5 - anchor.x) * box.width },
-                  { translateY: (0.5 - anchor.y) * box.height },
-                ],
-              }
-        }
-      >
-        {children}
-      </Pressable>
+    <View
+      testID={identifier}
+      role="button"
+      aria-label={title}
+      focusable
+      {...pressHandlers(onPress)}
+      style={[
+        styles.spot,
+        {
+          left,
+          top,
+          transform: [{ translateX: percentOf(anchor.x) }, { translateY: percentOf(anchor.y) }],
+        },
+      ]}
+    >
+      {children}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  // A spot of no size centres its content on itself.
-  spot: {
-    position: 'absolute',
-    width: 0,
-    height: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'visible',
-  },
+  spot: { position: 'absolute', cursor: 'pointer' },
 });

@@ -45,6 +45,18 @@ function drawMap(props: { showsUserLocation?: boolean } = {}) {
   return { map, ref, onMapReady, onRegionChangeComplete, onPress };
 }
 
+/** Where a marker shows in the map: its fractions of the layer, placed where the layer lies. */
+function shownAt(identifier: string) {
+  const spot = screen.getByTestId(identifier);
+  const layer = spot.parentElement!;
+  const px = (value: string) => Number(value.replace('px', ''));
+  const fraction = (value: string) => Number(value.replace('%', '')) / 100;
+  return {
+    x: px(layer.style.left) + fraction(spot.style.left) * px(layer.style.width),
+    y: px(layer.style.top) + fraction(spot.style.top) * px(layer.style.height),
+  };
+}
+
 const pointer = (type: string, x: number, y: number, pointerId = 1) =>
   new PointerEvent(type, { clientX: x, clientY: y, pointerId, button: 0, bubbles: true });
 
@@ -53,10 +65,8 @@ describe('the map view stand-in', () => {
     const { map, onMapReady } = drawMap();
     fireLayout(map, SIZE);
     expect(onMapReady).toHaveBeenCalledTimes(1);
-    const spot = screen.getByTestId('poi_0').parentElement!;
     // A quarter up from the centre and a quarter of the width left of it.
-    expect(spot.style.left).toBe('100px');
-    expect(spot.style.top).toBe('50px');
+    expect(shownAt('poi_0')).toEqual({ x: 100, y: 50 });
     expect(readMaps()).toEqual([
       {
         region: REGION,
@@ -64,6 +74,34 @@ describe('the map view stand-in', () => {
         userLocation: null,
       },
     ]);
+  });
+
+  it('draws the markers in view and those up to a view around it, a button each, and registers every one', () => {
+    const onPress = vi.fn();
+    const at = (longitude: number, identifier: string) => (
+      <MapMarker
+        key={identifier}
+        identifier={identifier}
+        title={identifier}
+        coordinate={{ latitude: 60, longitude }}
+        onPress={onPress}
+      />
+    );
+    render(
+      <MapView testID="map" initialRegion={REGION}>
+        {[at(25, 'inside'), at(23.5, 'around'), at(21, 'far')]}
+      </MapView>,
+    );
+    fireLayout(screen.getByTestId('map'), SIZE);
+    expect(screen.getByRole('button', { name: 'inside' })).toBeInTheDocument();
+    expect(shownAt('around')).toEqual({ x: -100, y: 100 });
+    expect(screen.queryByTestId('far')).toBeNull();
+    expect(readMaps()[0]?.markers.map((marker) => marker.identifier)).toEqual(['inside', 'around', 'far']);
+    fireEvent.keyDown(screen.getByTestId('inside'), { key: 'Enter' });
+    fireEvent.keyDown(screen.getByTestId('inside'), { key: 'a' });
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(pressMarker('far')).toBe(true);
+    expect(onPress).toHaveBeenCalledTimes(2);
   });
 
   it('reports one settled region per drag: exactly the region it then shows', () => {
@@ -82,7 +120,7 @@ describe('the map view stand-in', () => {
     expect(onRegionChangeComplete).toHaveBeenCalledWith(settled);
     expect(readMaps()[0]?.region).toEqual(settled);
     // The marker now sits in the middle, and the drag's end was no press of it.
-    expect(screen.getByTestId('poi_0').parentElement!.style.left).toBe('200px');
+    expect(shownAt('poi_0')).toEqual({ x: 200, y: 100 });
     const marker = screen.getByTestId('poi_0');
     fireEvent.click(marker);
     expect(onPress).not.toHaveBeenCalled();
@@ -130,6 +168,23 @@ describe('the map view stand-in', () => {
       vi.advanceTimersByTime(300);
     });
     expect(onRegionChangeComplete.mock.calls).toEqual([[target]]);
+  });
+
+  it('draws the markers near the target of an animation while it runs, where each frame shows them, unscaled', () => {
+    vi.useFakeTimers();
+    const { ref } = drawMap();
+    const target = { latitude: 60.25, longitude: 24.5, latitudeDelta: 0.1, longitudeDelta: 0.2 };
+    act(() => {
+      ref.current?.animateToRegion(target, 500);
+      vi.advanceTimersByTime(200);
+    });
+    const midway = readMaps()[0]!.region;
+    const west = midway.longitude - midway.longitudeDelta / 2;
+    const north = midway.latitude + midway.latitudeDelta / 2;
+    const at = shownAt('poi_0');
+    expect(at.x).toBeCloseTo(((24.5 - west) / midway.longitudeDelta) * SIZE.width, 6);
+    expect(at.y).toBeCloseTo(((north - 60.25) / midway.latitudeDelta) * SIZE.height, 6);
+    expect(screen.getByTestId('poi_0').parentElement!.style.transform).toBe('');
   });
 
   it('lets tests press a marker and settle a pan; it draws the last fix only when asked', () => {

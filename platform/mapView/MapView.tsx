@@ -1,5 +1,6 @@
 import {
-  createContext,
+  Children,
+  useDeferredValue,
   useEffect,
   useImperativeHandle,
   useMemo,
@@ -9,18 +10,12 @@ import {
 } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { subscribeDevicePosition } from './devicePosition';
+import { MapContext } from './mapContext';
+import { MarkerSpot } from './MapMarker';
 import { usePanZoom } from './usePanZoom';
-import { interpolateRegion, layerTransform, project, type Size } from './projection';
+import { interpolateRegion, layerFrame, project, sameRegion, type Size } from './projection';
 import { addMap, type MarkerEntry } from './registry';
 import type { LatLng, MapRegion, MapViewProps } from './types';
-
-interface MapContextValue {
-  region: MapRegion;
-  size: Size;
-  markers: Map<string, MarkerEntry>;
-}
-
-export const MapContext = createContext<MapContextValue | null>(null);
 
 const ANIMATION_MS = 500;
 const FRAME_MS = 16;
@@ -40,14 +35,19 @@ export function MapView({
   children,
   ref,
 }: MapViewProps) {
-  // `drawn` is the region the markers are placed for; `shown` moves with gestures and animations,
-  // which draw the same layer moved and scaled, so no marker redraws until the region settles.
-  const [drawn, setDrawn] = useState(initialRegion);
+  // `drawn` is the region the markers are placed for: the last settled one, or an animation's
+  // target. `shown` moves with gestures and animations, which only move and stretch the layer, so
+  // no marker redraws until the region settles, and markers keep their size meanwhile.
+  const [drawn, setDrawnState] = useState(initialRegion);
+  const setDrawn = (region: MapRegion) => {
+    setDrawnState((current) => (sameRegion(current, region) ? current : region));
+  };
   const [shown, setShown] = useState(initialRegion);
   const shownRef = useRef(initialRegion);
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
   const sizeRef = useRef(size);
   const [markers] = useState(() => new Map<string, MarkerEntry>());
+  const [markersVersion, setMarkersVersion] = useState(0);
   const [userLocation, setUserLocation] = useState<LatLng | null>(null);
   const ready = useRef(false);
   const animation = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -83,6 +83,7 @@ export function MapView({
       stopAnimation();
       const from = shownRef.current;
       const started = Date.now();
+      setDrawn(target);
       const step = () => {
         const t = duration <= 0 ? 1 : Math.min(1, (Date.now() - started) / duration);
         if (t >= 1) {
@@ -144,18 +145,45 @@ export function MapView({
     }
   };
 
-  const context = useMemo(() => ({ region: drawn, size, markers }), [drawn, size, markers]);
-  const layer = useMemo(
+  const context = useMemo(
+    () => ({
+      markers,
+      changed: () => {
+        setMarkersVersion((version) => version + 1);
+      },
+    }),
+    [markers],
+  );
+  // Keyed by their count, the markers mount as a new subtree when many come at once: placed one by
+  // one into a list that already exists, each would search the rest for its place.
+  const mounted = useMemo(
     () => (
-      <MapContext value={context}>
-        <Grid />
+      <MapContext key={Children.count(children)} value={context}>
         {children}
       </MapContext>
     ),
     [context, children],
   );
-  const transform = layerTransform(drawn, shown, size);
-  const dot = drawnUser && project(drawnUser, drawn, size);
+  const placing = useMemo(
+    () => ({ region: drawn, size, key: `${drawnKey(drawn)}/${String(markersVersion)}` }),
+    [drawn, size, markersVersion],
+  );
+  // The markers around the view come in a later, interruptible pass: the view's own come first.
+  const deferred = useDeferredValue(placing);
+  const spots = useMemo(
+    () => <MarkerSpots key={placing.key} markers={markers} placing={placing} ring={false} />,
+    // The markers' map is read again whenever a marker reports a change.
+    [markers, placing],
+  );
+  const ring = useMemo(
+    () =>
+      deferred === placing && (
+        <MarkerSpots key={`ring/${placing.key}`} markers={markers} placing={placing} ring />
+      ),
+    [markers, placing, deferred],
+  );
+  const frame = layerFrame(drawn, shown, size);
+  const dot = drawnUser && fractions(project(drawnUser, drawn, size), size);
 
   return (
     <View
@@ -166,26 +194,56 @@ export function MapView({
       style={[styles.map, style]}
       onLayout={onLayout}
     >
-      <View
-        style={[
-          StyleSheet.absoluteFill,
-          {
-            transform: [
-              { translateX: transform.translateX },
-              { translateY: transform.translateY },
-              { scaleX: transform.scaleX },
-              { scaleY: transform.scaleY },
-            ],
-          },
-        ]}
-      >
-        {layer}
-        {dot && (
-          <View testID="map_user_location" style={[styles.user, { left: dot.x - 8, top: dot.y - 8 }]} />
-        )}
+      <View style={[styles.layer, frame]}>
+        <Grid />
+        {spots}
+        {ring}
+        {dot && <View testID="map_user_location" style={[styles.user, { left: dot.left, top: dot.top }]} />}
       </View>
+      {mounted}
     </View>
   );
+}
+
+const percent = (fraction: number): `${number}%` => `${fraction * 100}%`;
+
+function fractions(point: { x: number; y: number }, size: Size) {
+  return { left: percent(point.x / size.width), top: percent(point.y / size.height) };
+}
+
+const inView = (x: number, y: number, size: Size) => x >= 0 && x <= size.width && y >= 0 && y <= size.height;
+
+/** Markers further than one view's size outside it wait until a settled move brings them near. */
+const nearView = (x: number, y: number, size: Size) =>
+  x >= -size.width && x <= 2 * size.width && y >= -size.height && y <= 2 * size.height;
+
+const drawnKey = (region: MapRegion) =>
+  [region.latitude, region.longitude, region.latitudeDelta, region.longitudeDelta].join();
+
+/**
+ * The markers in the region, or with `ring` those around it, placed by fractions of the layer.
+ * Keyed by the region and the markers' changes, it mounts afresh for each, which inserts its views
+ * in one pass instead of searching the place of each among the rest.
+ */
+function MarkerSpots({
+  markers,
+  placing: { region, size },
+  ring,
+}: {
+  markers: Map<string, MarkerEntry>;
+  placing: { region: MapRegion; size: Size };
+  ring: boolean;
+}): ReactNode {
+  if (size.width <= 0 || size.height <= 0) return null;
+  const spots = [];
+  for (const entry of markers.values()) {
+    const point = project(entry.coordinate, region, size);
+    if (inView(point.x, point.y, size) !== ring && nearView(point.x, point.y, size)) {
+      const { left, top } = fractions(point, size);
+      spots.push(<MarkerSpot key={entry.identifier} entry={entry} left={left} top={top} />);
+    }
+  }
+  return spots;
 }
 
 function Grid(): ReactNode {
@@ -204,6 +262,7 @@ function Grid(): ReactNode {
 
 const styles = StyleSheet.create({
   map: { overflow: 'hidden', backgroundColor: '#E8EEE4' },
+  layer: { position: 'absolute' },
   line: { position: 'absolute', backgroundColor: '#D3DCCD' },
   vertical: { top: 0, bottom: 0, width: 1 },
   horizontal: { left: 0, right: 0, height: 1 },
@@ -215,5 +274,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#2F7DE1',
     borderWidth: 3,
     borderColor: '#FFFFFF',
+    marginLeft: -8,
+    marginTop: -8,
   },
 });

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { layerTransform, panRegion, project, zoomRegion } from './projection';
+import { layerFrame, panRegion, project, zoomRegion } from './projection';
 
 const size = { width: 360, height: 240 };
 const region = fc.record({
@@ -15,15 +15,15 @@ const point = fc.record({
 });
 
 describe('the plot', () => {
-  it('moves and scales a layer drawn for one region onto where another region draws it', () => {
+  it('places a layer laid out for one region so that its points lie where another region draws them', () => {
     fc.assert(
       fc.property(region, region, point, (drawn, shown, at) => {
-        const { translateX, translateY, scaleX, scaleY } = layerTransform(drawn, shown, size);
+        const frame = layerFrame(drawn, shown, size);
         const before = project(at, drawn, size);
         const after = project(at, shown, size);
-        // Scales apply about the view's centre, then the shift.
-        const x = size.width / 2 + scaleX * (before.x - size.width / 2) + translateX;
-        const y = size.height / 2 + scaleY * (before.y - size.height / 2) + translateY;
+        // A point placed in the layer by the fractions of its size.
+        const x = frame.left + (before.x / size.width) * frame.width;
+        const y = frame.top + (before.y / size.height) * frame.height;
         expect(x).toBeCloseTo(after.x, 3);
         expect(y).toBeCloseTo(after.y, 3);
       }),

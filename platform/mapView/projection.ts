@@ -57,24 +57,30 @@ export function interpolateRegion(from: MapRegion, to: MapRegion, t: number): Ma
 }
 
 /**
- * The layer drawn for `drawn` shown as `shown`: the plot is linear, so any change of region is a
- * scale and a shift of what was drawn. Scales apply about the view's centre, as styles do.
+ * Where the layer laid out for `drawn` lies when `shown` is shown: the plot is linear, so any change
+ * of region only moves and stretches that frame. Content placed in it by fractions of its size
+ * keeps its own size, so markers stay as large as they are while the map moves.
  */
-export function layerTransform(drawn: MapRegion, shown: MapRegion, size: Size) {
-  const scaleX = drawn.longitudeDelta / shown.longitudeDelta;
-  const scaleY = drawn.latitudeDelta / shown.latitudeDelta;
-  const shiftX =
-    ((drawn.longitude - drawn.longitudeDelta / 2 - (shown.longitude - shown.longitudeDelta / 2)) /
-      shown.longitudeDelta) *
-    size.width;
-  const shiftY =
-    ((shown.latitude + shown.latitudeDelta / 2 - (drawn.latitude + drawn.latitudeDelta / 2)) /
-      shown.latitudeDelta) *
-    size.height;
+export function layerFrame(drawn: MapRegion, shown: MapRegion, size: Size) {
   return {
-    translateX: shiftX + ((scaleX - 1) * size.width) / 2,
-    translateY: shiftY + ((scaleY - 1) * size.height) / 2,
-    scaleX,
-    scaleY,
+    left:
+      ((drawn.longitude - drawn.longitudeDelta / 2 - (shown.longitude - shown.longitudeDelta / 2)) /
+        shown.longitudeDelta) *
+      size.width,
+    top:
+      ((shown.latitude + shown.latitudeDelta / 2 - (drawn.latitude + drawn.latitudeDelta / 2)) /
+        shown.latitudeDelta) *
+      size.height,
+    width: (drawn.longitudeDelta / shown.longitudeDelta) * size.width,
+    height: (drawn.latitudeDelta / shown.latitudeDelta) * size.height,
   };
+}
+
+export function sameRegion(a: MapRegion, b: MapRegion): boolean {
+  return (
+    a.latitude === b.latitude &&
+    a.longitude === b.longitude &&
+    a.latitudeDelta === b.latitudeDelta &&
+    a.longitudeDelta === b.longitudeDelta
+  );
 }

@@ -1,9 +1,7 @@
-import type { LatLng, MapRegion, MapSnapshot } from './types';
+import type { MapMarkerProps, MapRegion, MapSnapshot } from './types';
 
-export interface MarkerEntry {
-  coordinate: LatLng;
-  onPress?: () => void;
-}
+/** A mounted marker as the map draws it. */
+export type MarkerEntry = MapMarkerProps;
 
 export interface MountedMap {
   snapshot(): MapSnapshot;
