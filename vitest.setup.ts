@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeAll } from 'vitest';
 import { loadHttpLibrary } from './App/Api/httpLibrary';
 import { loadOperations } from './App/Api/lazyOperations';
@@ -22,6 +22,9 @@ beforeAll(async () => {
   await Promise.all([loadHttpLibrary(), loadOperations()]);
   await prepareToParse('?loaded');
 });
+
+// A loaded machine (the full run, CI) may take longer than a second for a screen's lazy parts.
+configure({ asyncUtilTimeout: 3000 });
 
 afterEach(() => {
   cleanup();
