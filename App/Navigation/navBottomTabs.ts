@@ -1,4 +1,5 @@
 import { afterFirstRootIdle } from '../../platform/afterPaint';
+import { loadOnce } from '../../platform/loadOnce';
 import {
   assetListScreenName,
   dashboardScreenName,
@@ -20,20 +21,8 @@ export const tabScreenNames: readonly string[] = [
 
 type TabRoot = typeof import('./tabRoot');
 
-let tabRoot: TabRoot | undefined;
-let loading: Promise<TabRoot> | undefined;
-
 /** The tab root's code: the login screens go without it, so it loads after the first root's paint. */
-function loadTabRoot(): Promise<TabRoot> {
-  loading ??= import('./tabRoot').then(
-    (module) => (tabRoot = module),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+const loadTabRoot = loadOnce((): Promise<TabRoot> => import('./tabRoot'));
 
 void afterFirstRootIdle()
   .then(loadTabRoot)
@@ -44,6 +33,7 @@ void afterFirstRootIdle()
  * tab, a modal over everything. The force flag, or no options, always makes a new root.
  */
 function setRoot(options?: RootOptions, update = false, force = false): Promise<void> {
+  const tabRoot = loadTabRoot.value();
   if (tabRoot !== undefined) return tabRoot.setRoot(options, update, force);
   return loadTabRoot().then((loaded) => loaded.setRoot(options, update, force));
 }

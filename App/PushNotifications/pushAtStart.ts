@@ -1,22 +1,13 @@
 import { afterFirstRootIdle } from '../../platform/afterPaint';
+import { loadOnce } from '../../platform/loadOnce';
 import { pushService, type PushMessage } from '../../platform/pushNotifications';
 import { notificationReceivedListener } from '../Listeners/notificationReceivedListener';
 import type { PushNotifications, PushStore } from './PushNotifications';
 
-let loaded: PushNotifications | undefined;
-let loading: Promise<PushNotifications> | undefined;
-
 /** The push manager; the first screen draws without it. */
-export function loadPushNotifications(): Promise<PushNotifications> {
-  loading ??= import('./PushNotifications').then(({ pushNotifications }) => {
-    loaded = handOver(pushNotifications);
-    return loaded;
-  });
-  loading.catch(() => {
-    loading = undefined;
-  });
-  return loading;
-}
+export const loadPushNotifications = loadOnce(() =>
+  import('./PushNotifications').then(({ pushNotifications }) => handOver(pushNotifications)),
+);
 
 // What came before the manager's code is handed over to it first: the store the start gave, and the
 // count of the messages that arrived in the foreground, which the manager counts from its load on.
@@ -40,6 +31,7 @@ function handOver(push: PushNotifications): PushNotifications {
 }
 
 function withPush<T>(call: (push: PushNotifications) => Promise<T>): Promise<T> {
+  const loaded = loadPushNotifications.value();
   return loaded ? call(loaded) : loadPushNotifications().then(call);
 }
 
@@ -49,6 +41,7 @@ function withPush<T>(call: (push: PushNotifications) => Promise<T>): Promise<T> 
  */
 export const pushAtStart = {
   initialize(store: PushStore): void {
+    const loaded = loadPushNotifications.value();
     if (loaded) {
       loaded.initialize(store);
       return;

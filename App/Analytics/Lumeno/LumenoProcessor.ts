@@ -1,4 +1,5 @@
 import { afterFirstRootIdle } from '../../../platform/afterPaint';
+import { loadOnce } from '../../../platform/loadOnce';
 import { appState, type AppStateSubscription } from '../../../platform/appState';
 import type { AnalyticsProcessor, FeedbackKind, FeedbackType, FeedbackValue } from '../AnalyticsProcessor';
 import { eventErrorOccurred, eventPrivacySettings } from '../events';
@@ -9,17 +10,8 @@ import type { LumenoTracker } from './LumenoTracker';
 
 type TrackerModule = typeof import('./LumenoTracker');
 
-let trackerModule: TrackerModule | undefined;
-let loading: Promise<TrackerModule> | undefined;
-
 /** The collector's tracker; the first screen draws without it, and calls made before wait for it in order. */
-export function loadLumenoTracker(): Promise<TrackerModule> {
-  loading ??= import('./LumenoTracker').then((module) => (trackerModule = module));
-  loading.catch(() => {
-    loading = undefined;
-  });
-  return loading;
-}
+export const loadLumenoTracker = loadOnce((): Promise<TrackerModule> => import('./LumenoTracker'));
 
 interface Waiting {
   at: number;
@@ -42,6 +34,7 @@ export class LumenoProcessor implements AnalyticsProcessor {
 
   constructor(config: LumenoConfig) {
     this.config = config;
+    const trackerModule = loadLumenoTracker.value();
     if (trackerModule !== undefined) {
       this.tracker = new trackerModule.LumenoTracker(config);
       return;

@@ -1,22 +1,14 @@
 import type { PayloadBuilder, SelfDescribingJson, TrackerCore } from '@snowplow/tracker-core';
 import { afterFirstRootIdle } from '../../../platform/afterPaint';
+import { loadOnce } from '../../../platform/loadOnce';
 import type { CollectorEmitter, CollectorResult } from '../../../platform/analytics';
 
 export const PAYLOAD_DATA_SCHEMA = 'iglu:com.snowplowanalytics.snowplow/payload_data/jsonschema/1-0-0';
 
 type CoreLibrary = typeof import('@snowplow/tracker-core');
 
-let library: CoreLibrary | undefined;
-let loading: Promise<CoreLibrary> | undefined;
-
 /** The tracker's library; the first screen draws without it, and events wait for it in order. */
-export function loadTrackerLibrary(): Promise<CoreLibrary> {
-  loading ??= import('@snowplow/tracker-core').then((module) => (library = module));
-  loading.catch(() => {
-    loading = undefined;
-  });
-  return loading;
-}
+export const loadTrackerLibrary = loadOnce((): Promise<CoreLibrary> => import('@snowplow/tracker-core'));
 
 export const trackerVersion = (core: CoreLibrary): string => `core-${core.version}`;
 
@@ -90,6 +82,7 @@ export function createSnowplowTracker({
   };
 
   const run = (step: Step): void => {
+    const library = loadTrackerLibrary.value();
     if (core !== undefined && library !== undefined && waiting.length === 0) {
       step.apply(core, library);
       return;

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { afterFirstRootIdle } from '../../afterPaint';
+import { loadOnce } from '../../loadOnce';
 import type { BottomTabsNode, RootNode } from '../model/tree';
 import type { Options } from '../types';
 import { screenOptions } from './effectiveOptions';
@@ -8,20 +9,10 @@ import { StackView } from './StackView';
 
 type TabsView = typeof import('./BottomTabsView').BottomTabsView;
 
-let tabsView: TabsView | undefined;
-let loading: Promise<TabsView> | undefined;
-
 /** The tab root's view: the login screens draw without it, so it loads after the first root's paint. */
-export function loadBottomTabsView(): Promise<TabsView> {
-  loading ??= import('./BottomTabsView').then(
-    (module) => (tabsView = module.BottomTabsView),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadBottomTabsView = loadOnce((): Promise<TabsView> =>
+  import('./BottomTabsView').then((module) => module.BottomTabsView),
+);
 
 void afterFirstRootIdle()
   .then(loadBottomTabsView)
@@ -29,7 +20,7 @@ void afterFirstRootIdle()
 
 /** Draws the tab root once its view is there (at once after the first root's idle time). */
 function TabsRoot({ tabs, defaults }: { tabs: BottomTabsNode; defaults: Options }) {
-  const [View, setView] = useState<TabsView | undefined>(() => tabsView);
+  const [View, setView] = useState<TabsView | undefined>(() => loadBottomTabsView.value());
   useEffect(() => {
     if (View !== undefined) return;
     let live = true;
