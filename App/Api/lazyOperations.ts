@@ -1,4 +1,5 @@
 import { afterFirstRootIdle } from '../../platform/afterPaint';
+import { loadOnce } from '../../platform/loadOnce';
 import type { Api } from './Api';
 import type { MainApi } from './MainApi';
 import type { SessionlessApi } from './SessionlessApi';
@@ -8,22 +9,12 @@ type Operation = (...args: unknown[]) => unknown;
 /** The operations of one client class, loaded once; their clients become instances of it. */
 function operationsOf<T extends Api>(loadClass: () => Promise<{ prototype: T }>) {
   const clients: Api[] = [];
-  let operations: object | undefined;
-  let loading: Promise<object> | undefined;
-  const loadOperations = (): Promise<object> => {
-    loading ??= loadClass().then(
-      ({ prototype }) => {
-        operations = prototype;
-        for (const client of clients) Object.setPrototypeOf(client, prototype);
-        return prototype;
-      },
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const loadOperations = loadOnce(() =>
+    loadClass().then(({ prototype }): object => {
+      for (const client of clients) Object.setPrototypeOf(client, prototype);
+      return prototype;
+    }),
+  );
   void afterFirstRootIdle()
     .then(loadOperations)
     .catch(() => undefined);
@@ -34,10 +25,16 @@ function operationsOf<T extends Api>(loadClass: () => Promise<{ prototype: T }>)
    */
   const withOperations = (client: Api): T => {
     clients.push(client);
+    const operations = loadOperations.value();
     if (operations !== undefined) Object.setPrototypeOf(client, operations);
     const stand = new Proxy(client, {
       get(target, name, receiver) {
-        if (typeof name !== 'string' || name in target || operations !== undefined || name === 'then') {
+        if (
+          typeof name !== 'string' ||
+          name in target ||
+          loadOperations.value() !== undefined ||
+          name === 'then'
+        ) {
           return Reflect.get(target, name, receiver) as unknown;
         }
         return (...args: unknown[]) => {
