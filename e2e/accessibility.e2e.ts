@@ -185,16 +185,23 @@ test('the home tab, the consent question, the privacy settings, the benefits and
   await expectAccessible(page, 'consent question');
   await roads.home.dialogButton(false).click();
   await expect(roads.home.privacySettings).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Privacy Settings', exact: true })).toBeFocused();
   await expectAccessible(page, 'privacy settings');
   await roads.home.settingsButton('allow_selected_button').click();
   await expect(roads.home.greeting).toHaveText('Lovely day!');
+  await expect(roads.home.greeting).toBeFocused();
   await expectAccessible(page, 'home tab');
   await roads.home.item('benefits').click();
   await expect(page.getByRole('heading', { name: 'Benefits for all customers' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Customer benefits', level: 1 })).toBeFocused();
   await expectAccessible(page, 'benefits');
+  await expect(page.getByRole('heading', { name: 'OTHER BENEFITS', level: 2 })).toBeVisible();
   await page.getByTestId('navigation_bar_close').last().click();
+  // The closed modal gives the focus back to what opened it.
+  await expect(roads.home.item('benefits')).toBeFocused();
   await roads.home.card('prodAPP241').click();
   await expect(page.getByRole('heading', { name: 'Your benefit: a month of streaming on us' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Your benefit: a month of streaming on us' })).toBeFocused();
   await expectAccessible(page, 'message page');
   await roads.home.pressBack();
   await roads.home.pressBack();

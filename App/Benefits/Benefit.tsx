@@ -33,7 +33,7 @@ export function Benefit({ benefit, maxHeight }: BenefitProps) {
         </View>
       )}
       <View style={styles.gap}>
-        <TestableText role="heading" style={textStyles.h2}>
+        <TestableText role="heading" aria-level={3} style={textStyles.h2}>
           {title}
         </TestableText>
         <View style={styles.smallGap} />

@@ -15,7 +15,7 @@ export interface BenefitCategoryProps {
 export function BenefitCategory({ category, onLayout, children }: BenefitCategoryProps) {
   return (
     <View testID={`benefit_category_${category}`}>
-      <TestableText role="heading" style={componentStyles.subheading}>
+      <TestableText role="heading" aria-level={2} style={componentStyles.subheading}>
         {translate(`benefits.list_screen.categories.${category}`).toUpperCase()}
       </TestableText>
       <View style={componentStyles.containerCard} onLayout={onLayout}>

@@ -19,11 +19,11 @@ export function CommonBenefits() {
   const url = remoteConfigStore.getString(customerBenefitInfoUrl);
   return (
     <View>
-      <TestableText role="heading" style={componentStyles.subheading}>
+      <TestableText role="heading" aria-level={2} style={componentStyles.subheading}>
         {translate('benefits.list_screen.categories.common').toUpperCase()}
       </TestableText>
       <View style={[componentStyles.containerCard, styles.card]} testID="common_benefits">
-        <TestableText role="heading" style={[textStyles.h2, styles.gap]}>
+        <TestableText role="heading" aria-level={3} style={[textStyles.h2, styles.gap]}>
           {translate('benefits.list_screen.common_benefits.header')}
         </TestableText>
         <BulletList

@@ -9,6 +9,8 @@ export interface TestableTextProps {
   numberOfLines?: number;
   /** "heading" for a screen's or a dialog's title. */
   role?: TextProps['role'];
+  /** A heading's level under the screen's title, which is level 1. */
+  'aria-level'?: number;
   nativeID?: string;
   children?: ReactNode;
 }
@@ -19,6 +21,7 @@ export function TestableText({
   style,
   numberOfLines,
   role,
+  'aria-level': level,
   nativeID,
   children,
 }: TestableTextProps) {
@@ -27,6 +30,7 @@ export function TestableText({
       {...textDefaults}
       {...setZelvoTestId(zelvoTestId)}
       role={role}
+      aria-level={level}
       nativeID={nativeID}
       style={style}
       numberOfLines={numberOfLines}

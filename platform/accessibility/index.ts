@@ -25,9 +25,12 @@ function shown(element: HTMLElement): boolean {
   return element.closest('[inert], [aria-hidden="true"]') === null;
 }
 
+function firstHeading(root: HTMLElement): HTMLElement | undefined {
+  return [...root.querySelectorAll<HTMLElement>('[role="heading"], h1, h2, h3')].find(shown);
+}
+
 function focusStart(root: HTMLElement): boolean {
-  const headings = [...root.querySelectorAll<HTMLElement>('[role="heading"], h1, h2, h3')];
-  const target = headings.find(shown) ?? focusables(root)[0];
+  const target = firstHeading(root) ?? focusables(root)[0];
   if (!target) return false;
   focusQuietly(target);
   return true;
@@ -140,11 +143,30 @@ export const accessibility = {
   focusScreenStart(node, focusedBefore) {
     const screen = asElement(node);
     // A dialog over the screen keeps the focus it holds.
-    if (!screen?.isConnected || !shown(screen)) return true;
+    if (!screen?.isConnected || !shown(screen)) return 'left';
     const active = document.activeElement;
     // A field that the screen focused by itself keeps the focus.
-    if (active !== focusedBefore && active instanceof HTMLElement && screen.contains(active)) return true;
-    return focusStart(screen);
+    if (active !== focusedBefore && active instanceof HTMLElement && screen.contains(active)) return 'left';
+    const heading = firstHeading(screen);
+    if (heading) {
+      focusQuietly(heading);
+      return 'heading';
+    }
+    const control = focusables(screen)[0];
+    if (!control) return 'none';
+    focusQuietly(control);
+    return 'control';
+  },
+  focusedWithin(node) {
+    const screen = asElement(node);
+    const active = typeof document === 'undefined' ? null : document.activeElement;
+    return screen && active && active !== screen && screen.contains(active) ? active : undefined;
+  },
+  focusAgain(target) {
+    const element = asElement(target);
+    if (!element?.isConnected || !shown(element)) return false;
+    element.focus({ preventScroll: true });
+    return document.activeElement === element;
   },
   holdFocus,
 } satisfies AccessibilityHost;

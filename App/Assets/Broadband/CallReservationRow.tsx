@@ -33,7 +33,7 @@ export function CallReservationRow({ style }: CallReservationRowProps) {
   const visibleNumber = translate('contact.installation_help_visible_number');
   return (
     <View style={style}>
-      <TestableText style={textStyles.h3} role="heading">
+      <TestableText style={textStyles.h3} role="heading" aria-level={2}>
         {translate('broadband_details.support.title')}
       </TestableText>
       <Line icon="headset" text={visibleNumber}>

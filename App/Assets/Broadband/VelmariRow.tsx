@@ -23,7 +23,7 @@ export function VelmariRow({ style, zelvoTestId = 'velmari' }: VelmariRowProps) 
         style={broadbandStyles.velmariImage}
         accessibilityIgnoresInvertColors
       />
-      <TestableText style={[textStyles.h3, broadbandStyles.gap]} role="heading">
+      <TestableText style={[textStyles.h3, broadbandStyles.gap]} role="heading" aria-level={2}>
         {translate('broadband_details.velmari.title')}
       </TestableText>
       <TestableText style={[textStyles.basic, broadbandStyles.gap]}>

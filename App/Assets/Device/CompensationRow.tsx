@@ -13,7 +13,7 @@ const INFO_KEYS = ['shop_no_refund', 'safety', 'fair_compensation', 'environment
 export function CompensationRow({ style }: CompensationRowProps) {
   return (
     <View style={style}>
-      <TestableText style={textStyles.h3} role="heading" zelvoTestId="compensation_info_label">
+      <TestableText style={textStyles.h3} role="heading" aria-level={2} zelvoTestId="compensation_info_label">
         {translate('device_details.compensation_label_no_price')}
       </TestableText>
       <BulletList

@@ -29,7 +29,7 @@ function Section({
 }) {
   return (
     <View>
-      <TestableText style={mobileStyles.sectionHeading} role="heading">
+      <TestableText style={mobileStyles.sectionHeading} role="heading" aria-level={2}>
         {title.toUpperCase()}
       </TestableText>
       {VALUES.map((value) => (

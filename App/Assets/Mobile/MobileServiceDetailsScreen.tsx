@@ -16,7 +16,7 @@ export default function MobileServiceDetailsScreen({ title, options = [] }: Prop
   return (
     <ScrollView style={componentStyles.screen} contentContainerStyle={styles.content}>
       <ImageWithText image="info" imageTintColor={colors.black} text={translate('services.class_info')} />
-      <TestableText style={mobileStyles.sectionHeading} role="heading">
+      <TestableText style={mobileStyles.sectionHeading} role="heading" aria-level={2}>
         {(title ?? '').toUpperCase()}
       </TestableText>
       {options.map(({ code, active, text }) => (

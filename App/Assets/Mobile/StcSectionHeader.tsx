@@ -27,7 +27,12 @@ const parts: Record<StcSectionKey, readonly Part[]> = {
 export function StcSectionHeader({ section }: { section: StcSectionKey }) {
   const words = parts[section];
   return (
-    <TestableText style={styles.sectionHeader} role="heading" zelvoTestId={`section_${section}`}>
+    <TestableText
+      style={styles.sectionHeader}
+      role="heading"
+      aria-level={2}
+      zelvoTestId={`section_${section}`}
+    >
       {words.map(([key, color], index) => (
         <TestableText key={key} style={color === undefined ? undefined : { color }}>
           {/* The pink header's first part ends in its own blank. */}

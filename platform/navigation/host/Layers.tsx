@@ -31,8 +31,9 @@ function coveredFrom(defaults: Options, modals: readonly StackNode[], index: num
 }
 
 export function Layers({ tree, defaults }: Props) {
-  const rootCovered = coveredProps(coveredFrom(defaults, tree.modals, -1));
-  const rootRef = useFocusOnShow(tree.root ? String(tree.rootKey) : undefined);
+  const rootHidden = coveredFrom(defaults, tree.modals, -1);
+  const rootCovered = coveredProps(rootHidden);
+  const rootRef = useFocusOnShow(tree.root ? String(tree.rootKey) : undefined, rootHidden);
   return (
     <>
       {tree.root && (
@@ -47,14 +48,15 @@ export function Layers({ tree, defaults }: Props) {
         </View>
       )}
       {tree.modals.map((modal, index) => {
-        const covered = coveredProps(coveredFrom(defaults, tree.modals, index));
+        const hidden = coveredFrom(defaults, tree.modals, index);
+        const covered = coveredProps(hidden);
         return (
           <View
             key={modal.key}
             style={[layerStyles.fill, covered.style]}
             aria-hidden={covered['aria-hidden']}
           >
-            <StackView stack={modal} defaults={defaults} />
+            <StackView stack={modal} defaults={defaults} covered={hidden} />
           </View>
         );
       })}

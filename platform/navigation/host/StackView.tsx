@@ -10,12 +10,15 @@ import { useFocusOnShow } from './useFocusOnShow';
 interface Props {
   stack: StackNode;
   defaults: Options;
+  /** Another layer hides the stack. */
+  covered?: boolean;
 }
 
-export function StackView({ stack, defaults }: Props) {
+export function StackView({ stack, defaults, covered = false }: Props) {
   const lastIndex = stack.children.length - 1;
   const top = stack.children[lastIndex];
-  const shownRef = useFocusOnShow(top && String(top.key));
+  // The top bar's title is where a shown screen's focus starts.
+  const shownRef = useFocusOnShow(top && String(top.key), covered);
   const topOptions = top ? screenOptions(defaults, top, stack) : defaults;
   const topBar = topOptions.topBar ?? {};
   const floating = topBar.drawBehind === true;
@@ -23,17 +26,19 @@ export function StackView({ stack, defaults }: Props) {
     <TopBar options={topBar} componentId={top.id} canGoBack={lastIndex > 0} floating={floating} />
   );
   return (
-    <View style={[layerStyles.column, { backgroundColor: topOptions.layout?.backgroundColor }]}>
+    <View
+      ref={shownRef}
+      style={[layerStyles.column, { backgroundColor: topOptions.layout?.backgroundColor }]}
+    >
       {!floating && bar}
       <View style={layerStyles.column}>
         {stack.children.map((child, index) => {
-          const covered = coveredProps(index !== lastIndex);
+          const below = coveredProps(index !== lastIndex);
           return (
             <View
               key={child.key}
-              ref={index === lastIndex ? shownRef : undefined}
-              style={[layerStyles.fill, covered.style]}
-              aria-hidden={covered['aria-hidden']}
+              style={[layerStyles.fill, below.style]}
+              aria-hidden={below['aria-hidden']}
             >
               <ScreenView node={child} options={screenOptions(defaults, child, stack)} />
             </View>
