@@ -43,3 +43,16 @@ test('a swipe short of the activation point goes back to rest', async () => {
   await expect(inputs.confirmations).toHaveText('0');
   await inputs.expectNoVibration();
 });
+
+test("a click in a text field's text puts the caret where it lands", async ({ page }) => {
+  const field = page.getByTestId('gallery_text_input');
+  await field.fill('Tiia Virtanen');
+  await page.keyboard.press('Tab');
+  await expect(field).not.toBeFocused();
+  const box = await field.boundingBox();
+  if (!box) throw new Error('the field is not drawn');
+  await page.mouse.click(box.x + 2, box.y + box.height / 2);
+  await expect(field).toBeFocused();
+  expect(await field.evaluate((input: HTMLInputElement) => input.selectionStart)).toBe(0);
+  await field.click();
+});

@@ -228,7 +228,8 @@ export function ZelvoTextInput({
 
 const styles = StyleSheet.create({
   frame: { flexDirection: 'row', alignItems: 'center' },
-  text: { flex: 1 },
+  // Drawn over the frame's widened tap area, so a click in the text reaches the text.
+  text: { flex: 1, position: 'relative' },
   multiline: { textAlignVertical: 'top' },
   disabledFrame: { backgroundColor: colors.gray5 },
   disabledText: { backgroundColor: colors.gray5, color: colors.gray25 },
