@@ -163,6 +163,23 @@ describe('the platform input', () => {
     expect(field()).toHaveFocus();
   });
 
+  it('grows a scaling field with its text, and measures the text only when it changes', () => {
+    const { rerender } = renderInput({ scalingMultiline: true });
+    const textarea = field();
+    let height = 60;
+    const reads = vi.fn(() => height);
+    Object.defineProperty(textarea, 'scrollHeight', { get: reads, configurable: true });
+    type('one\ntwo\nthree');
+    expect(textarea.style.height).toBe('60px');
+    const readsAfterTyping = reads.mock.calls.length;
+    rerender(<ZelvoTextInput zelvoTestId="name" scalingMultiline errorText="Too short" value="x" />);
+    rerender(<ZelvoTextInput zelvoTestId="name" scalingMultiline label="Message" value="x" />);
+    expect(reads).toHaveBeenCalledTimes(readsAfterTyping);
+    height = 80;
+    type('one\ntwo\nthree\nfour');
+    expect(textarea.style.height).toBe('80px');
+  });
+
   it('measures the whole field, label and error included, in the window', async () => {
     const { ref, outer } = renderInput({ label: 'Name', errorText: 'Too short', value: 'T' });
     vi.spyOn(outer, 'getBoundingClientRect').mockReturnValue(new DOMRect(16, 300, 328, 96));

@@ -1,4 +1,4 @@
-import { useId, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useCallback, useId, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -132,9 +132,10 @@ export function ZelvoTextInput({
     toggleSecure,
   }));
 
-  const onContentSizeChange = (event: TextInputContentSizeChangeEvent) => {
+  // One callback for the field's life: the toolkit measures the text again whenever it changes.
+  const onContentSizeChange = useCallback((event: TextInputContentSizeChangeEvent) => {
     setContentHeight(event.nativeEvent.contentSize.height);
-  };
+  }, []);
 
   const frameLook = greyed
     ? styles.disabledFrame
