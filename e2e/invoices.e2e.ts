@@ -44,7 +44,26 @@ test('on a slow phone the payer filter opens while thousands of invoices are sti
   await invoices.choosePayer('Payer 7');
   await expect(invoices.payerFilter).toHaveText(/Payer 7/);
   await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  await expect.poll(() => invoices.rows()).toHaveLength(75);
+  // The payer's 75 invoices, drawn as the list scrolls to them.
+  await invoices.scrollList(20_000);
+  await expect(invoices.card(74)).toBeAttached();
+  await expect(invoices.card(75)).toHaveCount(0);
+});
+
+test('3000 invoices of one payer draw only the rows around the window, and scrolling draws the later ones', async ({
+  page,
+}) => {
+  await toInvoices();
+  await expect.poll(() => invoices.rows()).toHaveLength(5);
+  await invoices.storeMany(3000, 1);
+  await expect(invoices.card(0)).toBeVisible();
+  await page.waitForTimeout(1500);
+  const settled = await invoices.cards().count();
+  expect(settled).toBeGreaterThanOrEqual(10);
+  expect(settled).toBeLessThan(300);
+  await invoices.scrollList(20_000);
+  await expect(invoices.card(settled + 20)).toBeAttached();
+  expect(await invoices.cards().count()).toBeLessThan(600);
 });
 
 test('the copy icon copies the grouped reference number; the breakdown opens the PDF, shared under its name', async ({

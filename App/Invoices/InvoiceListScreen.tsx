@@ -26,6 +26,7 @@ export default function InvoiceListScreen({ componentId }: NavigationComponentPr
         onRefresh={screen.refresh}
         onCollapsed={screen.onCollapsed}
         fillEmpty
+        listContent
         renderEmpty={() =>
           screen.empty && (
             <EmptyState

@@ -33,6 +33,14 @@ export class InvoicesPage {
     return this.list.getByTestId(/^invoice_\d+$/);
   }
 
+  /** Scrolls the tab's list down by `distance` units, as a wheel does. */
+  async scrollList(distance: number): Promise<void> {
+    const box = await this.list.boundingBox();
+    if (!box) throw new Error('the Invoices tab is not drawn');
+    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let left = distance; left > 0; left -= 2000) await this.page.mouse.wheel(0, Math.min(2000, left));
+  }
+
   /** Each shown card as its badge and amount. */
   async rows(): Promise<string[]> {
     const count = await this.cards().count();

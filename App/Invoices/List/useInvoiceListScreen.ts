@@ -63,7 +63,8 @@ export function useInvoiceListScreen(componentId: string) {
     filter,
     filterItems,
     loading,
-    empty: emptyType(loading, all),
+    // Until a first load has answered, the list is neither empty nor failed.
+    empty: emptyType(state.localdata.loading !== false, all),
     alert: state.localdata.alert,
     resetError: actions.resetError,
     refresh,

@@ -1,6 +1,8 @@
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Animated,
+  FlatList,
+  StyleSheet,
   View,
   type LayoutChangeEvent,
   type ScrollView,
@@ -47,12 +49,29 @@ export interface CollapsableHeaderScreenProps {
   showIndicator?: boolean;
   bounces?: boolean;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Not with `listContent`. */
   stickyHeaderIndices?: number[];
+  /**
+   * The content is a list that draws only the rows this area shows: the area scrolls as a list, with
+   * the content as its head, so a list in it measures its window against the area.
+   */
+  listContent?: boolean;
   children?: ReactNode;
   ref?: Ref<CollapsableHeaderScreenHandle>;
 }
 
 const TABS_ACTION = 'open_assets_type_tab';
+
+const AnimatedFlatList = Animated.createAnimatedComponent(FlatList<never>);
+const NO_ROWS: never[] = [];
+const noRow = () => null;
+
+type ScrollArea = ScrollView | FlatList<never>;
+
+function scrollAreaTo(area: ScrollArea | null, y: number, animated: boolean): void {
+  if (area instanceof FlatList) area.scrollToOffset({ offset: y, animated });
+  else area?.scrollTo({ y, animated });
+}
 
 /** A tall picture header over a scrolling list; the header collapses as the list scrolls up. */
 export function CollapsableHeaderScreen({
@@ -73,6 +92,7 @@ export function CollapsableHeaderScreen({
   bounces,
   contentContainerStyle,
   stickyHeaderIndices,
+  listContent = false,
   children,
   ref,
 }: CollapsableHeaderScreenProps) {
@@ -82,14 +102,14 @@ export function CollapsableHeaderScreen({
   const { maxScroll } = geometry;
   const [currentScroll] = useState(() => new Animated.Value(0));
   const [areaHeight, setAreaHeight] = useState(0);
-  const scrollView = useRef<ScrollView>(null);
+  const scrollView = useRef<ScrollArea>(null);
   const collapsed = useRef(false);
   const [feedScroll] = useState(() =>
     Animated.event([{ nativeEvent: { contentOffset: { y: currentScroll } } }], { useNativeDriver: true }),
   );
 
   const scrollTo = (y: number, animated = true) => {
-    scrollView.current?.scrollTo({ y: scrollTarget(y, maxScroll), animated });
+    scrollAreaTo(scrollView.current, scrollTarget(y, maxScroll), animated);
   };
   useImperativeHandle(ref, () => ({ scrollTo }));
 
@@ -145,6 +165,23 @@ export function CollapsableHeaderScreen({
     </>
   );
 
+  const scrollAreaProps = {
+    // The keyboard scrolls a content of text only when the area itself takes the focus.
+    focusable: true,
+    onScroll: feedScroll,
+    scrollEventThrottle: 16,
+    scrollEnabled,
+    showsVerticalScrollIndicator: showIndicator,
+    bounces,
+    overScrollMode: 'never' as const,
+    ...dragDismissesKeyboard,
+    keyboardShouldPersistTaps: 'handled' as const,
+    onLayout: (event: LayoutChangeEvent) => {
+      setAreaHeight(event.nativeEvent.layout.height);
+    },
+    contentContainerStyle: [{ paddingTop: maxScroll, flexGrow: 1, minHeight }, contentContainerStyle],
+  };
+
   return (
     <View style={screenStyles.screen}>
       <AsyncScreen
@@ -166,26 +203,24 @@ export function CollapsableHeaderScreen({
             }
           }
         >
-          <Animated.ScrollView
-            ref={scrollView}
-            // The keyboard scrolls a content of text only when the area itself takes the focus.
-            focusable
-            onScroll={feedScroll}
-            scrollEventThrottle={16}
-            scrollEnabled={scrollEnabled}
-            showsVerticalScrollIndicator={showIndicator}
-            bounces={bounces}
-            overScrollMode="never"
-            {...dragDismissesKeyboard}
-            keyboardShouldPersistTaps="handled"
-            stickyHeaderIndices={stickyHeaderIndices}
-            onLayout={(event: LayoutChangeEvent) => {
-              setAreaHeight(event.nativeEvent.layout.height);
-            }}
-            contentContainerStyle={[{ paddingTop: maxScroll, flexGrow: 1, minHeight }, contentContainerStyle]}
-          >
-            {content}
-          </Animated.ScrollView>
+          {listContent ? (
+            <AnimatedFlatList
+              ref={scrollView as Ref<FlatList<never>>}
+              {...scrollAreaProps}
+              data={NO_ROWS}
+              renderItem={noRow}
+              ListHeaderComponent={content}
+              ListHeaderComponentStyle={styles.grow}
+            />
+          ) : (
+            <Animated.ScrollView
+              ref={scrollView as Ref<ScrollView>}
+              {...scrollAreaProps}
+              stickyHeaderIndices={stickyHeaderIndices}
+            >
+              {content}
+            </Animated.ScrollView>
+          )}
         </PullToRefreshArea>
       </AsyncScreen>
       {renderHeader({
@@ -198,3 +233,5 @@ export function CollapsableHeaderScreen({
     </View>
   );
 }
+
+const styles = StyleSheet.create({ grow: { flexGrow: 1 } });
