@@ -35,11 +35,7 @@ export function StackView({ stack, defaults, covered = false }: Props) {
         {stack.children.map((child, index) => {
           const below = coveredProps(index !== lastIndex);
           return (
-            <View
-              key={child.key}
-              style={[layerStyles.fill, below.style]}
-              aria-hidden={below['aria-hidden']}
-            >
+            <View key={child.key} style={[layerStyles.fill, below.style]} aria-hidden={below['aria-hidden']}>
               <ScreenView node={child} options={screenOptions(defaults, child, stack)} />
             </View>
           );
