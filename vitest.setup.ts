@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { afterEach, beforeAll } from 'vitest';
+import { afterEach, beforeAll, vi } from 'vitest';
 import { loadHttpLibrary } from './App/Api/httpLibrary';
 import { loadOperations } from './App/Api/lazyOperations';
 import { loadLumenoTracker } from './App/Analytics/Lumeno/LumenoProcessor';
@@ -25,6 +25,9 @@ beforeAll(async () => {
 
 // A loaded machine (the full run, CI) may take longer than a second for a screen's lazy parts.
 configure({ asyncUtilTimeout: 3000 });
+const waitFor = vi.waitFor.bind(vi);
+vi.waitFor = (callback, options) =>
+  waitFor(callback, typeof options === 'number' ? options : { timeout: 3000, ...options });
 
 afterEach(() => {
   cleanup();
