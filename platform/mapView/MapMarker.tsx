@@ -1,4 +1,4 @@
-import { use, useLayoutEffect, type ReactNode } from 'react';
+import { use, useId, useLayoutEffect, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import { MapContext } from './mapContext';
 import type { MarkerEntry } from './registry';
@@ -12,19 +12,20 @@ const CENTRE = { x: 0.5, y: 0.5 };
  */
 export function MapMarker(props: MapMarkerProps): ReactNode {
   const map = use(MapContext);
-  const { identifier } = props;
+  // Each mounted marker is an entry of its own, even where two share an identifier.
+  const entryKey = useId();
   useLayoutEffect(() => {
     if (!map) return;
-    map.markers.set(identifier, props);
+    map.markers.set(entryKey, props);
     map.changed();
   });
   useLayoutEffect(() => {
     if (!map) return undefined;
     return () => {
-      map.markers.delete(identifier);
+      map.markers.delete(entryKey);
       map.changed();
     };
-  }, [map, identifier]);
+  }, [map, entryKey]);
   return null;
 }
 

@@ -104,6 +104,37 @@ describe('the map view stand-in', () => {
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
+  it('keeps a marker when another of its identifier goes, and presses the newest of them', () => {
+    const pressed: string[] = [];
+    const marker = (name: string, longitude: number) => (
+      <MapMarker
+        key={name}
+        identifier="poi_1"
+        title={name}
+        coordinate={{ latitude: 60, longitude }}
+        onPress={() => pressed.push(name)}
+      />
+    );
+    const { rerender } = render(
+      <MapView testID="map" initialRegion={REGION}>
+        {[marker('first', 24.8), marker('second', 25.2)]}
+      </MapView>,
+    );
+    fireLayout(screen.getByTestId('map'), SIZE);
+    expect(screen.getAllByTestId('poi_1')).toHaveLength(2);
+    expect(pressMarker('poi_1')).toBe(true);
+    expect(pressed).toEqual(['second']);
+    rerender(
+      <MapView testID="map" initialRegion={REGION}>
+        {[marker('first', 24.8)]}
+      </MapView>,
+    );
+    expect(readMaps()[0]?.markers).toEqual([
+      { identifier: 'poi_1', coordinate: { latitude: 60, longitude: 24.8 } },
+    ]);
+    expect(screen.getByRole('button', { name: 'first' })).toBeInTheDocument();
+  });
+
   it('reports one settled region per drag: exactly the region it then shows', () => {
     const { map, onRegionChangeComplete, onPress } = drawMap();
     act(() => {

@@ -114,14 +114,14 @@ export function MapView({
       addMap({
         snapshot: () => ({
           region: { ...shownRef.current },
-          markers: [...markers].map(([identifier, entry]) => ({
+          markers: [...markers.values()].map(({ identifier, coordinate }) => ({
             identifier,
-            coordinate: { ...entry.coordinate },
+            coordinate: { ...coordinate },
           })),
           userLocation: snapshotSource.current.userLocation,
         }),
         pressMarker: (identifier) => {
-          const marker = markers.get(identifier);
+          const marker = [...markers.values()].findLast((entry) => entry.identifier === identifier);
           marker?.onPress?.();
           return marker !== undefined;
         },
@@ -236,11 +236,11 @@ function MarkerSpots({
 }): ReactNode {
   if (size.width <= 0 || size.height <= 0) return null;
   const spots = [];
-  for (const entry of markers.values()) {
+  for (const [key, entry] of markers) {
     const point = project(entry.coordinate, region, size);
     if (inView(point.x, point.y, size) !== ring && nearView(point.x, point.y, size)) {
       const { left, top } = fractions(point, size);
-      spots.push(<MarkerSpot key={entry.identifier} entry={entry} left={left} top={top} />);
+      spots.push(<MarkerSpot key={key} entry={entry} left={left} top={top} />);
     }
   }
   return spots;
