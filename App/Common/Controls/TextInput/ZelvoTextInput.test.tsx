@@ -91,6 +91,15 @@ describe('the icon slot', () => {
     expect(field().value).toBe('abc');
     expect(onChangeText).not.toHaveBeenCalled();
   });
+
+  it.each<[string, Partial<ZelvoTextInputProps>, string | null]>([
+    ['greyed', { editable: false }, 'true'],
+    ['not editable, not greyed', { editable: false, editableInputDisabledStyle: false }, null],
+    ['editable', {}, null],
+  ])('is told as inactive only while greyed: %s', (_, props, disabled) => {
+    renderInput(props);
+    expect(field().getAttribute('aria-disabled')).toBe(disabled);
+  });
 });
 
 describe('a secure field', () => {

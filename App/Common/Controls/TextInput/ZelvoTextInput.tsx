@@ -172,6 +172,8 @@ export function ZelvoTextInput({
           ref={input}
           aria-labelledby={label === undefined ? undefined : labelId}
           aria-invalid={passing === false}
+          // Greyed, the field is an inactive control, and is told as one.
+          aria-disabled={greyed || undefined}
           aria-describedby={errorShown ? errorId : undefined}
           style={[
             controlStyles.inputText,
