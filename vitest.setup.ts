@@ -24,10 +24,11 @@ beforeAll(async () => {
 });
 
 // A loaded machine (the full run, CI) may take longer than a second for a screen's lazy parts.
-configure({ asyncUtilTimeout: 3000 });
+const LOADED_MACHINE_WAIT_MS = 3000;
+configure({ asyncUtilTimeout: LOADED_MACHINE_WAIT_MS });
 const waitFor = vi.waitFor.bind(vi);
 vi.waitFor = (callback, options) =>
-  waitFor(callback, typeof options === 'number' ? options : { timeout: 3000, ...options });
+  waitFor(callback, typeof options === 'number' ? options : { timeout: LOADED_MACHINE_WAIT_MS, ...options });
 
 afterEach(() => {
   cleanup();

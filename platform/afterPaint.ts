@@ -55,3 +55,13 @@ export function afterFirstRoot(): Promise<void> {
 export function afterFirstRootIdle(): Promise<void> {
   return afterFirstRoot().then(whenIdle);
 }
+
+/**
+ * Starts a load the first screen goes without once that screen is painted and the page is idle. A
+ * failure is left to the load's next caller, which tries it again.
+ */
+export function preloadAfterFirstRoot(load: () => Promise<unknown>): void {
+  afterFirstRootIdle()
+    .then(load)
+    .catch(() => undefined);
+}

@@ -20,4 +20,13 @@ describe('loadOnce', () => {
     await expect(once()).resolves.toBe('module');
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it("hands its value to a use within the caller's task once loaded, and after the load before", async () => {
+    const once = loadOnce(() => Promise.resolve(2));
+    const before = once.use((value) => value * 10);
+    await expect(before).resolves.toBe(20);
+    const seen: number[] = [];
+    void once.use((value) => seen.push(value));
+    expect(seen).toEqual([2]);
+  });
 });

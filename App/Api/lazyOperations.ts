@@ -1,4 +1,4 @@
-import { afterFirstRootIdle } from '../../platform/afterPaint';
+import { preloadAfterFirstRoot } from '../../platform/afterPaint';
 import { loadOnce } from '../../platform/loadOnce';
 import type { Api } from './Api';
 import type { MainApi } from './MainApi';
@@ -15,9 +15,7 @@ function operationsOf<T extends Api>(loadClass: () => Promise<{ prototype: T }>)
       return prototype;
     }),
   );
-  void afterFirstRootIdle()
-    .then(loadOperations)
-    .catch(() => undefined);
+  preloadAfterFirstRoot(loadOperations);
 
   /**
    * The client with the class's operations: its own members at once, an operation once its code is

@@ -17,7 +17,7 @@ import {
 } from '../Store';
 import { hasReadableTestSwitches } from '../Store/persistence/storeMigration';
 import { loadLaterReducers } from '../Store/laterSlices';
-import { afterFirstRootIdle } from '../../platform/afterPaint';
+import { preloadAfterFirstRoot } from '../../platform/afterPaint';
 import { setupVectorIcons } from '../Styles';
 import * as navOptions from '../Navigation/navOptions';
 import { registerScreens } from '../Navigation/registerScreens';
@@ -90,9 +90,7 @@ export class App {
     // Lists draw only after the login; a chunk that fails to load here loads again with their screen.
     installToolkitDefaults().catch(() => undefined);
     // The later screens' slices change only after the login; a failed load is tried again with them.
-    afterFirstRootIdle()
-      .then(loadLaterReducers)
-      .catch(() => undefined);
+    preloadAfterFirstRoot(loadLaterReducers);
     setGeolocationConfiguration({ authorizationLevel: 'whenInUse', skipPermissionRequests: false });
   }
 

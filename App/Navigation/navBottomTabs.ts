@@ -1,4 +1,4 @@
-import { afterFirstRootIdle } from '../../platform/afterPaint';
+import { preloadAfterFirstRoot } from '../../platform/afterPaint';
 import { loadOnce } from '../../platform/loadOnce';
 import {
   assetListScreenName,
@@ -24,18 +24,14 @@ type TabRoot = typeof import('./tabRoot');
 /** The tab root's code: the login screens go without it, so it loads after the first root's paint. */
 const loadTabRoot = loadOnce((): Promise<TabRoot> => import('./tabRoot'));
 
-void afterFirstRootIdle()
-  .then(loadTabRoot)
-  .catch(() => undefined);
+preloadAfterFirstRoot(loadTabRoot);
 
 /**
  * Sets the four-tab root, or with the update flag shapes the running one: a tab, extra screens in a
  * tab, a modal over everything. The force flag, or no options, always makes a new root.
  */
 function setRoot(options?: RootOptions, update = false, force = false): Promise<void> {
-  const tabRoot = loadTabRoot.value();
-  if (tabRoot !== undefined) return tabRoot.setRoot(options, update, force);
-  return loadTabRoot().then((loaded) => loaded.setRoot(options, update, force));
+  return loadTabRoot.use((tabRoot) => tabRoot.setRoot(options, update, force));
 }
 
 export const navBottomTabs = { ids, setRoot };

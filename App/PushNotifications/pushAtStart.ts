@@ -1,4 +1,4 @@
-import { afterFirstRootIdle } from '../../platform/afterPaint';
+import { preloadAfterFirstRoot } from '../../platform/afterPaint';
 import { loadOnce } from '../../platform/loadOnce';
 import { pushService, type PushMessage } from '../../platform/pushNotifications';
 import { notificationReceivedListener } from '../Listeners/notificationReceivedListener';
@@ -30,11 +30,6 @@ function handOver(push: PushNotifications): PushNotifications {
   return push;
 }
 
-function withPush<T>(call: (push: PushNotifications) => Promise<T>): Promise<T> {
-  const loaded = loadPushNotifications.value();
-  return loaded ? call(loaded) : loadPushNotifications().then(call);
-}
-
 /**
  * What the start and the login ask of the push manager, before and after its code is there: the
  * manager loads after the first root's paint, or with the first call that needs it.
@@ -47,15 +42,15 @@ export const pushAtStart = {
       return;
     }
     givenStore = store;
-    void afterFirstRootIdle()
-      .then(loadPushNotifications)
-      .catch(() => undefined);
+    preloadAfterFirstRoot(loadPushNotifications);
   },
   /** Read from the service itself: the link that launched the app is routed before the manager loads. */
   getInitialNotification(): Promise<PushMessage | null> {
     return pushService.getInitialNotification();
   },
-  resetLocalAndRemoteBadgeCount: () => withPush((push) => push.resetLocalAndRemoteBadgeCount()),
-  resetRemoteBadgeCount: (token?: string) => withPush((push) => push.resetRemoteBadgeCount(token)),
-  unsubscribe: () => withPush((push) => push.unsubscribe()),
+  resetLocalAndRemoteBadgeCount: () =>
+    loadPushNotifications.use((push) => push.resetLocalAndRemoteBadgeCount()),
+  resetRemoteBadgeCount: (token?: string) =>
+    loadPushNotifications.use((push) => push.resetRemoteBadgeCount(token)),
+  unsubscribe: () => loadPushNotifications.use((push) => push.unsubscribe()),
 };

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { afterFirstRootIdle } from '../../afterPaint';
+import { preloadAfterFirstRoot } from '../../afterPaint';
 import { loadOnce } from '../../loadOnce';
 import type { BottomTabsNode, RootNode } from '../model/tree';
 import type { Options } from '../types';
@@ -14,9 +14,7 @@ export const loadBottomTabsView = loadOnce((): Promise<TabsView> =>
   import('./BottomTabsView').then((module) => module.BottomTabsView),
 );
 
-void afterFirstRootIdle()
-  .then(loadBottomTabsView)
-  .catch(() => undefined);
+preloadAfterFirstRoot(loadBottomTabsView);
 
 /** Draws the tab root once its view is there (at once after the first root's idle time). */
 function TabsRoot({ tabs, defaults }: { tabs: BottomTabsNode; defaults: Options }) {
