@@ -1,8 +1,20 @@
 import type CryptoJSNamespace from 'crypto-js';
+import { afterFirstRoot } from '../../../platform/afterPaint';
 import { loadOnce } from '../../../platform/loadOnce';
 
 export type CryptoJS = typeof CryptoJSNamespace;
 export type WordArray = CryptoJSNamespace.lib.WordArray;
 
-/** The cipher's library, loaded on the first PIN: the login screens draw without it. */
+/** The cipher's library, loaded for the first PIN: the login screens draw without it. */
 export const loadCryptoJs = loadOnce(() => import('./cryptoJsParts').then((module) => module.default));
+
+/**
+ * For a screen that takes a PIN: the library loads as soon as the first screen is painted, ahead of
+ * the idle-time loads of later screens, which would hold its request up past a quickly typed PIN.
+ * A failure is left to the check, which loads it again.
+ */
+export function preloadCryptoJs(): void {
+  afterFirstRoot()
+    .then(loadCryptoJs)
+    .catch(() => undefined);
+}

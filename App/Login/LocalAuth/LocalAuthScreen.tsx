@@ -19,6 +19,7 @@ import { navTopBar } from '../../Navigation/navTopBar';
 import { useAppSelector, type StoreState } from '../../Store';
 import { colors, images } from '../../Styles';
 import { authService } from '../Auth';
+import { preloadCryptoJs } from '../Credentials/cryptoJs';
 import type { BioType } from '../Credentials/SecureStorage';
 import { SecureStorage } from '../Credentials/SecureStorage';
 import { startBiometricAuthentication } from '../Credentials/startBiometricAuthentication';
@@ -145,6 +146,7 @@ export function LocalAuthScreen({
   }));
 
   useEffect(() => {
+    preloadCryptoJs();
     const backId = backButtonHandler.addListener(exitApp);
     let focusTimer: ReturnType<typeof setTimeout> | undefined;
     let active = true;

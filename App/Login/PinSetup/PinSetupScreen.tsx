@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ImageBackground, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { Options } from '../../../platform/navigation';
@@ -15,6 +15,7 @@ import * as navActions from '../../Navigation/navActions';
 import { useComponentVisibilityEffect } from '../../Navigation/useComponentVisibilityEffect';
 import type { PermissionDecision, StoreState } from '../../Store';
 import { colors, images } from '../../Styles';
+import { preloadCryptoJs } from '../Credentials/cryptoJs';
 import { componentKeys } from '../loginConstants';
 import { loginStyles } from '../loginStyles';
 import { useHeldSecret } from '../useHeldSecret';
@@ -56,6 +57,7 @@ export function PinSetupScreen(props: PinSetupScreenProps) {
   const confirming = pinCode !== undefined;
   useHeldSecret(encryptableToken);
   useHeldSecret(pinCode);
+  useEffect(preloadCryptoJs, []);
 
   // Back leads nowhere from here: the login form is gone.
   useVisibleBackHandler(componentId, ignoreBack);

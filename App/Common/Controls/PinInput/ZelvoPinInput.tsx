@@ -1,5 +1,6 @@
-import { memo, useEffect, useId, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
-import { Animated, Text, TextInput, View } from 'react-native';
+import { memo, useId, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Text, TextInput, View } from 'react-native';
+import { loopingAnimation } from '../../../../platform/cssAnimation';
 import { translate } from '../../../Locale';
 import { validatePin } from '../../../Api/Validators/loginValidators';
 import { textDefaults } from '../../../App/toolkitDefaults';
@@ -7,8 +8,6 @@ import { colors } from '../../../Styles/colors';
 import { setZelvoTestId } from '../../../Styles/setZelvoTestId';
 import { textStyles } from '../../../Styles/textStyles';
 import { controlStyles } from '../../Styles/controlStyles';
-import { useUpdateEffect } from '../../Utils/useUpdateEffect';
-import { Blinker } from './Blinker';
 
 export const PIN_LENGTH = 4;
 
@@ -31,31 +30,35 @@ const CELLS = Array.from({ length: PIN_LENGTH }, (_, index) => index);
 interface PinCellProps {
   color: string;
   filled: boolean;
-  blinking: boolean;
+  /** The blink's run: 0 before the first, and a change starts it again from full opacity. */
+  blinkRun: number;
   focused: boolean;
-  opacity: Animated.Value;
 }
 
-// A digit redraws only the cells it changes: each animated cell's redraw rebuilds its animated style.
-const PinCell = memo(function PinCell({ color, filled, blinking, focused, opacity }: PinCellProps) {
-  const style = useMemo(
-    () => [
-      controlStyles.pinCell,
-      { borderBottomColor: color },
-      blinking && { opacity },
-      focused && controlStyles.pinCellFocused,
-    ],
-    [color, blinking, focused, opacity],
-  );
-  const bulletStyle = useMemo(() => [textStyles.h1, { color }], [color]);
+// The cell where the next digit goes fades out and in over 500 ms each, round and round.
+const blinks = loopingAnimation({
+  keyframes: { '0%': { opacity: 1 }, '50%': { opacity: 0 }, '100%': { opacity: 1 } },
+  durationMs: 1000,
+  easing: 'ease-in-out',
+});
+
+const PinCell = memo(function PinCell({ color, filled, blinkRun, focused }: PinCellProps) {
+  const blink = blinkRun === 0 ? undefined : blinks[blinkRun % 2];
   return (
-    <Animated.View style={style}>
+    <View
+      style={[
+        controlStyles.pinCell,
+        { borderBottomColor: color },
+        blink,
+        focused && controlStyles.pinCellFocused,
+      ]}
+    >
       {filled && (
-        <Text {...textDefaults} style={bulletStyle}>
+        <Text {...textDefaults} style={[textStyles.h1, { color }]}>
           •
         </Text>
       )}
-    </Animated.View>
+    </View>
   );
 });
 
@@ -70,24 +73,12 @@ export function ZelvoPinInput({
   const [code, setCode] = useState('');
   const [focused, setFocused] = useState(false);
   const nameId = useId();
-  // Counts accepted changes: the blink restarts once the cell it moved to is drawn.
-  const [edits, setEdits] = useState(0);
-  const [blinker] = useState(() => new Blinker());
+  // The blink starts with the first focus or edit, and again at each: from the cell it moved to.
+  const [blinkRun, setBlinkRun] = useState(0);
+  const restartBlink = () => {
+    setBlinkRun((run) => run + 1);
+  };
   const field = useRef<TextInput>(null);
-
-  useEffect(
-    () => () => {
-      blinker.stop();
-    },
-    [blinker],
-  );
-
-  // Only a cell that takes the next digit blinks: a full field leaves the frames alone.
-  const blinks = code.length < PIN_LENGTH;
-  useUpdateEffect(() => {
-    if (blinks) blinker.restart();
-    else blinker.stop();
-  }, [blinker, edits]);
 
   useImperativeHandle(
     ref,
@@ -98,7 +89,7 @@ export function ZelvoPinInput({
       clearField: () => {
         field.current?.clear();
         setCode('');
-        setEdits((count) => count + 1);
+        restartBlink();
       },
     }),
     [],
@@ -107,7 +98,7 @@ export function ZelvoPinInput({
   const onChangeText = (text: string) => {
     if (text !== '' && !validatePin(text, PIN_LENGTH)) return;
     setCode(text);
-    setEdits((count) => count + 1);
+    restartBlink();
     if (text.length === PIN_LENGTH) onFill(text);
   };
 
@@ -119,10 +110,10 @@ export function ZelvoPinInput({
             key={index}
             color={inputColor}
             filled={index < code.length}
-            blinking={index === code.length}
+            // Only a cell that takes the next digit blinks: a full field has none.
+            blinkRun={index === code.length ? blinkRun : 0}
             // The field itself is invisible: its focus shows on the cell that takes the next digit.
             focused={focused && index === Math.min(code.length, PIN_LENGTH - 1)}
-            opacity={blinker.opacity}
           />
         ))}
       </View>
@@ -140,7 +131,7 @@ export function ZelvoPinInput({
         onChangeText={onChangeText}
         onFocus={() => {
           setFocused(true);
-          if (blinks) blinker.restart();
+          restartBlink();
         }}
         onBlur={() => {
           setFocused(false);
