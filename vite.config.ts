@@ -9,6 +9,7 @@ import {
 } from './buildSettings.ts';
 import { compileStartUpChunks } from './web/server/compileHints.ts';
 import { fakeChatProvider } from './web/server/fakeChat/index.ts';
+import { imageMeasuresWhenRead } from './web/server/imageLayout.ts';
 import { animatedWithoutLists, lazyStyleSheet, replaceWebModule } from './web/server/lazyStyleSheet.ts';
 import { moduleList } from './web/server/moduleList.ts';
 import { pdfAssets } from './web/server/pdfAssets.ts';
@@ -50,6 +51,7 @@ export default defineConfig(({ mode, command }) => {
         fileURLToPath(new URL('./platform/accessibility/domProps.ts', import.meta.url)),
       ),
       animatedWithoutLists(fileURLToPath(new URL('./web/animatedWithoutLists.js', import.meta.url))),
+      imageMeasuresWhenRead(),
       react(),
       standInEndpoints(),
       fakeChatProvider(),

@@ -46,8 +46,8 @@ export function LoginTextInput({
   const [error] = useState(() => new Animated.Value(0));
   const input = useRef<TextInput>(null);
   const tipShown = useRef(false);
-  // The underline follows the error's animation from a tip until it has faded again; before that
-  // it is drawn plain.
+  // The underline and the tip follow the error's animation from a tip until it has faded again;
+  // before that they are drawn plain.
   const [marked, setMarked] = useState(false);
   const tipId = useId();
 
@@ -90,6 +90,11 @@ export function LoginTextInput({
     [marked, error],
   );
 
+  const tip = (
+    <TestableText zelvoTestId={`${zelvoTestId}_error`} nativeID={tipId} style={styles.tipText}>
+      {errorTip}
+    </TestableText>
+  );
   return (
     <View style={styles.container}>
       <Animated.View style={[styles.row, underline]}>
@@ -139,11 +144,11 @@ export function LoginTextInput({
           </ZelvoTouchable>
         )}
       </Animated.View>
-      <Animated.View style={[styles.tip, { opacity: error }]}>
-        <TestableText zelvoTestId={`${zelvoTestId}_error`} nativeID={tipId} style={styles.tipText}>
-          {errorTip}
-        </TestableText>
-      </Animated.View>
+      {marked ? (
+        <Animated.View style={[styles.tip, { opacity: error }]}>{tip}</Animated.View>
+      ) : (
+        <View style={[styles.tip, styles.tipAtRest]}>{tip}</View>
+      )}
     </View>
   );
 }
@@ -152,6 +157,7 @@ const styles = StyleSheet.create({
   container: { width: '100%', marginBottom: 24 },
   row: { flexDirection: 'row', alignItems: 'center' },
   plainUnderline: { borderBottomColor: colors.white75alpha, borderBottomWidth: 1 },
+  tipAtRest: { opacity: 0 },
   touchArea: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   field: {
     ...textStyles.basic,

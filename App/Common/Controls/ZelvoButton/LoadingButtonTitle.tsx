@@ -32,6 +32,9 @@ export function LoadingButtonTitle({
 }: LoadingButtonTitleProps) {
   const [fade] = useState(() => new Animated.Value(0));
   const [captionOpacity] = useState(() => fade.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }));
+  // Until the first loading, the caption is drawn alone and at rest: most buttons never load.
+  const [crossfades, setCrossfades] = useState(showIndicator || loading);
+  if ((showIndicator || loading) && !crossfades) setCrossfades(true);
 
   // A caption shown from the start is already at rest: a fade to where it is would only spend frames.
   const firstRun = useRef(true);
@@ -53,14 +56,24 @@ export function LoadingButtonTitle({
 
   const captionColor = StyleSheet.flatten(textStyle).color;
   const iconColor = typeof captionColor === 'string' ? captionColor : undefined;
+  const caption = (
+    <>
+      <TestableText zelvoTestId={zelvoTestId} numberOfLines={1} style={[textStyles.button, textStyle]}>
+        {title}
+      </TestableText>
+      {image !== undefined && <ZelvoIcon name={image} size={16} color={iconColor} style={styles.icon} />}
+    </>
+  );
+  if (!crossfades) {
+    return (
+      <View style={styles.frame}>
+        <View style={styles.caption}>{caption}</View>
+      </View>
+    );
+  }
   return (
     <View style={styles.frame}>
-      <Animated.View style={[styles.caption, { opacity: captionOpacity }]}>
-        <TestableText zelvoTestId={zelvoTestId} numberOfLines={1} style={[textStyles.button, textStyle]}>
-          {title}
-        </TestableText>
-        {image !== undefined && <ZelvoIcon name={image} size={16} color={iconColor} style={styles.icon} />}
-      </Animated.View>
+      <Animated.View style={[styles.caption, { opacity: captionOpacity }]}>{caption}</Animated.View>
       <Animated.View style={[styles.indicator, { opacity: fade }]} pointerEvents="none">
         <ZelvoActivityIndicator loading={loading} alwaysShow color={colors.white} onComplete={onComplete} />
       </Animated.View>

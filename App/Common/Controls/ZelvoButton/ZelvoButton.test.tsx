@@ -124,20 +124,21 @@ describe('the loading phase', () => {
 
   it('keeps its look while locked and crossfades caption and indicator over 250 ms', () => {
     const { setLoading, onComplete } = renderButton(false);
-    const caption = screen.getByTestId('save_text').parentElement!;
-    expect(Number(caption.style.opacity)).toBe(1);
+    // Drawn without an opacity of its own until the first loading.
+    const opacity = () => Number(screen.getByTestId('save_text').parentElement!.style.opacity || '1');
+    expect(opacity()).toBe(1);
     setLoading(true);
     advance(125);
-    expect(Number(caption.style.opacity)).toBeGreaterThan(0.3);
-    expect(Number(caption.style.opacity)).toBeLessThan(0.7);
+    expect(opacity()).toBeGreaterThan(0.3);
+    expect(opacity()).toBeLessThan(0.7);
     advance(125 + FRAMES_MS);
-    expect(Number(caption.style.opacity)).toBe(0);
+    expect(opacity()).toBe(0);
     expect(screen.getByTestId('save')).toHaveStyle({ backgroundColor: colors.hotpink });
     setLoading(false);
     advance(CYCLE_MS);
     expect(onComplete).toHaveBeenCalledTimes(1);
     advance(250 + FRAMES_MS);
-    expect(Number(caption.style.opacity)).toBe(1);
+    expect(opacity()).toBe(1);
   });
 
   it('stays locked through a new phase that its owner begins from onComplete', () => {
