@@ -68,4 +68,21 @@ describe('compileStylesWhenIdle', () => {
     expect(pageCss()).toMatch(/min-width:\s*771px[^]*772px[^]*773px/);
     expect(idle).toHaveLength(0);
   });
+
+  it('gives a key pressed in a long idle period back the page after a short slice', async () => {
+    // A sheet module of its own: the idle compiling starts once per page.
+    vi.resetModules();
+    const fresh = await import('./styleSheet');
+    const idle: IdleRequestCallback[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => idle.push(callback));
+    // Each compile takes 3 ms of the page's time.
+    let now = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (now += 3));
+    fresh.default.create({ a: { minHeight: 781 }, b: { minHeight: 782 }, c: { minHeight: 783 } });
+    fresh.compileStylesWhenIdle();
+    idle.shift()?.({ didTimeout: false, timeRemaining: () => 50 });
+    expect(pageCss()).toMatch(/min-height:\s*781px/);
+    expect(pageCss()).not.toMatch(/78[23]px/);
+    expect(idle).toHaveLength(1);
+  });
 });

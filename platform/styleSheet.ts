@@ -50,6 +50,9 @@ export function compileOnRead(): void {
 
 let idleCompileStarted = false;
 
+// An idle period lasts up to 50 ms: a key pressed in one waits for the slice that runs, not the period.
+const IDLE_SLICE_MS = 4;
+
 /**
  * Compiles the styles no view has read yet, a few at a time while the page is idle, so a later
  * screen's first frame does not pay for them. Browsers without idle callbacks compile on first read.
@@ -58,8 +61,9 @@ export function compileStylesWhenIdle(): void {
   if (idleCompileStarted || typeof requestIdleCallback !== 'function') return;
   idleCompileStarted = true;
   const step = (deadline: IdleDeadline) => {
+    const sliceEnd = performance.now() + IDLE_SLICE_MS;
     for (const compile of pending) {
-      if (deadline.timeRemaining() < 1) break;
+      if (deadline.timeRemaining() < 1 || performance.now() >= sliceEnd) break;
       compile();
     }
     if (pending.size > 0) requestIdleCallback(step);

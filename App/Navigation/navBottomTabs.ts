@@ -1,23 +1,13 @@
 import { preloadAfterFirstRoot } from '../../platform/afterPaint';
 import { loadOnce } from '../../platform/loadOnce';
-import {
-  assetListScreenName,
-  dashboardScreenName,
-  invoiceListScreenName,
-  moreMenuScreenName,
-} from './laterScreenNames';
+import { dashboardScreenName } from './laterScreenNames';
 import type { RootOptions } from './routing/types';
 import { tabIds as ids } from './tabIds';
 
 export type { BottomTab } from './tabRoot';
 
-/** The tabs' first screens, the first tab's first: the code an unlock loads while it shows. */
-export const tabScreenNames: readonly string[] = [
-  dashboardScreenName,
-  assetListScreenName,
-  invoiceListScreenName,
-  moreMenuScreenName,
-];
+/** The first tab's first screen: the code an unlock loads while it shows. */
+export const firstTabScreenName = dashboardScreenName;
 
 type TabRoot = typeof import('./tabRoot');
 

@@ -1,5 +1,6 @@
 // The four-tab root's making, loaded after the first screen (see navBottomTabs).
-import type { BottomTabOptions, StackLayout } from '../../platform/navigation';
+import { afterNextPaint, whenIdle } from '../../platform/afterPaint';
+import { Navigation, type BottomTabOptions, type StackLayout } from '../../platform/navigation';
 import { translate } from '../Locale';
 import { vectorIcons } from '../Styles/vectorIcons';
 import * as navActions from './navActions';
@@ -22,6 +23,13 @@ export interface BottomTab {
   options: BottomTabOptions;
 }
 
+const tabScreens = [
+  dashboardScreenName,
+  assetListScreenName,
+  invoiceListScreenName,
+  moreMenuScreenName,
+] as const;
+
 // Made afresh at every use: the titles follow the current language.
 function bottomTabs(): BottomTab[] {
   const icons = vectorIcons[24];
@@ -30,12 +38,25 @@ function bottomTabs(): BottomTab[] {
     component: navComponent(screen),
     options: { testID, text: translate(title), ...(icons[icon] ? { icon: icons[icon] } : {}) },
   });
+  const [dashboard, assets, invoices, more] = tabScreens;
   return [
-    tab(ids.dashboard, dashboardScreenName, 'tabs.dashboard_title', 'home', 'navigation_tab_dashboard'),
-    tab(ids.assets, assetListScreenName, 'tabs.asset_title', 'services', 'navigation_tab_assets'),
-    tab(ids.invoices, invoiceListScreenName, 'tabs.invoices_title', 'document', 'navigation_tab_invoices'),
-    tab(ids.more, moreMenuScreenName, 'tabs.more_title', 'more', 'navigation_tab_more'),
+    tab(ids.dashboard, dashboard, 'tabs.dashboard_title', 'home', 'navigation_tab_dashboard'),
+    tab(ids.assets, assets, 'tabs.asset_title', 'services', 'navigation_tab_assets'),
+    tab(ids.invoices, invoices, 'tabs.invoices_title', 'document', 'navigation_tab_invoices'),
+    tab(ids.more, more, 'tabs.more_title', 'more', 'navigation_tab_more'),
   ];
+}
+
+/**
+ * The tabs' first screens load once the root is painted, each when the page is next idle: the
+ * first tab's content is drawn first, and no load holds up what the user does meanwhile.
+ */
+async function preloadTabScreens(): Promise<void> {
+  await afterNextPaint();
+  for (const screen of tabScreens) {
+    await whenIdle();
+    await Navigation.preloadComponents([screen]);
+  }
 }
 
 function tabStacks(options: RootOptions | undefined): StackLayout[] {
@@ -83,6 +104,7 @@ export async function setRoot(options?: RootOptions, update = false, force = fal
         },
       }),
     );
+    void preloadTabScreens().catch(() => undefined);
   } else {
     await updateRoot(options, stacks);
   }

@@ -1,11 +1,10 @@
 import { afterNextPaint, whenIdle } from '../../../platform/afterPaint';
 import { Navigation, type PassProps } from '../../../platform/navigation';
 import { ZelvoDialogOverlay } from '../../Common/Overlays/ZelvoDialogOverlay';
-import { tabScreenNames } from '../../Navigation/navBottomTabs';
+import { firstTabScreenName } from '../../Navigation/navBottomTabs';
 import type { AuthProps, RootOptions } from '../../Navigation/routing/types';
 import { pinAttempts, preferredLoginMethod } from '../../Storage';
 import { authService } from '../Auth';
-import { loadCryptoJs } from '../Credentials/cryptoJs';
 import { SecureStorage } from '../Credentials/SecureStorage';
 import * as navActions from '../../Navigation/navActions';
 import { authTypes, type AuthType } from '../loginConstants';
@@ -105,12 +104,9 @@ export async function startAuth(
           restart,
           onSuccess,
         });
-        next = tabScreenNames;
-        // The unlock's PIN check needs the cipher's library: it loads while the PIN is typed.
-        void afterNextPaint()
-          .then(whenIdle)
-          .then(loadCryptoJs)
-          .catch(() => undefined);
+        // The other tabs' screens load once the tabs are drawn: while a PIN is typed, their code
+        // would hold up the keys and the check.
+        next = [firstTabScreenName];
       } else {
         // Without a stored user the screen shows no right button: its first draw has none already.
         const withoutUser = authService.storedUserId() === '' ? { topBar: { rightButtons: [] } } : undefined;
