@@ -9,8 +9,14 @@ import {
 } from './buildSettings.ts';
 import { compileStartUpChunks } from './web/server/compileHints.ts';
 import { fakeChatProvider } from './web/server/fakeChat/index.ts';
+import { firstStyles } from './web/server/firstStyles.ts';
 import { imageMeasuresWhenRead } from './web/server/imageLayout.ts';
-import { animatedWithoutLists, lazyStyleSheet, replaceWebModule } from './web/server/lazyStyleSheet.ts';
+import {
+  animatedWithoutLists,
+  lazyStyleSheet,
+  replaceWebModule,
+  styleRegistry,
+} from './web/server/lazyStyleSheet.ts';
 import { moduleList } from './web/server/moduleList.ts';
 import { pdfAssets } from './web/server/pdfAssets.ts';
 import { preloadApp } from './web/server/preloadApp.ts';
@@ -52,6 +58,8 @@ export default defineConfig(({ mode, command }) => {
       ),
       animatedWithoutLists(fileURLToPath(new URL('./web/animatedWithoutLists.js', import.meta.url))),
       imageMeasuresWhenRead(),
+      styleRegistry(),
+      firstStyles(),
       react(),
       standInEndpoints(),
       fakeChatProvider(),

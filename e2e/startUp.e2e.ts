@@ -58,3 +58,28 @@ test('measurement events reach the collector on the own origin only after consen
   const beforeConsent = new Set(app.collected.slice(0, consent).map((event) => event.category));
   expect(beforeConsent).toEqual(new Set(['user_engagement']));
 });
+
+test('the start screen draws with the styles the page brings, adding no rule of its own', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const inserted: string[] = [];
+    (window as { insertedRules?: string[] }).insertedRules = inserted;
+    const { insertRule } = CSSStyleSheet.prototype as {
+      insertRule: (rule: string, index?: number) => number;
+    };
+    CSSStyleSheet.prototype.insertRule = function (this: CSSStyleSheet, rule: string, index?: number) {
+      const at = insertRule.call(this, rule, index);
+      // Counted until the start screen is there: later screens compile their own.
+      if (!document.querySelector('[data-testid="zelvo.IdAuthenticationScreen"]')) inserted.push(rule);
+      return at;
+    };
+  });
+  await app.open();
+  await expect(app.startScreen).toBeVisible();
+  const inserted = await page.evaluate(() => (window as { insertedRules?: string[] }).insertedRules);
+  expect(
+    inserted,
+    'web/firstStyles.json lacks styles of the start screen: run `npm run first-styles`',
+  ).toEqual([]);
+});

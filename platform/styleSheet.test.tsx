@@ -86,3 +86,17 @@ describe('compileStylesWhenIdle', () => {
     expect(idle).toHaveLength(1);
   });
 });
+
+describe('recording the styles a page reads', () => {
+  it('keeps, for the script that writes them into the page, each style read and the sheet', async () => {
+    const recorder: { styles: [string, object | undefined][]; sheet?: () => string } = { styles: [] };
+    vi.stubGlobal('__selvioRecordedStyles', recorder);
+    vi.resetModules();
+    const fresh = await import('./styleSheet');
+    const sheet = fresh.default.create({ read: { height: 904 }, unread: { height: 905 } });
+    expect(sheet.read).toEqual({ height: 904 });
+    expect(recorder.styles.map(([text]) => text)).toEqual(['{"height":904}']);
+    expect(recorder.sheet?.()).toMatch(/height:904px/);
+    expect(recorder.sheet?.()).not.toMatch(/905px/);
+  });
+});

@@ -1,4 +1,4 @@
-import WebStyleSheet from 'react-native-web/dist/exports/StyleSheet/index.js';
+import WebStyleSheet, * as webStyleSheetModule from 'react-native-web/dist/exports/StyleSheet/index.js';
 
 // The style sheet of react-native-web, which the app's code and, in the built page, its views get
 // (see vite.config.ts), but a sheet's styles are compiled into the page's CSS when
@@ -9,6 +9,44 @@ type Styles = Record<string, unknown>;
 type Sheet = Parameters<typeof WebStyleSheet.create>[0];
 
 const pending = new Set<() => void>();
+
+// The toolkit's registry of compiled styles, where the build gives its sheet the way in (see
+// web/server); elsewhere, as in unit tests, every style compiles in the page.
+const registry = webStyleSheetModule as unknown as {
+  registerCompiledStyle?: (style: object, compiled: object) => void;
+  compiledStyleOf?: (style: object) => object | undefined;
+};
+
+/** The element of the page's build-time compiled styles, their rules in the toolkit's own sheet. */
+export const FIRST_STYLES_ELEMENT = 'selvio-first-styles';
+
+// The styles of the first screen come compiled with the page: each by its text, with the class
+// names that the rules in the page's sheet give their looks.
+function readFirstStyles(): Map<string, object> {
+  if (typeof document === 'undefined' || registry.registerCompiledStyle === undefined) return new Map();
+  const element = document.getElementById(FIRST_STYLES_ELEMENT);
+  if (element === null || document.getElementById('react-native-stylesheet') === null) return new Map();
+  try {
+    return new Map(JSON.parse(element.textContent) as [string, object][]);
+  } catch {
+    return new Map();
+  }
+}
+
+const firstStyles = readFirstStyles();
+
+// Set by the script that takes the first screen's styles from a page (scripts/first-styles.mjs),
+// which reads the toolkit's sheet as the toolkit writes it for a page served with its styles.
+const recorder =
+  typeof window === 'undefined'
+    ? undefined
+    : (
+        window as {
+          __selvioRecordedStyles?: { styles: [string, object | undefined][]; sheet?: () => string };
+        }
+      ).__selvioRecordedStyles;
+if (recorder) recorder.sheet = () => WebStyleSheet.getSheet().textContent;
+const recorded = recorder?.styles;
 
 // While the app's modules load, a sheet's style is read only to be copied into another sheet's:
 // such a read need not compile it.
@@ -23,8 +61,15 @@ function create<T extends Styles>(styles: T): T {
       if (compiled) return;
       compiled = true;
       pending.delete(compile);
+      const text = firstStyles.size > 0 || recorded ? JSON.stringify(style) : '';
+      const prebuilt = firstStyles.get(text);
+      if (prebuilt !== undefined) {
+        registry.registerCompiledStyle?.(style as object, prebuilt);
+        return;
+      }
       // Registered by its own object: passing that object later finds the compiled classes.
       WebStyleSheet.create({ [key]: style } as Sheet);
+      recorded?.push([text, registry.compiledStyleOf?.(style as object)]);
     };
     pending.add(compile);
     Object.defineProperty(lazy, key, {
@@ -58,7 +103,8 @@ const IDLE_SLICE_MS = 4;
  * screen's first frame does not pay for them. Browsers without idle callbacks compile on first read.
  */
 export function compileStylesWhenIdle(): void {
-  if (idleCompileStarted || typeof requestIdleCallback !== 'function') return;
+  // A recording page keeps to the styles its screens read.
+  if (idleCompileStarted || recorded || typeof requestIdleCallback !== 'function') return;
   idleCompileStarted = true;
   const step = (deadline: IdleDeadline) => {
     const sliceEnd = performance.now() + IDLE_SLICE_MS;

@@ -40,3 +40,30 @@ export function animatedWithoutLists(replacement: string): Plugin {
     replacement,
   );
 }
+
+const WEB_STYLE_SHEET = webModule('exports/StyleSheet/index.js');
+const STYLE_REGISTRY = 'const staticStyleMap = new WeakMap();';
+
+/**
+ * react-native-web's style sheet with two more exports, the way into its registry of compiled
+ * styles: one that registers a style compiled at build time (its rules already in the page), and
+ * one that reads a style's compiled form.
+ */
+export function styleRegistry(sheet = WEB_STYLE_SHEET): Plugin {
+  return {
+    name: 'selvio-style-registry',
+    transform(code, id) {
+      if (id !== sheet) return null;
+      if (!code.includes(STYLE_REGISTRY)) {
+        this.error(
+          `react-native-web's style sheet no longer holds "${STYLE_REGISTRY}": look at its registry again`,
+        );
+      }
+      const exports = [
+        'export function registerCompiledStyle(style, compiled) { staticStyleMap.set(style, compiled); }',
+        'export function compiledStyleOf(style) { return staticStyleMap.get(style); }',
+      ];
+      return { code: `${code}\n${exports.join('\n')}\n`, map: null };
+    },
+  };
+}
