@@ -1,5 +1,7 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { AppPage } from './pages/app';
+import { LoginRoads } from './pages/login';
 
 let app: AppPage;
 
@@ -59,27 +61,38 @@ test('measurement events reach the collector on the own origin only after consen
   expect(beforeConsent).toEqual(new Set(['user_engagement']));
 });
 
-test('the start screen draws with the styles the page brings, adding no rule of its own', async ({
-  page,
-}) => {
-  await page.addInitScript(() => {
-    const inserted: string[] = [];
-    (window as { insertedRules?: string[] }).insertedRules = inserted;
+/** Counts the rules the page adds to its style sheets until the screen `testId` is there. */
+async function countAddedRules(page: Page, testId: string): Promise<void> {
+  await page.addInitScript((screen: string) => {
+    const added: string[] = [];
+    (window as { addedRules?: string[] }).addedRules = added;
     const { insertRule } = CSSStyleSheet.prototype as {
       insertRule: (rule: string, index?: number) => number;
     };
     CSSStyleSheet.prototype.insertRule = function (this: CSSStyleSheet, rule: string, index?: number) {
       const at = insertRule.call(this, rule, index);
-      // Counted until the start screen is there: later screens compile their own.
-      if (!document.querySelector('[data-testid="zelvo.IdAuthenticationScreen"]')) inserted.push(rule);
+      // Later screens compile their own.
+      if (!document.querySelector(`[data-testid="${screen}"]`)) added.push(rule);
       return at;
     };
-  });
+  }, testId);
+}
+
+const addedRules = (page: Page) => page.evaluate(() => (window as { addedRules?: string[] }).addedRules);
+const STALE = 'web/firstStyles.json lacks styles of the first screen: run `npm run first-styles`';
+
+test('the start screen and the local unlock draw with the styles the page brings, adding no rule', async ({
+  page,
+}) => {
+  await countAddedRules(page, 'zelvo.IdAuthenticationScreen');
   await app.open();
   await expect(app.startScreen).toBeVisible();
-  const inserted = await page.evaluate(() => (window as { insertedRules?: string[] }).insertedRules);
-  expect(
-    inserted,
-    'web/firstStyles.json lacks styles of the start screen: run `npm run first-styles`',
-  ).toEqual([]);
+  expect(await addedRules(page), STALE).toEqual([]);
+
+  const roads = new LoginRoads(page);
+  await roads.firstLogin('2580');
+  await countAddedRules(page, 'zelvo.LocalAuthenticationScreen');
+  await app.reload();
+  await expect(roads.localUnlock).toBeVisible();
+  expect(await addedRules(page), STALE).toEqual([]);
 });

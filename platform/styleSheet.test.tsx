@@ -58,6 +58,8 @@ describe('compileStylesWhenIdle', () => {
   it('compiles the unread styles while the page is idle, as long as each idle period lasts', () => {
     const idle: IdleRequestCallback[] = [];
     vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => idle.push(callback));
+    // Compiling takes no time here: only the idle period's end stops it.
+    vi.spyOn(performance, 'now').mockReturnValue(0);
     StyleSheet.create({ a: { minWidth: 771 }, b: { minWidth: 772 }, c: { minWidth: 773 } });
     compileStylesWhenIdle();
     // An idle period without time left compiles nothing and waits for the next one.
