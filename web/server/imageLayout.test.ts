@@ -34,6 +34,6 @@ describe('imageMeasuresWhenRead', () => {
 
   it('leaves other modules alone and stops the build where the image has changed', () => {
     expect(transform('onLayout: handleLayout,', '/repo/Other.js')).toBeNull();
-    expect(() => transform('export default Image;', IMAGE)).toThrow(/no longer passes/);
+    expect(() => transform('export default Image;', IMAGE)).toThrow(/no longer holds/);
   });
 });

@@ -1,9 +1,7 @@
-import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
+import { changeWebModule, webModule } from './lazyStyleSheet';
 
-const IMAGE = fileURLToPath(
-  new URL('../../node_modules/react-native-web/dist/exports/Image/index.js', import.meta.url),
-);
+const IMAGE = webModule('exports/Image/index.js');
 const MEASURED_ALWAYS = 'onLayout: handleLayout,';
 // The image reads its size only to place a centred or repeated picture, or for an owner's handler.
 const MEASURED_WHEN_READ =
@@ -16,16 +14,7 @@ const MEASURED_WHEN_READ =
  * reads the size.
  */
 export function imageMeasuresWhenRead(image = IMAGE): Plugin {
-  return {
-    name: 'selvio-image-measures-when-read',
-    transform(code, id) {
-      if (id !== image) return null;
-      if (!code.includes(MEASURED_ALWAYS)) {
-        this.error(
-          `react-native-web's Image no longer passes "${MEASURED_ALWAYS}": look at its layout again`,
-        );
-      }
-      return { code: code.replace(MEASURED_ALWAYS, MEASURED_WHEN_READ), map: null };
-    },
-  };
+  return changeWebModule('selvio-image-measures-when-read', image, MEASURED_ALWAYS, (code) =>
+    code.replace(MEASURED_ALWAYS, MEASURED_WHEN_READ),
+  );
 }

@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 
-const webModule = (modulePath: string) =>
+export const webModule = (modulePath: string) =>
   fileURLToPath(new URL(`../../node_modules/react-native-web/dist/${modulePath}`, import.meta.url));
 
 /**
@@ -41,8 +41,34 @@ export function animatedWithoutLists(replacement: string): Plugin {
   );
 }
 
+/**
+ * A change the build makes to the code of one of the toolkit's modules, which must still hold
+ * `original`: where it no longer does, the build stops, so that an update of the toolkit is looked at.
+ */
+export function changeWebModule(
+  name: string,
+  module: string,
+  original: string,
+  change: (code: string) => string,
+): Plugin {
+  return {
+    name,
+    transform(code, id) {
+      if (id !== module) return null;
+      if (!code.includes(original)) {
+        this.error(`react-native-web's ${module} no longer holds "${original}": look at the change again`);
+      }
+      return { code: change(code), map: null };
+    },
+  };
+}
+
 const WEB_STYLE_SHEET = webModule('exports/StyleSheet/index.js');
 const STYLE_REGISTRY = 'const staticStyleMap = new WeakMap();';
+const REGISTRY_EXPORTS = [
+  'export function registerCompiledStyle(style, compiled) { staticStyleMap.set(style, compiled); }',
+  'export function compiledStyleOf(style) { return staticStyleMap.get(style); }',
+];
 
 /**
  * react-native-web's style sheet with two more exports, the way into its registry of compiled
@@ -50,20 +76,10 @@ const STYLE_REGISTRY = 'const staticStyleMap = new WeakMap();';
  * one that reads a style's compiled form.
  */
 export function styleRegistry(sheet = WEB_STYLE_SHEET): Plugin {
-  return {
-    name: 'selvio-style-registry',
-    transform(code, id) {
-      if (id !== sheet) return null;
-      if (!code.includes(STYLE_REGISTRY)) {
-        this.error(
-          `react-native-web's style sheet no longer holds "${STYLE_REGISTRY}": look at its registry again`,
-        );
-      }
-      const exports = [
-        'export function registerCompiledStyle(style, compiled) { staticStyleMap.set(style, compiled); }',
-        'export function compiledStyleOf(style) { return staticStyleMap.get(style); }',
-      ];
-      return { code: `${code}\n${exports.join('\n')}\n`, map: null };
-    },
-  };
+  return changeWebModule(
+    'selvio-style-registry',
+    sheet,
+    STYLE_REGISTRY,
+    (code) => `${code}\n${REGISTRY_EXPORTS.join('\n')}\n`,
+  );
 }
