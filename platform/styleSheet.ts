@@ -17,8 +17,8 @@ const registry = webStyleSheetModule as unknown as {
   compiledStyleOf?: (style: object) => object | undefined;
 };
 
-/** The element of the page's build-time compiled styles, their rules in the toolkit's own sheet. */
-export const FIRST_STYLES_ELEMENT = 'selvio-first-styles';
+// The element of the page's build-time compiled styles (see web/server/firstStyles.ts).
+const FIRST_STYLES_ELEMENT = 'selvio-first-styles';
 
 // The styles of the first screen come compiled with the page: each by its text, with the class
 // names that the rules in the page's sheet give their looks.
@@ -35,10 +35,11 @@ function readFirstStyles(): Map<string, object> {
 
 const firstStyles = readFirstStyles();
 
-// Set by the script that takes the first screen's styles from a page (scripts/first-styles.mjs),
-// which reads the toolkit's sheet as the toolkit writes it for a page served with its styles.
+// Set by the script that takes the first screen's styles from a page of the test build
+// (scripts/first-styles.mjs), which reads the toolkit's sheet as the toolkit writes it for a page
+// served with its styles. A release build leaves this out.
 const recorder =
-  typeof window === 'undefined'
+  !__SELVIO_DEV_TOOLS__ || typeof window === 'undefined'
     ? undefined
     : (
         window as {
