@@ -57,11 +57,10 @@ export function afterFirstRootIdle(): Promise<void> {
 }
 
 /**
- * Starts a load the first screen goes without once that screen is painted and the page is idle. A
- * failure is left to the load's next caller, which tries it again.
+ * Starts a load the first screen goes without once that screen is painted and the page is idle, or
+ * at once after the paint for one that must not wait behind the idle-time loads. A failure is left
+ * to the load's next caller, which tries it again.
  */
-export function preloadAfterFirstRoot(load: () => Promise<unknown>): void {
-  afterFirstRootIdle()
-    .then(load)
-    .catch(() => undefined);
+export function preloadAfterFirstRoot(load: () => Promise<unknown>, { waitForIdle = true } = {}): void {
+  (waitForIdle ? afterFirstRootIdle() : afterFirstRoot()).then(load).catch(() => undefined);
 }

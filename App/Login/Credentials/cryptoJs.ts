@@ -1,5 +1,5 @@
 import type CryptoJSNamespace from 'crypto-js';
-import { afterFirstRoot } from '../../../platform/afterPaint';
+import { preloadAfterFirstRoot } from '../../../platform/afterPaint';
 import { loadOnce } from '../../../platform/loadOnce';
 
 export type CryptoJS = typeof CryptoJSNamespace;
@@ -11,10 +11,7 @@ export const loadCryptoJs = loadOnce(() => import('./cryptoJsParts').then((modul
 /**
  * For a screen that takes a PIN: the library loads as soon as the first screen is painted, ahead of
  * the idle-time loads of later screens, which would hold its request up past a quickly typed PIN.
- * A failure is left to the check, which loads it again.
  */
 export function preloadCryptoJs(): void {
-  afterFirstRoot()
-    .then(loadCryptoJs)
-    .catch(() => undefined);
+  preloadAfterFirstRoot(loadCryptoJs, { waitForIdle: false });
 }
