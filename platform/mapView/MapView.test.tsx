@@ -61,7 +61,7 @@ const pointer = (type: string, x: number, y: number, pointerId = 1) =>
   new PointerEvent(type, { clientX: x, clientY: y, pointerId, button: 0, bubbles: true });
 
 describe('the map view stand-in', () => {
-  it('is ready once, after its first layout, and places each marker on its coordinate', () => {
+  it('is ready once, as soon as it is drawn, and places each marker on its coordinate', () => {
     const { map, onMapReady } = drawMap();
     fireLayout(map, SIZE);
     expect(onMapReady).toHaveBeenCalledTimes(1);

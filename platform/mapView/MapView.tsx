@@ -49,7 +49,6 @@ export function MapView({
   const [markers] = useState(() => new Map<string, MarkerEntry>());
   const [markersVersion, setMarkersVersion] = useState(0);
   const [userLocation, setUserLocation] = useState<LatLng | null>(null);
-  const ready = useRef(false);
   const animation = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef({ onMapReady, onRegionChangeComplete });
   useEffect(() => {
@@ -135,14 +134,15 @@ export function MapView({
     [],
   );
 
+  // With no tiles to fetch, the plot is ready once it is on the page; its size comes with the layout.
+  useEffect(() => {
+    latest.current.onMapReady?.();
+  }, []);
+
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     sizeRef.current = { width, height };
     setSize({ width, height });
-    if (!ready.current) {
-      ready.current = true;
-      latest.current.onMapReady?.();
-    }
   };
 
   const context = useMemo(
