@@ -57,6 +57,18 @@ describe('answerNext', () => {
     expect((await answered).data).toEqual({ from: 'plan' });
   });
 
+  it('answers a planned body as it was when planned, parsed afresh for each answer', async () => {
+    const body = { stores: [{ name: 'Kamppi', open: true }] };
+    answerNext(instance, 2, { status: 200, body });
+    body.stores[0]!.name = 'changed';
+    const answers = [instance.get('v1/things'), instance.get('v1/things')];
+    await vi.advanceTimersByTimeAsync(500);
+    const [first, second] = await Promise.all(answers);
+    expect(first!.data).toEqual({ stores: [{ name: 'Kamppi', open: true }] });
+    expect(second!.data).toEqual(first!.data);
+    expect(second!.data).not.toBe(first!.data);
+  });
+
   it('fails as a network error or a time-out, after the delay', async () => {
     answerNext(instance, 1, { networkError: true });
     answerNext(instance, 1, { timeout: true });

@@ -29,6 +29,17 @@ function matches({ method, url }: MockRequestMatch, requestMethod: string, addre
 }
 
 /**
+ * A body planned as data goes out as its JSON text, as a server sends it: the client parses it once,
+ * where the adapter would copy it through a text of its own at every answer, and later changes to
+ * the planned object do not reach the answers.
+ */
+function asSent(outcome: MockOutcome): MockOutcome {
+  if (!('status' in outcome) || typeof outcome.body !== 'object' || outcome.body === null) return outcome;
+  if (outcome.body instanceof ArrayBuffer || ArrayBuffer.isView(outcome.body)) return outcome;
+  return { ...outcome, body: JSON.stringify(outcome.body) };
+}
+
+/**
  * Makes the next `count` requests of the client that match answer with the outcome, whatever
  * their routes say. Plans made earlier are used up first.
  */
@@ -40,7 +51,7 @@ export function answerNext(
 ): void {
   if (!(count > 0)) return;
   const planned = plans.get(instance) ?? [];
-  planned.push({ remaining: count, outcome, match: { ...match } });
+  planned.push({ remaining: count, outcome: asSent(outcome), match: { ...match } });
   plans.set(instance, planned);
 }
 
