@@ -41,6 +41,9 @@ const environmentOfMode: Record<string, Environment> = {
   production: 'prod',
 };
 
+const firstImage = fileURLToPath(new URL('./App/Login/Images/logo.png', import.meta.url));
+const firstImageFile = /\/logo-[\w-]+\.png$/;
+
 export default defineConfig(({ mode, command }) => {
   const settings = readBuildSettings(process.env, environmentOfMode[mode] ?? 'dev');
   if (command === 'build') checkBuildSettings(settings);
@@ -65,8 +68,11 @@ export default defineConfig(({ mode, command }) => {
       fakeChatProvider(),
       pdfAssets(),
       moduleList(appEntry),
-      // The login screens' text faces (see web/fonts.css).
-      preloadApp(appEntry, /\/inter-latin-(400|700)-normal-/),
+      preloadApp(appEntry, {
+        // The login screens' text faces (see web/fonts.css).
+        fonts: /\/inter-latin-(400|700)-normal-/,
+        images: firstImageFile,
+      }),
       compileStartUpChunks(appEntry),
     ],
     define: {
@@ -101,6 +107,9 @@ export default defineConfig(({ mode, command }) => {
       // limit that the bundle check and the benchmark hold; the chunking of the start is shaped
       // there, so this warning only says that one chunk passed Vite's general default of 500 kB.
       chunkSizeWarningLimit: 600,
+      // Inlined, the login logo would be JavaScript that the first screen waits for; as a file it
+      // comes beside the scripts.
+      assetsInlineLimit: (file) => (file === firstImage ? false : undefined),
     },
   };
 });

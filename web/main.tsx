@@ -1,5 +1,6 @@
 import { AppRegistry } from 'react-native-web';
 import { compileOnRead, deferCompileOnRead } from '../platform/styleSheet';
+import { firstImagesLoaded } from './firstImages';
 import { iconFontLoaded } from './iconFont';
 
 const rootTag = document.getElementById('root');
@@ -15,7 +16,7 @@ async function start(tag: HTMLElement): Promise<void> {
   }
   // Loaded only here, so that a harness page never registers the app's screens and listeners.
   deferCompileOnRead();
-  const loading = Promise.all([import('../App'), iconFontLoaded()]);
+  const loading = Promise.all([import('../App'), iconFontLoaded(), firstImagesLoaded()]);
   // Drawing starts below, and a failed load draws nothing: styles compile as they are read again.
   const [{ APP_ROOT_NAME, app, launchBeforeHost }] = await loading.finally(compileOnRead);
   if (__SELVIO_DEV_TOOLS__) {

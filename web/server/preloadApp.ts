@@ -5,7 +5,14 @@ import type { Plugin } from 'vite';
  * browser would ask for the app's chunks only after the entry has run. A preload link lets it fetch
  * and compile them meanwhile; a preload runs nothing.
  */
-export function preloadApp(appEntry: string, firstFonts?: RegExp): Plugin {
+export interface FirstFiles {
+  /** The faces the first screen's texts use. */
+  fonts?: RegExp;
+  /** The pictures the first screen draws. */
+  images?: RegExp;
+}
+
+export function preloadApp(appEntry: string, first: FirstFiles = {}): Plugin {
   let base = '/';
   return {
     name: 'selvio-preload-app',
@@ -22,10 +29,10 @@ export function preloadApp(appEntry: string, firstFonts?: RegExp): Plugin {
         const files = [app.fileName, ...app.imports].filter(
           (file) => !chunks.some((chunk) => chunk.isEntry && chunk.fileName === file),
         );
-        // The faces the first screen's texts use would otherwise be asked for only once it is drawn.
-        const fonts = Object.keys(context.bundle ?? {}).filter(
-          (file) => file.endsWith('.woff2') && firstFonts?.test(file) === true,
-        );
+        // The first screen's faces and pictures would otherwise be asked for only once it is drawn.
+        const assets = Object.keys(context.bundle ?? {});
+        const fonts = assets.filter((file) => file.endsWith('.woff2') && first.fonts?.test(file) === true);
+        const images = assets.filter((file) => first.images?.test(file) === true);
         return [
           ...files.map((file) => ({
             tag: 'link',
@@ -41,6 +48,11 @@ export function preloadApp(appEntry: string, firstFonts?: RegExp): Plugin {
               crossorigin: true,
               href: `${base}${file}`,
             },
+            injectTo: 'head' as const,
+          })),
+          ...images.map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'image', href: `${base}${file}` },
             injectTo: 'head' as const,
           })),
         ];
