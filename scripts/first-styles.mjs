@@ -1,7 +1,8 @@
 // Writes web/firstStyles.json: the styles that the first screens read, compiled, with the rules of
 // the toolkit's sheet at that moment. Builds the app without them, draws in Chromium the two first
-// screens a start can draw, the account login and, after a login, the local unlock, and reads them
-// from the page. Run it after a change to what those screens look like; the start-up road fails
+// screens a start can draw, the account login and, after a login, the local unlock with the alert
+// of a wrong PIN, which comes while the page is still busy with its start, and reads them from the
+// page. Run it after a change to what those screens look like; the start-up road fails
 // while the file lacks a style that they read.
 /* global window, requestAnimationFrame */
 import { spawnSync } from 'node:child_process';
@@ -18,6 +19,8 @@ const repository = fileURLToPath(new URL('..', import.meta.url));
 const OUTPUT = join(repository, 'web/firstStyles.json');
 const LOGIN = '[data-testid="zelvo.IdAuthenticationScreen"]';
 const UNLOCK = '[data-testid="zelvo.LocalAuthenticationScreen"]';
+const ALERT = '[data-testid="alert_text"]';
+const WRONG_PIN = '1379';
 
 function startRecording() {
   window.__selvioRecordedStyles = { styles: [] };
@@ -94,7 +97,11 @@ try {
     await logInOnce(unlockPage, server.url);
     await unlockPage.addInitScript(startRecording);
     await unlockPage.reload();
-    const unlock = await recorded(unlockPage, UNLOCK);
+    await recorded(unlockPage, UNLOCK);
+    await unlockPage.locator(`${UNLOCK} [data-testid="pin_input"]`).click();
+    await unlockPage.keyboard.type(WRONG_PIN);
+    // What the page recorded so far: the unlock's styles and the alert's.
+    const unlock = await recorded(unlockPage, ALERT);
 
     if (login.styles.length === 0 || unlock.styles.length === 0) throw new Error('a page recorded no styles');
     const css = mergeSheets([login.css, unlock.css]);
