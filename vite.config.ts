@@ -9,7 +9,7 @@ import {
 } from './buildSettings.ts';
 import { compileStartUpChunks } from './web/server/compileHints.ts';
 import { fakeChatProvider } from './web/server/fakeChat/index.ts';
-import { firstStyles } from './web/server/firstStyles.ts';
+import { firstStyles, sheetReadAsWritten, sheetSkipsUnreadableRule } from './web/server/firstStyles.ts';
 import { imageMeasuresWhenRead } from './web/server/imageLayout.ts';
 import {
   animatedWithoutLists,
@@ -63,6 +63,8 @@ export default defineConfig(({ mode, command }) => {
       imageMeasuresWhenRead(),
       styleRegistry(),
       firstStyles(),
+      sheetReadAsWritten(),
+      sheetSkipsUnreadableRule(),
       react(),
       standInEndpoints(),
       fakeChatProvider(),

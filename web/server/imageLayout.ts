@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { changeWebModule, webModule } from './lazyStyleSheet';
+import { changeWebModule, webModule } from './lazyStyleSheet.ts';
 
 const IMAGE = webModule('exports/Image/index.js');
 const MEASURED_ALWAYS = 'onLayout: handleLayout,';
