@@ -28,21 +28,29 @@ export function ZelvoIcon({ name, size, color, style }: ZelvoIconProps) {
         allowFontScaling={false}
         selectable={false}
         importantForAccessibility="no"
-        style={[
-          styles.glyph,
-          {
-            fontSize: glyphSize,
-            lineHeight: glyphSize,
-            width: glyphSize,
-            height: glyphSize,
-            color: glyphColor,
-          },
-        ]}
+        style={[styles.glyph, glyphLook(glyphSize, glyphColor)]}
       >
         {Icon.characterOf(name)}
       </Text>
     </View>
   );
+}
+
+// Lists draw hundreds of icons in a few sizes and colours: each look is a style of the sheet, made
+// once, not style properties set on every glyph.
+const looks = new Map<string, TextStyle>();
+const MOST_LOOKS = 200;
+
+function glyphLook(size: number, color: string): TextStyle {
+  const key = `${String(size)}/${color}`;
+  let look = looks.get(key);
+  if (look === undefined) {
+    const style = { fontSize: size, lineHeight: size, width: size, height: size, color };
+    if (looks.size >= MOST_LOOKS) return style;
+    look = StyleSheet.create({ look: style }).look;
+    looks.set(key, look);
+  }
+  return look;
 }
 
 const styles = StyleSheet.create({
