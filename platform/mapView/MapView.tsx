@@ -3,6 +3,7 @@ import {
   useDeferredValue,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -134,8 +135,9 @@ export function MapView({
     [],
   );
 
-  // With no tiles to fetch, the plot is ready once it is on the page; its size comes with the layout.
-  useEffect(() => {
+  // With no tiles to fetch, the plot is ready once it is on the page, before that frame is painted;
+  // its size comes with the layout.
+  useLayoutEffect(() => {
     latest.current.onMapReady?.();
   }, []);
 
