@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { colors } from '../../Styles';
-import { readIcon, rgb } from '../testing/glyphs';
+import { glyphSize, readIcon, rgb } from '../testing/glyphs';
 
 vi.hoisted(() => {
   // Real animations instead of the test runner's instant ones.
@@ -78,6 +78,6 @@ describe('ImageWithState', () => {
     await advance(1500);
     const icon = readIcon(contentOf(container));
     expect(icon).toEqual({ name: 'image', color: rgb(colors.hotpink) });
-    expect(contentOf(container).querySelector('[dir="auto"]')).toHaveStyle({ fontSize: '80px' });
+    expect(glyphSize(contentOf(container))).toBe(80);
   });
 });

@@ -22,13 +22,26 @@ export function readIcon(root: Element): { name: string; color: string } {
   const text = root.matches('[dir="auto"]') ? root : root.querySelector('[dir="auto"]');
   if (!(text instanceof HTMLElement)) throw new Error('No glyph drawn here.');
   const glyph = text.textContent;
-  const color = text.style.color;
+  // A glyph's colour is a style of the sheet, or set on the glyph itself.
+  const color = text.style.color || getComputedStyle(text).color;
   if (glyph === '') return { name: 'empty', color };
   if (glyph === Icon.characterOf('chevron_small_down')) {
     return { name: `chevron_small_${directionOf(angleOf(text.closest('[style*="rotate"]')))}`, color };
   }
   const names = [...KIT_GLYPHS, ...Object.keys(Icon.glyphMap)];
   return { name: names.find((name) => Icon.characterOf(name) === glyph) ?? '?', color };
+}
+
+/**
+ * The size a glyph is drawn at, by its square box: the test page's cascade lets the text's base
+ * `font` rule win over a font size of the sheet, which a browser does not.
+ */
+export function glyphSize(root: Element): number {
+  const text = root.matches('[dir="auto"]') ? root : root.querySelector('[dir="auto"]');
+  if (!(text instanceof HTMLElement)) throw new Error('No glyph drawn here.');
+  const { width, height } = getComputedStyle(text);
+  if (width !== height) throw new Error(`The glyph's box is not square: ${width} by ${height}.`);
+  return Number.parseFloat(width);
 }
 
 /** A palette colour as the page reports it. */

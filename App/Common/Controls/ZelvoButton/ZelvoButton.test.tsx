@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { colors } from '../../../Styles';
-import { readIcon, rgb } from '../../testing/glyphs';
+import { glyphSize, readIcon, rgb } from '../../testing/glyphs';
 import { reportedEvents, withAnalyticsConsent } from '../../testing/controlAnalytics';
 import { advance, runOnFakeTimers } from '../../testing/animationClock';
 
@@ -213,5 +213,5 @@ it('draws its icon after the caption, in the caption colour', () => {
   const caption = screen.getByTestId('next_text');
   const icon = caption.nextElementSibling!;
   expect(readIcon(icon)).toEqual({ name: 'copy', color: rgb(colors.white) });
-  expect(icon.querySelector('[dir="auto"]')).toHaveStyle({ fontSize: '16px' });
+  expect(glyphSize(icon)).toBe(16);
 });
