@@ -34,9 +34,16 @@ function matches({ method, url }: MockRequestMatch, requestMethod: string, addre
  * the planned object do not reach the answers.
  */
 function asSent(outcome: MockOutcome): MockOutcome {
-  if (!('status' in outcome) || typeof outcome.body !== 'object' || outcome.body === null) return outcome;
-  if (outcome.body instanceof ArrayBuffer || ArrayBuffer.isView(outcome.body)) return outcome;
+  if (!('status' in outcome) || !isPlainData(outcome.body)) return outcome;
   return { ...outcome, body: JSON.stringify(outcome.body) };
+}
+
+// Bytes, files and other objects go out as they are.
+function isPlainData(body: unknown): body is object {
+  if (Array.isArray(body)) return true;
+  if (typeof body !== 'object' || body === null) return false;
+  const prototype: unknown = Object.getPrototypeOf(body);
+  return prototype === Object.prototype || prototype === null;
 }
 
 /**
