@@ -53,36 +53,32 @@ function present(value: unknown): boolean {
   return value !== undefined && value !== null && value !== false;
 }
 
-const at = (value: unknown, ...path: string[]): unknown =>
-  path.reduce<unknown>((node, key) => ownMember(node, key), value);
-
-const isNumberAt = (value: unknown, ...path: string[]) => {
-  const found = at(value, ...path);
+const isNumberIn = (record: unknown, key: string) => {
+  const found = ownMember(record, key);
   return typeof found === 'number' && present(found);
 };
 
-const isTextAt = (value: unknown, ...path: string[]) => {
-  const found = at(value, ...path);
+const isTextIn = (record: unknown, key: string) => {
+  const found = ownMember(record, key);
   return typeof found === 'string' && present(found);
 };
 
 /** Whether a record of the answer has every field a store needs. */
 export function validatePoi(location: unknown): location is StoreLocation {
-  const lines = at(location, 'address', 'addressLines');
-  const periods = at(location, 'regularHours', 'periods');
+  // A list holds thousands of these: each part is read once.
+  const address = ownMember(location, 'address');
+  if (!isRecord(address) || !isTextIn(address, 'locality')) return false;
+  const lines = ownMember(address, 'addressLines');
+  if (!Array.isArray(lines) || lines.length === 0 || typeof lines[0] !== 'string') return false;
+  const latlng = ownMember(location, 'latlng');
+  if (!isNumberIn(latlng, 'latitude') || !isNumberIn(latlng, 'longitude')) return false;
+  const periods = ownMember(ownMember(location, 'regularHours'), 'periods');
+  if (!Array.isArray(periods) || periods.length === 0) return false;
+  const custom = ownMember(location, 'custom');
   return (
-    isRecord(at(location, 'address')) &&
-    Array.isArray(lines) &&
-    lines.length > 0 &&
-    typeof lines[0] === 'string' &&
-    isTextAt(location, 'address', 'locality') &&
-    isNumberAt(location, 'latlng', 'latitude') &&
-    isNumberAt(location, 'latlng', 'longitude') &&
-    Array.isArray(periods) &&
-    periods.length > 0 &&
-    isNumberAt(location, 'custom', 'distanceKM') &&
-    isTextAt(location, 'custom', 'storeName') &&
-    isTextAt(location, 'custom', 'openClosedInfo', 'status')
+    isNumberIn(custom, 'distanceKM') &&
+    isTextIn(custom, 'storeName') &&
+    isTextIn(ownMember(custom, 'openClosedInfo'), 'status')
   );
 }
 
