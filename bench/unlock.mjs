@@ -7,7 +7,7 @@ import { devices } from 'playwright-core';
 import { CPU_SLOWDOWN } from './coldLoad.mjs';
 
 export const PIN = '8461';
-const WRONG_PIN = '1379';
+export const WRONG_PIN = '1379';
 const WAIT = 30_000;
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);

@@ -12,7 +12,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, devices } from 'playwright-core';
 import { serveDirectory } from '../bench/staticServer.mjs';
-import { logInOnce } from '../bench/unlock.mjs';
+import { logInOnce, WRONG_PIN } from '../bench/unlock.mjs';
 import { chromiumArgs, findChromium } from './chromium.mjs';
 
 const repository = fileURLToPath(new URL('..', import.meta.url));
@@ -20,7 +20,6 @@ const OUTPUT = join(repository, 'web/firstStyles.json');
 const LOGIN = '[data-testid="zelvo.IdAuthenticationScreen"]';
 const UNLOCK = '[data-testid="zelvo.LocalAuthenticationScreen"]';
 const ALERT = '[data-testid="alert_text"]';
-const WRONG_PIN = '1379';
 
 function startRecording() {
   window.__selvioRecordedStyles = { styles: [] };

@@ -1,10 +1,5 @@
 import type { Plugin } from 'vite';
 
-/**
- * The page entry imports the app only once it knows the page is no development harness, so the
- * browser would ask for the app's chunks only after the entry has run. A preload link lets it fetch
- * and compile them meanwhile; a preload runs nothing.
- */
 export interface FirstFiles {
   /** The faces the first screen's texts use. */
   fonts?: RegExp;
@@ -12,6 +7,11 @@ export interface FirstFiles {
   images?: RegExp;
 }
 
+/**
+ * The page entry imports the app only once it knows the page is no development harness, so the
+ * browser would ask for the app's chunks only after the entry has run. A preload link lets it fetch
+ * and compile them meanwhile; a preload runs nothing.
+ */
 export function preloadApp(appEntry: string, first: FirstFiles = {}): Plugin {
   let base = '/';
   return {

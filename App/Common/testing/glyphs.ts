@@ -17,10 +17,15 @@ function directionOf(angle: number): ChevronDirection {
   )[0];
 }
 
-/** The icon a view draws, by glyph name (a chevron by the way it is turned), with its colour. */
-export function readIcon(root: Element): { name: string; color: string } {
+function glyphText(root: Element): HTMLElement {
   const text = root.matches('[dir="auto"]') ? root : root.querySelector('[dir="auto"]');
   if (!(text instanceof HTMLElement)) throw new Error('No glyph drawn here.');
+  return text;
+}
+
+/** The icon a view draws, by glyph name (a chevron by the way it is turned), with its colour. */
+export function readIcon(root: Element): { name: string; color: string } {
+  const text = glyphText(root);
   const glyph = text.textContent;
   // A glyph's colour is a style of the sheet, or set on the glyph itself.
   const color = text.style.color || getComputedStyle(text).color;
@@ -37,9 +42,7 @@ export function readIcon(root: Element): { name: string; color: string } {
  * `font` rule win over a font size of the sheet, which a browser does not.
  */
 export function glyphSize(root: Element): number {
-  const text = root.matches('[dir="auto"]') ? root : root.querySelector('[dir="auto"]');
-  if (!(text instanceof HTMLElement)) throw new Error('No glyph drawn here.');
-  const { width, height } = getComputedStyle(text);
+  const { width, height } = getComputedStyle(glyphText(root));
   if (width !== height) throw new Error(`The glyph's box is not square: ${width} by ${height}.`);
   return Number.parseFloat(width);
 }
