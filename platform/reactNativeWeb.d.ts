@@ -3,7 +3,7 @@ declare module 'react-native-web/dist/exports/StyleSheet/index.js' {
 
   /** react-native-web's style sheet: resolves styles when called, and carries the sheet's API. */
   type WebStyleSheet = typeof AppStyleSheet &
-    ((styles: unknown, options?: { writingDirection?: 'ltr' | 'rtl' }) => [object, object | null]) & {
+    ((styles: unknown, options?: { writingDirection?: 'ltr' | 'rtl' }) => [string, object | null]) & {
       /** The sheet as the toolkit writes it into a page served with its styles. */
       getSheet(): { id: string; textContent: string };
     };

@@ -27,6 +27,9 @@ describe('a stack', () => {
     expect(screen.getByTestId(`screen_${id}`)).toBeVisible();
     expect(screen.getByText('Fourth')).toBeVisible();
     expect(screen.getByTestId('screen_C')).not.toBeVisible();
+    // Out of the accessibility tree too, not only out of sight.
+    expect(screen.getByTestId('screen_C').closest('[aria-hidden="true"]')).not.toBeNull();
+    expect(screen.getByTestId(`screen_${id}`).closest('[aria-hidden="true"]')).toBeNull();
     expect(host.takeEvents()).toEqual(['disappear C', `appear ${id}`]);
   });
 

@@ -1,3 +1,4 @@
+import { afterFirstRootIdle } from '../../../platform/afterPaint';
 import { pbkdf2Sha256Hex } from '../../../platform/keyDerivation';
 import { loadCryptoJs, type CryptoJS, type WordArray } from './cryptoJs';
 import { iv, salt } from './cryptographyAccessors';
@@ -23,11 +24,20 @@ const BASE64_FORM = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3
 
 // A cipher without an integrity check opens under about one wrong PIN in ten thousand into valid
 // UTF-8: only printable text (letters, marks, digits, punctuation, symbols, spaces) is a token.
-const WELL_FORMED_TOKEN = /^[\p{L}\p{M}\p{N}\p{P}\p{S} ]+$/u;
+// A pattern of Unicode classes takes milliseconds to make: it is made once the first screen is
+// painted (and run once, which compiles it), not while the page starts, or at the first check if
+// that comes sooner.
+let wellFormedToken: RegExp | undefined;
+const makeWellFormedToken = () => new RegExp('^[\\p{L}\\p{M}\\p{N}\\p{P}\\p{S} ]+$', 'u');
+void afterFirstRootIdle().then(() => {
+  wellFormedToken ??= makeWellFormedToken();
+  wellFormedToken.test('');
+});
 
 /** True for a text that a session token can be: printable only, no control or replacement character. */
 export function isWellFormedToken(text: string): boolean {
-  return WELL_FORMED_TOKEN.test(text) && !text.includes('\uFFFD');
+  wellFormedToken ??= makeWellFormedToken();
+  return wellFormedToken.test(text) && !text.includes('\uFFFD');
 }
 
 const failedEncryption: EncryptionResult = { encryptedToken: '', pinHash: '' };

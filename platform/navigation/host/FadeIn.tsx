@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Easing, View, type EasingFunction, type ViewStyle } from 'react-native';
+import { Easing, type EasingFunction, type ViewStyle } from 'react-native';
 import { afterNextPaint, hasPaintedFirstRoot } from '../../afterPaint';
 import type { AlphaAnimation, TransitionOptions } from '../types';
+import { HostView } from './HostView';
 import { layerStyles } from './styles';
 
 type Interpolation = NonNullable<AlphaAnimation['interpolation']>['type'];
@@ -47,7 +48,7 @@ function CssFade({ alpha, curve, children }: { alpha: AlphaAnimation; curve: str
     transitionDuration: `${String(alpha.duration)}ms`,
     transitionTimingFunction: curve,
   } as ViewStyle;
-  return <View style={[layerStyles.fill, fade]}>{children}</View>;
+  return <HostView style={[layerStyles.fill, fade]}>{children}</HostView>;
 }
 
 // In the toolkit's test mode its animations finish at once; this fade does too.
@@ -58,11 +59,11 @@ const instantFades = process.env.NODE_ENV === 'test';
  * toolkit's animated view would draw its component again through React at every frame.
  */
 function FrameLoopFade({ alpha, children }: { alpha: AlphaAnimation | undefined; children: ReactNode }) {
-  const layer = useRef<View>(null);
+  const layer = useRef<HTMLDivElement>(null);
   const [ended, setEnded] = useState(alpha === undefined || instantFades);
   useEffect(() => {
     if (ended || !alpha) return undefined;
-    const element = layer.current as unknown as HTMLElement | null;
+    const element = layer.current;
     const easing = easings[alpha.interpolation?.type ?? 'linear'];
     const start = Date.now();
     let frame = requestAnimationFrame(function step() {
@@ -82,9 +83,9 @@ function FrameLoopFade({ alpha, children }: { alpha: AlphaAnimation | undefined;
   }, []);
   const opacity = alpha === undefined ? 1 : ended ? alpha.to : alpha.from;
   return (
-    <View ref={layer} style={[layerStyles.fill, { opacity }]}>
+    <HostView ref={layer} style={[layerStyles.fill, { opacity }]}>
       {children}
-    </View>
+    </HostView>
   );
 }
 

@@ -4,6 +4,7 @@ import type { NavigationTree, StackNode } from '../model/tree';
 import type { Options } from '../types';
 import { screenOptions } from './effectiveOptions';
 import { FadeIn } from './FadeIn';
+import { HostView } from './HostView';
 import { RootView } from './RootView';
 import { ScreenView } from './ScreenView';
 import { StackView } from './StackView';
@@ -37,7 +38,7 @@ export function Layers({ tree, defaults }: Props) {
   return (
     <>
       {tree.root && (
-        <View
+        <HostView
           ref={rootRef}
           style={[layerStyles.fill, rootCovered.style]}
           aria-hidden={rootCovered['aria-hidden']}
@@ -45,19 +46,19 @@ export function Layers({ tree, defaults }: Props) {
           <FadeIn key={tree.rootKey} transition={defaults.animations?.setRoot}>
             <RootView root={tree.root} defaults={defaults} />
           </FadeIn>
-        </View>
+        </HostView>
       )}
       {tree.modals.map((modal, index) => {
         const hidden = coveredFrom(defaults, tree.modals, index);
         const covered = coveredProps(hidden);
         return (
-          <View
+          <HostView
             key={modal.key}
             style={[layerStyles.fill, covered.style]}
             aria-hidden={covered['aria-hidden']}
           >
             <StackView stack={modal} defaults={defaults} covered={hidden} />
-          </View>
+          </HostView>
         );
       })}
       {tree.overlays.map((overlay) => {

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { installHardwareBack } from '../../backButton';
 import { channels } from '../eventHub';
 import { exitApp, performNativeBack } from '../interactions';
@@ -8,6 +8,7 @@ import { holdsScreen } from '../model/tree';
 import { navigationStore } from '../store';
 import { ClosedAppPage } from './ClosedAppPage';
 import { hostAttached, takeLaunchedBeforeHost } from './launch';
+import { HostView } from './HostView';
 import { Layers } from './Layers';
 import { StartFailurePage } from './StartFailurePage';
 import { useFirstRootMark } from './useFirstRootMark';
@@ -43,8 +44,8 @@ export function NavigationHost() {
   useFirstRootMark(snapshot.tree.root !== null);
 
   return (
-    <View style={styles.page}>
-      <View style={[styles.phone, { backgroundColor: snapshot.defaults.layout?.backgroundColor }]}>
+    <HostView style={styles.page}>
+      <HostView style={[styles.phone, { backgroundColor: snapshot.defaults.layout?.backgroundColor }]}>
         {snapshot.closed ? (
           <ClosedAppPage />
         ) : snapshot.startFailure ? (
@@ -52,8 +53,8 @@ export function NavigationHost() {
         ) : (
           <Layers tree={snapshot.tree} defaults={snapshot.defaults} />
         )}
-      </View>
-    </View>
+      </HostView>
+    </HostView>
   );
 }
 

@@ -1,9 +1,10 @@
 import { memo, Suspense, useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import type { ComponentNode } from '../model/tree';
 import { systemName } from '../../accessibility';
 import { loadComponent, resolveComponent } from '../registry';
 import type { Options } from '../types';
+import { HostView } from './HostView';
 import { ScreenBoundary } from './ScreenBoundary';
 
 interface Props {
@@ -99,11 +100,11 @@ export function ScreenView({ node, options, overlay = false }: Props) {
     ? styles.overlay
     : [styles.screen, { backgroundColor: options.layout?.componentBackgroundColor }];
   return (
-    <View style={style}>
+    <HostView style={style}>
       <ScreenBoundary>
         <Screen node={node} />
       </ScreenBoundary>
-    </View>
+    </HostView>
   );
 }
 

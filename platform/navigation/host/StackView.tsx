@@ -1,8 +1,8 @@
-import { View } from 'react-native';
 import type { StackNode } from '../model/tree';
 import type { Options } from '../types';
 import { screenOptions } from './effectiveOptions';
 import { ScreenView } from './ScreenView';
+import { HostView } from './HostView';
 import { coveredProps, layerStyles } from './styles';
 import { TopBar } from './TopBar';
 import { useFocusOnShow } from './useFocusOnShow';
@@ -26,22 +26,26 @@ export function StackView({ stack, defaults, covered = false }: Props) {
     <TopBar options={topBar} componentId={top.id} canGoBack={lastIndex > 0} floating={floating} />
   );
   return (
-    <View
+    <HostView
       ref={shownRef}
       style={[layerStyles.column, { backgroundColor: topOptions.layout?.backgroundColor }]}
     >
       {!floating && bar}
-      <View style={layerStyles.column}>
+      <HostView style={layerStyles.column}>
         {stack.children.map((child, index) => {
           const below = coveredProps(index !== lastIndex);
           return (
-            <View key={child.key} style={[layerStyles.fill, below.style]} aria-hidden={below['aria-hidden']}>
+            <HostView
+              key={child.key}
+              style={[layerStyles.fill, below.style]}
+              aria-hidden={below['aria-hidden']}
+            >
               <ScreenView node={child} options={screenOptions(defaults, child, stack)} />
-            </View>
+            </HostView>
           );
         })}
-      </View>
+      </HostView>
       {floating && bar}
-    </View>
+    </HostView>
   );
 }

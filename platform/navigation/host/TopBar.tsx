@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import type { TopBarOptions } from '../types';
 import { BackButton } from './BackButton';
+import { HostView } from './HostView';
 import { TopBarButtonView } from './TopBarButtonView';
 
 interface Props {
@@ -19,9 +20,17 @@ export function TopBar({ options, componentId, canGoBack, floating }: Props) {
     { backgroundColor: options.background?.color },
     !options.noBorder && (options.elevation ?? 1) > 0 && styles.border,
   ];
+  const empty =
+    !showBack &&
+    !title?.text &&
+    !subtitle?.text &&
+    !options.leftButtons?.length &&
+    !options.rightButtons?.length;
+  // A bar with nothing in it keeps its place and look, not its empty rows.
+  if (empty) return <HostView style={bar} />;
   return (
-    <View style={bar}>
-      <View style={styles.side}>
+    <HostView style={bar}>
+      <HostView style={styles.side}>
         {showBack && (
           <BackButton
             componentId={componentId}
@@ -37,8 +46,8 @@ export function TopBar({ options, componentId, canGoBack, floating }: Props) {
             fallbackColor={title?.color}
           />
         ))}
-      </View>
-      <View style={styles.titles}>
+      </HostView>
+      <HostView style={styles.titles}>
         {!!title?.text && (
           <Text
             numberOfLines={1}
@@ -60,8 +69,8 @@ export function TopBar({ options, componentId, canGoBack, floating }: Props) {
             {subtitle.text}
           </Text>
         )}
-      </View>
-      <View style={styles.side}>
+      </HostView>
+      <HostView style={styles.side}>
         {options.rightButtons?.map((button, index) => (
           <TopBarButtonView
             key={`${button.id}-${index}`}
@@ -70,8 +79,8 @@ export function TopBar({ options, componentId, canGoBack, floating }: Props) {
             fallbackColor={title?.color}
           />
         ))}
-      </View>
-    </View>
+      </HostView>
+    </HostView>
   );
 }
 

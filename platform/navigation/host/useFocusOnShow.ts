@@ -1,5 +1,4 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import type { View } from 'react-native';
 import { accessibility } from '../../accessibility';
 
 // A lazily loaded screen draws its heading a few frames after it is shown, and a screen's loading
@@ -46,7 +45,7 @@ function followScreenStart(screen: () => unknown): () => void {
  * still there.
  */
 export function useFocusOnShow(shownKey: string | undefined, covered = false) {
-  const ref = useRef<View>(null);
+  const ref = useRef<HTMLDivElement>(null);
   const left = useRef<{ key: string; focused: unknown } | undefined>(undefined);
   // Read before the browser drops the focus from what is now hidden.
   useLayoutEffect(() => {
