@@ -84,6 +84,25 @@ function create<T extends Styles>(styles: T): T {
   return lazy as T;
 }
 
+/**
+ * Styles made from data that repeats (an icon's size and colour, a layer's background): each look
+ * is a style of the sheet made once by its key, not style properties set on every element. After
+ * `most` looks, a new one is answered as the plain style.
+ */
+export function sheetStylesByKey<S extends object>(most: number): (key: string, style: () => S) => S {
+  const made = new Map<string, S>();
+  return (key, style) => {
+    let found = made.get(key);
+    if (found === undefined) {
+      const plain = style();
+      if (made.size >= most) return plain;
+      found = create({ look: plain }).look;
+      made.set(key, found);
+    }
+    return found;
+  };
+}
+
 /** Until `compileOnRead`, reading a style leaves it uncompiled: for the loading of the app's modules. */
 export function deferCompileOnRead(): void {
   compilesOnRead = false;

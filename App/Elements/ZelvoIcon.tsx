@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { sheetStylesByKey } from '../../platform/styleSheet';
 import { colors } from '../Styles/colors';
 import { Icon } from '../Styles/icons/Icon';
 
@@ -36,21 +37,17 @@ export function ZelvoIcon({ name, size, color, style }: ZelvoIconProps) {
   );
 }
 
-// Lists draw hundreds of icons in a few sizes and colours: each look is a style of the sheet, made
-// once, not style properties set on every glyph.
-const looks = new Map<string, TextStyle>();
-const MOST_LOOKS = 200;
+// Lists draw hundreds of icons in a few sizes and colours.
+const looks = sheetStylesByKey<TextStyle>(200);
 
 function glyphLook(size: number, color: string): TextStyle {
-  const key = `${String(size)}/${color}`;
-  let look = looks.get(key);
-  if (look === undefined) {
-    const style = { fontSize: size, lineHeight: size, width: size, height: size, color };
-    if (looks.size >= MOST_LOOKS) return style;
-    look = StyleSheet.create({ look: style }).look;
-    looks.set(key, look);
-  }
-  return look;
+  return looks(`${String(size)}/${color}`, () => ({
+    fontSize: size,
+    lineHeight: size,
+    width: size,
+    height: size,
+    color,
+  }));
 }
 
 const styles = StyleSheet.create({

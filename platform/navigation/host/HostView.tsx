@@ -1,6 +1,6 @@
 import type { ReactNode, Ref } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import StyleSheet from '../../styleSheet';
+import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
+import StyleSheet, { sheetStylesByKey } from '../../styleSheet';
 
 interface Props {
   style?: StyleProp<ViewStyle>;
@@ -46,4 +46,17 @@ export function HostView({ style, children, ref, 'aria-hidden': ariaHidden }: Pr
       {children}
     </div>
   );
+}
+
+const backgrounds = sheetStylesByKey<ViewStyle>(50);
+
+/**
+ * A layer's background from the options, as a style of the sheet: the page's first screen then
+ * draws its layers with the styles it brings, without reading a colour.
+ */
+export function backgroundOf(color: ColorValue | undefined): ViewStyle | undefined {
+  if (color === undefined) return undefined;
+  return typeof color === 'string'
+    ? backgrounds(color, () => ({ backgroundColor: color }))
+    : { backgroundColor: color };
 }

@@ -8,7 +8,7 @@ import { holdsScreen } from '../model/tree';
 import { navigationStore } from '../store';
 import { ClosedAppPage } from './ClosedAppPage';
 import { hostAttached, takeLaunchedBeforeHost } from './launch';
-import { HostView } from './HostView';
+import { backgroundOf, HostView } from './HostView';
 import { Layers } from './Layers';
 import { StartFailurePage } from './StartFailurePage';
 import { useFirstRootMark } from './useFirstRootMark';
@@ -45,7 +45,7 @@ export function NavigationHost() {
 
   return (
     <HostView style={styles.page}>
-      <HostView style={[styles.phone, { backgroundColor: snapshot.defaults.layout?.backgroundColor }]}>
+      <HostView style={[styles.phone, backgroundOf(snapshot.defaults.layout?.backgroundColor)]}>
         {snapshot.closed ? (
           <ClosedAppPage />
         ) : snapshot.startFailure ? (

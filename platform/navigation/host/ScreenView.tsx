@@ -4,7 +4,7 @@ import type { ComponentNode } from '../model/tree';
 import { systemName } from '../../accessibility';
 import { loadComponent, resolveComponent } from '../registry';
 import type { Options } from '../types';
-import { HostView } from './HostView';
+import { backgroundOf, HostView } from './HostView';
 import { ScreenBoundary } from './ScreenBoundary';
 
 interface Props {
@@ -98,7 +98,7 @@ function ScreenContent({ node }: { node: ComponentNode }) {
 export function ScreenView({ node, options, overlay = false }: Props) {
   const style = overlay
     ? styles.overlay
-    : [styles.screen, { backgroundColor: options.layout?.componentBackgroundColor }];
+    : [styles.screen, backgroundOf(options.layout?.componentBackgroundColor)];
   return (
     <HostView style={style}>
       <ScreenBoundary>

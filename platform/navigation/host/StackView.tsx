@@ -2,7 +2,7 @@ import type { StackNode } from '../model/tree';
 import type { Options } from '../types';
 import { screenOptions } from './effectiveOptions';
 import { ScreenView } from './ScreenView';
-import { HostView } from './HostView';
+import { backgroundOf, HostView } from './HostView';
 import { coveredProps, layerStyles } from './styles';
 import { TopBar } from './TopBar';
 import { useFocusOnShow } from './useFocusOnShow';
@@ -26,10 +26,7 @@ export function StackView({ stack, defaults, covered = false }: Props) {
     <TopBar options={topBar} componentId={top.id} canGoBack={lastIndex > 0} floating={floating} />
   );
   return (
-    <HostView
-      ref={shownRef}
-      style={[layerStyles.column, { backgroundColor: topOptions.layout?.backgroundColor }]}
-    >
+    <HostView ref={shownRef} style={[layerStyles.column, backgroundOf(topOptions.layout?.backgroundColor)]}>
       {!floating && bar}
       <HostView style={layerStyles.column}>
         {stack.children.map((child, index) => {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import type { TopBarOptions } from '../types';
 import { BackButton } from './BackButton';
-import { HostView } from './HostView';
+import { backgroundOf, HostView } from './HostView';
 import { TopBarButtonView } from './TopBarButtonView';
 
 interface Props {
@@ -17,7 +17,7 @@ export function TopBar({ options, componentId, canGoBack, floating }: Props) {
   const bar = [
     styles.bar,
     floating && styles.floating,
-    { backgroundColor: options.background?.color },
+    backgroundOf(options.background?.color),
     !options.noBorder && (options.elevation ?? 1) > 0 && styles.border,
   ];
   const empty =

@@ -55,6 +55,9 @@ describe('a page that launches the app before its host', () => {
     expect(commits).not.toContain('update empty');
     expect(launched).toHaveBeenCalledTimes(1);
     expect(appeared).toEqual(['start_1']);
-    expect(screen.getByTestId('start').closest('[style*="rgb(1, 2, 3)"]')).not.toBeNull();
+    const backgrounds: string[] = [];
+    for (let layer = screen.getByTestId('start').parentElement; layer; layer = layer.parentElement)
+      backgrounds.push(getComputedStyle(layer).backgroundColor);
+    expect(backgrounds).toContain('rgb(1, 2, 3)');
   });
 });
