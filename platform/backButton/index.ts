@@ -37,8 +37,6 @@ export const hardwareBack = {
 } satisfies HardwareBackSource;
 
 const GUARD = 'selvioBackGuard';
-// The longest the page goes without its own history entry after the host is drawn.
-const GUARD_WAIT_MS = 300;
 
 function isGuard(state: unknown): boolean {
   return isRecord(state) && GUARD in state;
@@ -68,24 +66,10 @@ export function installHardwareBack(onUnhandled: () => void, onExit: () => void)
     if (event.key !== 'Escape' || event.repeat || event.defaultPrevented) return;
     dispatchHardwareBack();
   };
-  // A new history entry takes the page milliseconds: it is pushed once the page is idle after it
-  // draws, not before its first frame.
-  let pending: number | undefined;
-  if (!isGuard(window.history.state)) {
-    if (typeof requestIdleCallback === 'function') {
-      pending = requestIdleCallback(
-        () => {
-          pending = undefined;
-          if (!isGuard(window.history.state)) guard();
-        },
-        { timeout: GUARD_WAIT_MS },
-      );
-    } else guard();
-  }
+  if (!isGuard(window.history.state)) guard();
   window.addEventListener('popstate', onPopState);
   document.addEventListener('keydown', onKeyDown);
   return () => {
-    if (pending !== undefined) cancelIdleCallback(pending);
     window.removeEventListener('popstate', onPopState);
     document.removeEventListener('keydown', onKeyDown);
     release();

@@ -18,7 +18,7 @@ export function NavigationHost() {
   const snapshot = useSyncExternalStore(navigationStore.subscribe, navigationStore.getSnapshot);
   const launched = useRef(false);
 
-  // Before the first paint: the host may first draw a root already, whose Back and Escape it takes.
+  // Before the first paint: the host may first draw a root already, whose Back must not leave the page.
   useLayoutEffect(() => installHardwareBack(performNativeBack, exitApp), []);
 
   useEffect(() => {
