@@ -10,6 +10,7 @@ import {
 import { compileStartUpChunks } from './web/server/compileHints.ts';
 import { fakeChatProvider } from './web/server/fakeChat/index.ts';
 import { firstStyles, sheetReadAsWritten, sheetSkipsUnreadableRule } from './web/server/firstStyles.ts';
+import { localeOnlyWhereSet } from './web/server/textLocale.ts';
 import { imageMeasuresWhenRead } from './web/server/imageLayout.ts';
 import {
   animatedWithoutLists,
@@ -61,6 +62,7 @@ export default defineConfig(({ mode, command }) => {
       ),
       animatedWithoutLists(fileURLToPath(new URL('./web/animatedWithoutLists.js', import.meta.url))),
       imageMeasuresWhenRead(),
+      localeOnlyWhereSet(),
       styleRegistry(),
       firstStyles(),
       sheetReadAsWritten(),
