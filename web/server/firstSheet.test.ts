@@ -2,31 +2,12 @@
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { describe, expect, it, vi } from 'vitest';
 import { sheetReadAsWritten, sheetSkipsUnreadableRule } from './firstStyles';
+import { toolkitModule, transformWith } from './testing/pluginTransform';
 
-const toolkit = (path: string) =>
-  fileURLToPath(
-    new URL(`../../node_modules/react-native-web/dist/exports/StyleSheet/dom/${path}`, import.meta.url),
-  );
-const ORDERED_SHEET = toolkit('createOrderedCSSStyleSheet.js');
-const SHEET_ROOTS = toolkit('index.js');
-
-type Hook = (
-  this: { error: (message: string) => never },
-  code: string,
-  id: string,
-) => { code: string } | null;
-
-function transform(plugin: { transform?: unknown }, code: string, id: string) {
-  const context = {
-    error: (message: string): never => {
-      throw new Error(message);
-    },
-  };
-  return (plugin.transform as Hook).call(context, code, id);
-}
+const ORDERED_SHEET = toolkitModule('exports/StyleSheet/dom/createOrderedCSSStyleSheet.js');
+const SHEET_ROOTS = toolkitModule('exports/StyleSheet/dom/index.js');
 
 interface OrderedSheet {
   insert: (cssText: string, group: number) => void;
@@ -36,7 +17,7 @@ interface OrderedSheet {
 /** The toolkit's ordered sheet as the build changes it, loaded as a module of its own. */
 async function changedOrderedSheet(): Promise<(sheet: CSSStyleSheet) => OrderedSheet> {
   const code =
-    transform(sheetReadAsWritten(), readFileSync(ORDERED_SHEET, 'utf8'), ORDERED_SHEET)?.code ?? '';
+    transformWith(sheetReadAsWritten(), readFileSync(ORDERED_SHEET, 'utf8'), ORDERED_SHEET)?.code ?? '';
   const file = join(mkdtempSync(join(tmpdir(), 'ordered-sheet-')), 'createOrderedCSSStyleSheet.mjs');
   writeFileSync(file, code);
   const module = (await import(/* @vite-ignore */ file)) as {
@@ -104,19 +85,19 @@ describe("the toolkit's sheet taken over from the page", () => {
   });
 
   it('stops the build where the toolkit takes over its sheet in another way', () => {
-    expect(() => transform(sheetReadAsWritten(), 'export default 1;', ORDERED_SHEET)).toThrow(
+    expect(() => transformWith(sheetReadAsWritten(), 'export default 1;', ORDERED_SHEET)).toThrow(
       /no longer holds/,
     );
-    expect(transform(sheetReadAsWritten(), 'export default 1;', '/repo/Other.js')).toBeNull();
+    expect(transformWith(sheetReadAsWritten(), 'export default 1;', '/repo/Other.js')).toBeNull();
   });
 });
 
 describe("the toolkit's first rules", () => {
   it("leave out the rule for one browser's buttons where its selector cannot be read", () => {
     const code =
-      transform(sheetSkipsUnreadableRule(), readFileSync(SHEET_ROOTS, 'utf8'), SHEET_ROOTS)?.code ?? '';
+      transformWith(sheetSkipsUnreadableRule(), readFileSync(SHEET_ROOTS, 'utf8'), SHEET_ROOTS)?.code ?? '';
     expect(code).toContain('CSS.supports?.("selector(button::-moz-focus-inner)") !== false');
-    expect(() => transform(sheetSkipsUnreadableRule(), 'export default 1;', SHEET_ROOTS)).toThrow(
+    expect(() => transformWith(sheetSkipsUnreadableRule(), 'export default 1;', SHEET_ROOTS)).toThrow(
       /no longer holds/,
     );
   });

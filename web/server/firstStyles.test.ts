@@ -2,11 +2,11 @@
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { HtmlTagDescriptor } from 'vite';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { firstStyles } from './firstStyles';
 import { styleRegistry } from './lazyStyleSheet';
+import { toolkitModule, transformWith } from './testing/pluginTransform';
 
 afterEach(() => {
   vi.unstubAllEnvs();
@@ -50,25 +50,8 @@ describe('firstStyles', () => {
 });
 
 describe('styleRegistry', () => {
-  const SHEET = fileURLToPath(
-    new URL('../../node_modules/react-native-web/dist/exports/StyleSheet/index.js', import.meta.url),
-  );
-  const transform = (code: string, id: string) => {
-    const hook = styleRegistry().transform as (
-      this: { error: (message: string) => never },
-      code: string,
-      id: string,
-    ) => { code: string } | null;
-    return hook.call(
-      {
-        error: (message: string): never => {
-          throw new Error(message);
-        },
-      },
-      code,
-      id,
-    );
-  };
+  const SHEET = toolkitModule('exports/StyleSheet/index.js');
+  const transform = (code: string, id: string) => transformWith(styleRegistry(), code, id);
 
   it("opens the toolkit's registry of compiled styles to the app's sheet", () => {
     const code = transform(readFileSync(SHEET, 'utf8'), SHEET)?.code ?? '';

@@ -1,26 +1,12 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { imageMeasuresWhenRead } from './imageLayout';
+import { toolkitModule, transformWith } from './testing/pluginTransform';
 
-const IMAGE = fileURLToPath(
-  new URL('../../node_modules/react-native-web/dist/exports/Image/index.js', import.meta.url),
-);
+const IMAGE = toolkitModule('exports/Image/index.js');
 
-function transform(code: string, id: string) {
-  const hook = imageMeasuresWhenRead().transform as (
-    this: { error: (message: string) => never },
-    code: string,
-    id: string,
-  ) => { code: string } | null;
-  const context = {
-    error: (message: string): never => {
-      throw new Error(message);
-    },
-  };
-  return hook.call(context, code, id);
-}
+const transform = (code: string, id: string) => transformWith(imageMeasuresWhenRead(), code, id);
 
 describe('imageMeasuresWhenRead', () => {
   it("gives the toolkit's image a layout handler only where it reads the size", () => {

@@ -1,26 +1,12 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import { toolkitModule, transformWith } from './testing/pluginTransform';
 import { localeOnlyWhereSet } from './textLocale';
 
-const CREATE_ELEMENT = fileURLToPath(
-  new URL('../../node_modules/react-native-web/dist/exports/createElement/index.js', import.meta.url),
-);
+const CREATE_ELEMENT = toolkitModule('exports/createElement/index.js');
 
-function transform(code: string, id: string) {
-  const hook = localeOnlyWhereSet().transform as (
-    this: { error: (message: string) => never },
-    code: string,
-    id: string,
-  ) => { code: string } | null;
-  const context = {
-    error: (message: string): never => {
-      throw new Error(message);
-    },
-  };
-  return hook.call(context, code, id);
-}
+const transform = (code: string, id: string) => transformWith(localeOnlyWhereSet(), code, id);
 
 describe('localeOnlyWhereSet', () => {
   it('gives an element a locale of its own only for a set direction or a language', () => {
