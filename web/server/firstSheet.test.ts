@@ -4,10 +4,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
 import { sheetReadAsWritten, sheetSkipsUnreadableRule } from './firstStyles';
-import { toolkitModule, transformWith } from './testing/pluginTransform';
+import { webModule } from './lazyStyleSheet';
+import { transformWith } from './testing/pluginTransform';
 
-const ORDERED_SHEET = toolkitModule('exports/StyleSheet/dom/createOrderedCSSStyleSheet.js');
-const SHEET_ROOTS = toolkitModule('exports/StyleSheet/dom/index.js');
+const ORDERED_SHEET = webModule('exports/StyleSheet/dom/createOrderedCSSStyleSheet.js');
+const SHEET_ROOTS = webModule('exports/StyleSheet/dom/index.js');
 
 interface OrderedSheet {
   insert: (cssText: string, group: number) => void;

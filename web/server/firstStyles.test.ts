@@ -5,8 +5,8 @@ import { join } from 'node:path';
 import type { HtmlTagDescriptor } from 'vite';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { firstStyles } from './firstStyles';
-import { styleRegistry } from './lazyStyleSheet';
-import { toolkitModule, transformWith } from './testing/pluginTransform';
+import { styleRegistry, webModule } from './lazyStyleSheet';
+import { transformWith } from './testing/pluginTransform';
 
 afterEach(() => {
   vi.unstubAllEnvs();
@@ -50,7 +50,7 @@ describe('firstStyles', () => {
 });
 
 describe('styleRegistry', () => {
-  const SHEET = toolkitModule('exports/StyleSheet/index.js');
+  const SHEET = webModule('exports/StyleSheet/index.js');
   const transform = (code: string, id: string) => transformWith(styleRegistry(), code, id);
 
   it("opens the toolkit's registry of compiled styles to the app's sheet", () => {

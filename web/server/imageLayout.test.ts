@@ -2,9 +2,10 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { imageMeasuresWhenRead } from './imageLayout';
-import { toolkitModule, transformWith } from './testing/pluginTransform';
+import { webModule } from './lazyStyleSheet';
+import { transformWith } from './testing/pluginTransform';
 
-const IMAGE = toolkitModule('exports/Image/index.js');
+const IMAGE = webModule('exports/Image/index.js');
 
 const transform = (code: string, id: string) => transformWith(imageMeasuresWhenRead(), code, id);
 

@@ -1,10 +1,11 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { toolkitModule, transformWith } from './testing/pluginTransform';
+import { webModule } from './lazyStyleSheet';
+import { transformWith } from './testing/pluginTransform';
 import { localeOnlyWhereSet } from './textLocale';
 
-const CREATE_ELEMENT = toolkitModule('exports/createElement/index.js');
+const CREATE_ELEMENT = webModule('exports/createElement/index.js');
 
 const transform = (code: string, id: string) => transformWith(localeOnlyWhereSet(), code, id);
 
