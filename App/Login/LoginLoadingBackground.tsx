@@ -1,4 +1,5 @@
-import { ImageBackground, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Picture } from '../../platform/picture';
 import { useIndicatorDue } from '../../platform/navigation';
 import { ZelvoActivityIndicator } from '../Common/Components/ZelvoActivityIndicator';
 import { images } from '../Styles';
@@ -8,9 +9,9 @@ import { loginStyles } from './loginStyles';
 export function LoginLoadingBackground() {
   const due = useIndicatorDue();
   return (
-    <ImageBackground source={images.login} style={loginStyles.loginScreen}>
+    <Picture source={images.login} style={loginStyles.loginScreen}>
       {due ? <ZelvoActivityIndicator style={styles.indicator} /> : null}
-    </ImageBackground>
+    </Picture>
   );
 }
 

@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { changeWebModule, webModule } from './lazyStyleSheet';
+import { changeWebModule, webModule } from './lazyStyleSheet.ts';
 
 const CREATE_ELEMENT = webModule('exports/createElement/index.js');
 const LOCALE_ALWAYS = 'const elementWithLocaleProvider = domProps.dir ? ';

@@ -1,6 +1,7 @@
 import { LoginLogo } from '../LoginLogo';
 import { useEffect, useState } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, View, Animated } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, Animated } from 'react-native';
+import { Picture } from '../../../platform/picture';
 import { platformOS } from '../../../platform/appInfo';
 import { AndroidUtilsModule } from '../../../platform/nativeUtils';
 import type { Options } from '../../../platform/navigation';
@@ -94,7 +95,7 @@ export function IdAuthScreen({
   return (
     <View testID={loginScreenNames.idAuth} style={loginStyles.loginBackground}>
       <Animated.View style={[styles.fill, cardStyle]}>
-        <ImageBackground source={images.login} style={styles.fill}>
+        <Picture source={images.login} style={styles.fill}>
           {/* A window too small for the form scrolls it, the method switch below it, never over it. */}
           <ScrollView
             style={styles.fill}
@@ -124,7 +125,7 @@ export function IdAuthScreen({
               setError(null);
             }}
           />
-        </ImageBackground>
+        </Picture>
       </Animated.View>
     </View>
   );

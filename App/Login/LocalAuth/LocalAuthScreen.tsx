@@ -1,6 +1,7 @@
 import { LoginLogo } from '../LoginLogo';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ImageBackground, View } from 'react-native';
+import { View } from 'react-native';
+import { Picture } from '../../../platform/picture';
 import { useStore } from 'react-redux';
 import { drawNow } from '../../../platform/drawNow';
 import type { Options } from '../../../platform/navigation';
@@ -192,11 +193,11 @@ export function LocalAuthScreen({
 
   return (
     <View testID={loginScreenNames.localAuth} style={loginStyles.loginBackground}>
-      <ImageBackground source={images.login} style={loginStyles.loginScreen}>
+      <Picture source={images.login} style={loginStyles.loginScreen}>
         {form}
         {/* Below the transparent top bar, which would take its taps. */}
         <AlertBar alert={alert} position="top" offset={heights.topBar} onPress={alertEnded} />
-      </ImageBackground>
+      </Picture>
     </View>
   );
 }

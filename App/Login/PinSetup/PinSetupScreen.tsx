@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { ImageBackground, View } from 'react-native';
+import { View } from 'react-native';
+import { Picture } from '../../../platform/picture';
 import { useStore } from 'react-redux';
 import type { Options } from '../../../platform/navigation';
 import type { Alert } from '../../Api/Errors';
@@ -133,7 +134,7 @@ export function PinSetupScreen(props: PinSetupScreenProps) {
   const lineKey = hasUser ? 'pin_setup.reset_subtitle' : 'pin_setup.create_subtext';
   return (
     <View testID={pinSetupScreenName} style={loginStyles.loginBackground}>
-      <ImageBackground source={images.login} style={loginStyles.loginScreen}>
+      <Picture source={images.login} style={loginStyles.loginScreen}>
         <KeyboardListenerView behavior="padding" style={loginStyles.loginInputView}>
           <ZelvoIcon name="lock" size={80} style={loginStyles.loginPinIcon} />
           <Margin.Vertical />
@@ -160,7 +161,7 @@ export function PinSetupScreen(props: PinSetupScreenProps) {
             setAlert(null);
           }}
         />
-      </ImageBackground>
+      </Picture>
     </View>
   );
 }

@@ -77,8 +77,7 @@ describe('the e-mail step', () => {
       'the screen is tapped outside the field',
       () => {
         // The logo, on the touch area that fills the screen around the field.
-        const [, logo] = screen.getByTestId('zelvo.RegistrationEmailRequestScreen').querySelectorAll('img');
-        fireEvent.click(logo!);
+        fireEvent.click(screen.getByRole('img', { name: 'Selvio' }));
       },
     ],
   ])('hides its header while the keyboard is up, until %s', async (_case, endKeyboard) => {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { Picture } from '../../../platform/picture';
 import type { Alert } from '../../Api/Errors';
 import { AlertBar } from '../../Common/Components/AlertBar';
 import { images } from '../../Styles';
@@ -26,7 +27,7 @@ export function RegistrationFrame({
 }: RegistrationFrameProps) {
   return (
     <View testID={testID} style={registrationStyles.loginBackground}>
-      <ImageBackground source={images.login} style={registrationStyles.loginBackground}>
+      <Picture source={images.login} style={registrationStyles.loginBackground}>
         {onPressOutside === undefined ? (
           <View style={registrationStyles.loginScreen}>{children}</View>
         ) : (
@@ -39,7 +40,7 @@ export function RegistrationFrame({
             {children}
           </Pressable>
         )}
-      </ImageBackground>
+      </Picture>
       {alert !== undefined && <AlertBar alert={alert} onPress={onAlertPress} />}
     </View>
   );
