@@ -43,7 +43,7 @@ const environmentOfMode: Record<string, Environment> = {
 };
 
 const firstImage = fileURLToPath(new URL('./App/Login/Images/logo.png', import.meta.url));
-const firstImageFile = /\/logo-[\w-]+\.png$/;
+const firstImageFile = /\/(logo-[\w-]+\.png|login-[\w-]+\.webp)$/;
 
 export default defineConfig(({ mode, command }) => {
   const settings = readBuildSettings(process.env, environmentOfMode[mode] ?? 'dev');

@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import login from './Images/login.svg';
+import login from './Images/login.webp';
 
 /** The login's picture resources, by name; the later screens' are in `featureImages`. */
 export const images = Object.freeze({
