@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { MapMarker } from '../../platform/mapView';
 import { colors } from '../Styles';
 import { Icon } from '../Styles/icons/Icon';
@@ -22,21 +22,17 @@ const looksBySize = new Map<string, ReturnType<typeof lookOf>>();
 
 function lookOf(size: number, shadow: boolean) {
   return StyleSheet.create({
+    // The round and its glyph are one text: the glyph's line is as tall as the round, so it sits
+    // in its middle as in a centred box.
     round: {
-      alignItems: 'center',
-      justifyContent: 'center',
       width: size,
       height: size,
       borderRadius: size / 2,
       backgroundColor: look.color,
       ...(shadow ? commonStyles.shadow : null),
-    },
-    glyph: {
       fontFamily: Icon.family,
       fontSize: 0.66 * size,
-      lineHeight: 0.66 * size,
-      width: 0.66 * size,
-      height: 0.66 * size,
+      lineHeight: size,
       color: colors.white,
       textAlign: 'center',
     },
@@ -53,21 +49,19 @@ function stylesOf(size: number, shadow: boolean) {
   return styles;
 }
 
-/** The round marker with the icon font's glyph: one view and one text, so a map of many stays cheap. */
+/** The round marker with the icon font's glyph: one text, so a map of many stays cheap. */
 function MarkerView({ size, shadow = false }: MarkerViewProps) {
   const styles = stylesOf(size, shadow);
   return (
-    <View style={styles.round}>
-      <Text
-        allowFontScaling={false}
-        selectable={false}
-        aria-hidden
-        importantForAccessibility="no"
-        style={styles.glyph}
-      >
-        {glyph}
-      </Text>
-    </View>
+    <Text
+      allowFontScaling={false}
+      selectable={false}
+      aria-hidden
+      importantForAccessibility="no"
+      style={styles.round}
+    >
+      {glyph}
+    </Text>
   );
 }
 

@@ -1,5 +1,6 @@
 import { use, useId, useLayoutEffect, type ReactNode } from 'react';
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import StyleSheet from '../styleSheet';
+import { viewBox } from '../viewBox';
 import { MapContext } from './mapContext';
 import type { MarkerEntry } from './registry';
 import type { MapMarkerProps } from './types';
@@ -31,22 +32,6 @@ export function MapMarker(props: MapMarkerProps): ReactNode {
 
 const pressKeys = new Set(['Enter', ' ']);
 
-/**
- * A click or a press key calls `onPress`. The browser's view takes these handlers as they are, which
- * costs far less per marker than a pressable's own responder.
- */
-function pressHandlers(onPress: (() => void) | undefined): ViewProps {
-  const handlers = {
-    onClick: () => onPress?.(),
-    onKeyDown: (event: { key: string; preventDefault: () => void }) => {
-      if (!pressKeys.has(event.key)) return;
-      event.preventDefault();
-      onPress?.();
-    },
-  };
-  return handlers as ViewProps;
-}
-
 interface MarkerSpotProps {
   entry: MarkerEntry;
   /** The marker's coordinate as fractions of the layer's width and height. */
@@ -54,32 +39,42 @@ interface MarkerSpotProps {
   top: `${number}%`;
 }
 
-const percentOf = (fraction: number): `${number}%` => `${fraction * -100}%`;
+const percentOf = (fraction: number): string => `${String(fraction * -100)}%`;
+
+// Resolved once, when the first spot is drawn: a sheet's style compiles when first read.
+let spotLook: [string, object | null] | undefined;
 
 /**
- * One drawn marker: a single button view with its anchor on its spot. Its own size places the
- * anchor, so no marker measures itself.
+ * One drawn marker: a single button element with its anchor on its spot. Its own size places the
+ * anchor, so no marker measures itself. A map draws hundreds at once: a plain element with a view's
+ * box and a click and key handler costs far less per marker than the toolkit's view or pressable.
  */
 export function MarkerSpot({ entry, left, top }: MarkerSpotProps): ReactNode {
   const { anchor = CENTRE, identifier, title, onPress, children } = entry;
+  spotLook ??= StyleSheet([viewBox(), styles.spot]);
+  const [className, inline] = spotLook;
   return (
-    <View
-      testID={identifier}
+    <div
+      data-testid={identifier}
       role="button"
       aria-label={title}
-      focusable
-      {...pressHandlers(onPress)}
-      style={[
-        styles.spot,
-        {
-          left,
-          top,
-          transform: [{ translateX: percentOf(anchor.x) }, { translateY: percentOf(anchor.y) }],
-        },
-      ]}
+      tabIndex={0}
+      className={className}
+      style={{
+        ...inline,
+        left,
+        top,
+        transform: `translateX(${percentOf(anchor.x)}) translateY(${percentOf(anchor.y)})`,
+      }}
+      onClick={() => onPress?.()}
+      onKeyDown={(event) => {
+        if (!pressKeys.has(event.key)) return;
+        event.preventDefault();
+        onPress?.();
+      }}
     >
       {children}
-    </View>
+    </div>
   );
 }
 
