@@ -68,12 +68,16 @@ const text = (id: string) => screen.queryByTestId(id)?.textContent ?? null;
 
 describe('the invoice list', () => {
   it('shows no empty state while loading, then every card with its badge and amount', async () => {
-    let deliver: (value: ApiResponse) => void = () => undefined;
+    let deliver: ((value: ApiResponse) => void) | undefined;
     await showList(() => new Promise((resolve) => (deliver = resolve)));
     expect(screen.queryByText('You have no invoices')).toBeNull();
     expect(screen.queryByText('Error')).toBeNull();
+    // The screen can draw before it asks: an answer delivered before the request would go nowhere.
+    await waitFor(() => {
+      expect(deliver).toBeDefined();
+    });
     await act(async () => {
-      deliver({
+      deliver?.({
         data: [
           invoice('1', { paid: true, paidAmount: 19.99, amount: 0 }),
           invoice('2', { overdue: true, amount: 1234.5 }),
